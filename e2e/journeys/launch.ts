@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../support/journey';
+import { expectThat } from '../support/journey';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+async function storedSessionId(page: Page): Promise<string | null> {
+  await page.waitForFunction(() => window.localStorage.getItem('uuid') !== null);
+  return page.evaluate(() => window.localStorage.getItem('uuid'));
+}
+
+export const launchJourney: Journey = {
+  name: 'a fresh browser plays the launch animation and records a new session id per launch',
+  async run({ baseUrl, open }) {
+    const { page, problems } = await open();
+    await page.goto(baseUrl);
+    await page.getByTestId('LoadScreen').waitFor();
+    await page.locator('[data-testid="LoadScreen_Animation"] canvas').waitFor();
+
+    const first = await storedSessionId(page);
+    expectThat(first && UUID_V4.test(first), `uuid is not a version-4 UUID: ${first}`);
+
+    await page.reload();
+    await page.getByTestId('LoadScreen').waitFor();
+    await page.waitForFunction((previous) => window.localStorage.getItem('uuid') !== previous, first);
+    const second = await storedSessionId(page);
+    expectThat(second && UUID_V4.test(second), `uuid after reload is not a v4 UUID: ${second}`);
+    expectThat(second !== first, 'a reload kept the previous session id');
+    expectThat(problems.length === 0, problems.join('\n'));
+  },
+};

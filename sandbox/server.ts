@@ -1,0 +1,182 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { SandboxConfig } from './config';
+import { configFromEnvironment } from './config';
+import { corsHeaders } from './cors';
+import type { SandboxRequest, SandboxResponse } from './router';
+import { json, Router, text } from './router';
+import type { ServiceContext } from './service';
+import type { SandboxControls } from './services';
+import { createServices } from './services';
+import { faultResponse } from './services/faults';
+import { serveWebBuild } from './staticFiles';
+
+export type { SandboxControls } from './services';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The exported web build served at "/"; the repository's dist/ when absent. */
+  staticDir?: string;
+  /** Overrides of the settings read from the environment. */
+  config?: Partial<SandboxConfig>;
+}
+
+export interface SandboxHandle {
+  /** The sandbox's own address, e.g. http://127.0.0.1:8790. */
+  url: string;
+  config: SandboxConfig;
+  staticDir: string;
+  /** Where each service lives, for the start-up banner. */
+  addresses: { title: string; url: string }[];
+  /** The same controls as the /__control routes, for tests that run the sandbox in-process. */
+  controls: SandboxControls;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function bodyReader(request: IncomingMessage): () => Promise<string> {
+  let body: Promise<string> | undefined;
+  return () =>
+    (body ??= new Promise<string>((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      request.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        // Past the limit the rest is read and dropped, so that the 413 still reaches the client.
+        if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+        else chunks.push(chunk);
+      });
+      request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      request.on('error', reject);
+    }));
+}
+
+function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(new Error('The sandbox closed'));
+      },
+      { once: true },
+    );
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const config: SandboxConfig = { ...configFromEnvironment(), ...options.config };
+  const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
+  const { services, controls } = createServices();
+  const router = new Router();
+  const closing = new AbortController();
+  let url = '';
+
+  const context: ServiceContext = {
+    config,
+    placeholders: () => ({ sandboxUrl: url, shopPort: config.shopPort }),
+  };
+  for (const service of services) service.register(router, context);
+  router.scope('/__control').post('/reset', () => {
+    controls.reset();
+    return json(200, { reset: true });
+  });
+
+  async function dispatch(incoming: IncomingMessage): Promise<SandboxResponse> {
+    const method = incoming.method ?? 'GET';
+    if (method === 'OPTIONS') return { status: 204 };
+    const address = new URL(incoming.url ?? '/', 'http://sandbox.invalid');
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(address.pathname);
+    } catch {
+      return text(400, 'Malformed path');
+    }
+
+    const fault = pathname.startsWith('/__control') ? undefined : controls.faults.take(pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs, closing.signal);
+    const faulty = fault && faultResponse(fault);
+    if (faulty) return faulty;
+
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const match = router.match(routeMethod, pathname);
+    if (match.kind === 'found') {
+      const request: SandboxRequest = {
+        method: routeMethod,
+        path: pathname,
+        query: address.searchParams,
+        headers: incoming.headers,
+        params: match.params,
+        text: bodyReader(incoming),
+      };
+      return match.handler(request);
+    }
+    if (match.kind === 'wrong-method')
+      return json(405, { message: `${method} is not allowed here` });
+    if (router.ownsPath(pathname) || routeMethod !== 'GET')
+      return json(404, { message: 'No such endpoint' });
+    return serveWebBuild(staticDir, pathname);
+  }
+
+  async function respond(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
+    let response: SandboxResponse;
+    try {
+      response = await dispatch(incoming);
+    } catch (error) {
+      if (closing.signal.aborted) return;
+      if (error instanceof BodyTooLarge) {
+        response = json(413, { message: 'Request body too large' });
+      } else {
+        console.error('sandbox: handler failed', error);
+        response = json(500, { message: 'The sandbox failed to answer' });
+      }
+    }
+    if (outgoing.destroyed) return;
+    outgoing.writeHead(response.status, {
+      ...corsHeaders(incoming.headers.origin),
+      ...response.headers,
+    });
+    outgoing.end(incoming.method === 'HEAD' ? undefined : response.body);
+  }
+
+  const server = createServer((incoming, outgoing) => {
+    void respond(incoming, outgoing);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+
+  return {
+    url,
+    config,
+    staticDir,
+    addresses: [
+      { title: 'web build', url: `${url}/` },
+      ...services.flatMap((service) =>
+        service.prefix ? [{ title: service.title, url: `${url}${service.prefix}` }] : [],
+      ),
+      { title: 'controls', url: `${url}/__control` },
+    ],
+    controls,
+    close() {
+      closing.abort();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return closed;
+    },
+  };
+}

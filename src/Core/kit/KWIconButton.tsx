@@ -1,0 +1,32 @@
+import type { ColorValue, ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+
+export interface KWIconButtonProps {
+  source: ImageSourcePropType;
+  tintColor?: ColorValue;
+  width?: number;
+  height?: number;
+  marginRight?: number;
+  onPress?: () => void;
+}
+
+export function KWIconButton({
+  source,
+  tintColor,
+  width,
+  height,
+  marginRight,
+  onPress,
+}: KWIconButtonProps) {
+  return (
+    <TouchableOpacity
+      {...testProps('KWIconButton_Button')}
+      style={{ marginRight }}
+      onPress={onPress}
+    >
+      <Image source={source} style={{ width, height, tintColor }} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+import type { AppStyles } from '@/app/theme';
+import { appStyles as sharedAppStyles } from '@/app/theme';
+
+import { emptyStateViewStyles } from './emptyStateViewStyles';
+
+/** Texts come translated from the caller. */
+export interface EmptyStateConfig {
+  title?: string;
+  description?: string;
+  buttonName?: string;
+  onPress?: () => void;
+}
+
+export interface QBEmptyStateViewProps {
+  emptyStateConfig: EmptyStateConfig;
+  style?: StyleProp<ViewStyle>;
+  appStyles?: AppStyles;
+}
+
+export function QBEmptyStateView({
+  emptyStateConfig,
+  style,
+  appStyles = sharedAppStyles,
+}: QBEmptyStateViewProps) {
+  const styles = useMemo(() => emptyStateViewStyles(appStyles), [appStyles]);
+  const { title, description, buttonName, onPress } = emptyStateConfig;
+  return (
+    <View style={[styles.container, style]}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      {buttonName ? (
+        <TouchableOpacity
+          {...testProps('QBEmptyStateView_Button')}
+          style={styles.button}
+          onPress={onPress}
+        >
+          <Text style={styles.buttonName}>{buttonName}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

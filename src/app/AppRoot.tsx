@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { ignoreWarningTypes } from '@/app/appManifest';
+import { setI18nConfig } from '@/app/i18n';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { startCrashReporting } from '@/app/startup/crashReporting';
+import { useAppFonts } from '@/app/theme/fonts';
+import { store } from '@/state/store';
+
+export function AppRoot() {
+  enableScreens(true);
+  useAppFonts();
+
+  useEffect(() => {
+    LogBox.ignoreLogs(ignoreWarningTypes);
+    LogBox.ignoreAllLogs(true);
+    setI18nConfig();
+    void startCrashReporting();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>
+  );
+}

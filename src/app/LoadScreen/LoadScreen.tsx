@@ -1,0 +1,43 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { RootRoutes } from '@/app/navigation/types';
+import { appStyles, loadScreenStyles } from '@/app/theme';
+import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
+import { getLocation } from '@/services/storage';
+import { useAppDispatch } from '@/state/hooks';
+import { setLocationAddress } from '@/state/thunks/location';
+import type { LocationAddress } from '@/state/types/hub';
+
+type Props = StackScreenProps<RootStackParamList, 'LoadScreen'>;
+
+const styles = loadScreenStyles(appStyles);
+
+export function LoadScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+
+  const onFinish = useCallback(() => {
+    void getLocation<LocationAddress>().then((location) => {
+      if (location) {
+        dispatch(setLocationAddress(location));
+        navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: RootRoutes.LocationScreen }] });
+      }
+    });
+  }, [dispatch, navigation]);
+
+  return (
+    <View testID="LoadScreen" style={styles.splashScreen}>
+      <LaunchAnimation
+        testID="LoadScreen_Animation"
+        source={appStyles.videoSet.kivoSplashScreen}
+        resizeMode={launchResizeMode}
+        style={{ width: '100%', height: '100%' }}
+        onFinish={onFinish}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export type { TranslateOptions } from './resolveText';
+export type { TestProps } from './testProps';
+export { testProps } from './testProps';
+export { currentLanguage, KWLocalized, setI18nConfig } from './translator';

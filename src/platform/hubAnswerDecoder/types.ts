@@ -1,0 +1,96 @@
+/** A point as the hubs service writes it: latitude, then longitude. */
+export type LatLngPair = [number, number];
+
+/** One delivery area: its outer ring and its holes, each a ring of points. */
+export interface DeliveryAreaAnswer {
+  outer: LatLngPair[];
+  inner: LatLngPair[][];
+}
+
+/** The shop of a storefront hub. `domain` is a full address with scheme; the hub record keeps only the host. */
+export interface HubCredentials {
+  domain: string;
+  storefrontAccessToken: string;
+  /** The shop's admin API token. */
+  password: string;
+  /** Sent as the customer access token by the storefront client. */
+  token: string;
+}
+
+export interface HubIntercom {
+  androidId: string;
+  iosId: string;
+}
+
+export interface HubConfiguration {
+  /** True: the maker's backend serves the hub; false: a storefront shop does. */
+  isIndependent: boolean;
+  orderMinAmount?: number;
+  tipsEnabled?: boolean;
+}
+
+/** A hub property: text values; a flag is on only when its value is "true". */
+export interface HubProperty {
+  name: string;
+  value: string;
+}
+
+export interface HubEtaValue {
+  /** Delivery time in minutes, as text. */
+  value?: string;
+}
+
+export interface HubEtaReason {
+  type?: string;
+  comment?: string;
+}
+
+/** An opening-hours trigger: a cron text "minute hour ? * DAYS" in the hub's time zone. */
+export interface HubTrigger {
+  trigger: string;
+  /** "OPEN" or "CLOSE"; any other type adds nothing to the schedule. */
+  triggerType: string;
+}
+
+/** Handed on to the hosted payment page as it comes. */
+export interface HubDeliveryProperty {
+  name: string;
+  value: string;
+}
+
+/** The hubs service's answer for a point, once deciphered. */
+export interface HubAnswer {
+  id: string;
+  name: string;
+  /** Lower-case English country name. */
+  country?: string;
+  /** Two-letter country code. */
+  countryISO?: string;
+  /** "CLOSED" while the hub is closed; any other value counts as open. */
+  state?: string;
+  polygon?: DeliveryAreaAnswer;
+  credentials?: HubCredentials;
+  intercom?: HubIntercom;
+  useWebViewCheckout?: boolean;
+  configuration: HubConfiguration;
+  properties?: HubProperty[];
+  etaValue?: HubEtaValue;
+  etaReason?: HubEtaReason;
+  triggers?: HubTrigger[];
+  /** IANA time-zone name of the triggers. */
+  timeZone?: string;
+  deliveryProperties?: HubDeliveryProperty[];
+}
+
+/** Why a body could not be turned into a hub answer. */
+export type HubAnswerDecodeFailure =
+  | 'key'
+  | 'not-text'
+  | 'not-base64'
+  | 'too-short'
+  | 'authentication'
+  | 'not-utf8'
+  | 'not-json'
+  | 'not-hub-answer';
+
+export type DecryptPayload = (secretKey: string, body: unknown) => HubAnswer;

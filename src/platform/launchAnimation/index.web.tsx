@@ -1,0 +1,43 @@
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { env } from '@/app/env';
+
+import type { LaunchAnimationProps } from './types';
+
+export { launchResizeMode } from './launchResizeMode';
+export type { LaunchAnimationProps, LottieDocument } from './types';
+
+// The player fetches its wasm from a CDN unless told otherwise; the web build serves its own copy.
+setWasmUrl(env.LOTTIE_WASM_URL);
+
+export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const finish = () => onFinish();
+    // A player that cannot load or draw must not hold the app on its launch screen.
+    player.addEventListener('complete', finish);
+    player.addEventListener('loadError', finish);
+    return () => {
+      player.removeEventListener('complete', finish);
+      player.removeEventListener('loadError', finish);
+    };
+  }, [player, onFinish]);
+
+  return (
+    <View testID={testID} style={style}>
+      <DotLottieReact
+        data={{ ...source }}
+        autoplay
+        loop={false}
+        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+        dotLottieRefCallback={setPlayer}
+        style={{ width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { readStoredJson, writeStoredJson } from './deviceStore';
+import { STORAGE_KEYS } from './keys';
+
+// The delivery contact address, the delivery point and the hub record. Their readers answer false when
+// nothing (or nothing readable) is stored, which is what the start-up paths test for; storage errors reject.
+
+async function readRecord<Value>(key: string): Promise<Value | false> {
+  const value = await readStoredJson(key);
+  return value === undefined ? false : (value as Value);
+}
+
+export function storeShoppingAddress<Address>(address: Address): Promise<void> {
+  return writeStoredJson(STORAGE_KEYS.SHOPPING_ADDRESS, address);
+}
+
+export function getStoredShoppingAddress<Address = unknown>(): Promise<Address | false> {
+  return readRecord(STORAGE_KEYS.SHOPPING_ADDRESS);
+}
+
+export function storeLocation<LocationAddress>(location: LocationAddress): Promise<void> {
+  return writeStoredJson(STORAGE_KEYS.LOCATION_ADDRESS, location);
+}
+
+export function getLocation<LocationAddress = unknown>(): Promise<LocationAddress | false> {
+  return readRecord(STORAGE_KEYS.LOCATION_ADDRESS);
+}
+
+/** The hub record carries the shop's tokens: it goes to the secure credential storage. */
+export function storeHubLocation<HubLocation>(hub: HubLocation): Promise<void> {
+  return writeStoredJson(STORAGE_KEYS.HUB_LOCATION, hub);
+}
+
+export function getHubLocationFromStorage<HubLocation = unknown>(): Promise<HubLocation | false> {
+  return readRecord(STORAGE_KEYS.HUB_LOCATION);
+}

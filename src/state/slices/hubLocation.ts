@@ -1,0 +1,9 @@
+import { SET_HUB_LOCATION } from '../actionTypes';
+import type { HubLocation } from '../types/hub';
+import { replaceValueReducer } from './replaceValueReducer';
+
+export const hubLocationReducer = replaceValueReducer<HubLocation | null>(
+  SET_HUB_LOCATION,
+  null,
+  'data',
+);

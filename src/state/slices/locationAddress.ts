@@ -1,0 +1,9 @@
+import { SET_LOCATION_ADDRESS } from '../actionTypes';
+import type { LocationAddress } from '../types/hub';
+import { replaceValueReducer } from './replaceValueReducer';
+
+export const locationAddressReducer = replaceValueReducer<LocationAddress | null>(
+  SET_LOCATION_ADDRESS,
+  null,
+  'data',
+);

@@ -1,0 +1,15 @@
+import type { UnknownAction } from 'redux';
+
+import { dataOf } from '../actionRecords';
+import { SET_SHOPPING_ADDRESS } from '../actionTypes';
+import type { ShoppingAddress } from '../types/user';
+import { mergeRecord } from './mergeRecord';
+
+export function shoppingAddressReducer(
+  state: ShoppingAddress | null = null,
+  action: UnknownAction,
+): ShoppingAddress | null {
+  return action.type === SET_SHOPPING_ADDRESS
+    ? mergeRecord(state, dataOf<Partial<ShoppingAddress>>(action))
+    : state;
+}

@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+
+import { END_LOADING_WEBVIEW, START_LOADING_WEBVIEW } from '../actionTypes';
+import type { WebViewState } from '../types/view';
+
+const initialState: WebViewState = { loading: false };
+
+/** The bag's continue is busy. */
+export const startLoading = (): UnknownAction => ({ type: START_LOADING_WEBVIEW });
+export const endLoading = (): UnknownAction => ({ type: END_LOADING_WEBVIEW });
+
+export function webViewReducer(
+  state: WebViewState = initialState,
+  action: UnknownAction,
+): WebViewState {
+  switch (action.type) {
+    case START_LOADING_WEBVIEW:
+      return { loading: true };
+    case END_LOADING_WEBVIEW:
+      return { loading: false };
+    default:
+      return state;
+  }
+}

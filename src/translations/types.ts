@@ -1,0 +1,2 @@
+/** A language's texts: a flat map from lookup key to the text shown. */
+export type TranslationTable = Readonly<Record<string, string>>;
