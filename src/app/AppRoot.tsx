@@ -8,6 +8,7 @@ import { setI18nConfig } from '@/app/i18n';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { startCrashReporting } from '@/app/startup/crashReporting';
 import { useAppFonts } from '@/app/theme/fonts';
+import { AnalyticsProvider } from '@/services/analytics';
 import { store } from '@/state/store';
 
 export function AppRoot() {
@@ -23,7 +24,9 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <AppNavigator />
+      <AnalyticsProvider>
+        <AppNavigator />
+      </AnalyticsProvider>
     </Provider>
   );
 }

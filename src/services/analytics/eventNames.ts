@@ -1,0 +1,33 @@
+/** The product-analytics event names, by the key the tracker uses for each. */
+export const AnalyticsEventNames = {
+  categoryClicked: 'Category Tile Clicked',
+  paymentClicked: 'Payment Clicked',
+  promoAdded: 'Promo Added',
+  subCategoryClicked: 'Sub-Category Tile Clicked',
+  screenVisited: 'Screen Visited',
+  bannerViewed: 'Banner Viewed',
+  bannerClicked: 'Banner Clicked',
+  campaignTileClicked: 'Campaign Tile Clicked',
+  swimlaneViewed: 'Swimlane Viewed',
+  upsellViewed: 'Upsell Viewed',
+  shoppingCartRecommendations: 'Shopping Cart Recommendations Viewed',
+  previouslyOrderedViewed: 'Previously Ordered Viewed',
+  toPaymentClicked: 'Continue-To-Payment Clicked',
+  orderCompleted: 'Order Completed',
+  editAddressClicked: 'Edit Address Clicked',
+  confirmAddressClicked: 'Confirm Address Clicked',
+  loginAttempt: 'Login Attempted',
+  searchTriggered: 'Search Triggered',
+  productItemClicked: 'Product Tile Clicked',
+  orderStatusClicked: 'Order Status Clicked',
+  chatBotClicked: 'Chat Bot Clicked',
+  addToCart: 'Add to Cart',
+  removeFromCart: 'Remove from Cart',
+  serverError: 'Server Error',
+  deliveryTimeExpectations: 'Home Screen Viewed',
+  cartExitLoading: 'Cart Exit Loading',
+  checkoutScreenLoading: 'Checkout Screen Loading',
+  inAppMessage: 'In-App Interstitial View',
+} as const;
+
+export type AnalyticsEventKey = keyof typeof AnalyticsEventNames;
