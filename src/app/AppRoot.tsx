@@ -9,6 +9,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { startCrashReporting } from '@/app/startup/crashReporting';
 import { useAppFonts } from '@/app/theme/fonts';
 import { AnalyticsProvider } from '@/services/analytics';
+import { setupAxios } from '@/services/http';
 import { store } from '@/state/store';
 
 export function AppRoot() {
@@ -16,6 +17,7 @@ export function AppRoot() {
   useAppFonts();
 
   useEffect(() => {
+    void setupAxios();
     LogBox.ignoreLogs(ignoreWarningTypes);
     LogBox.ignoreAllLogs(true);
     setI18nConfig();

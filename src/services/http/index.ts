@@ -1,0 +1,8 @@
+export { catalogAxios, newAxios } from './backendClients';
+export type { HubClientFailure } from './HubClientError';
+export { HubClientError } from './HubClientError';
+export { mainAxios } from './mainAxios';
+export { REQUEST_TIMEOUT_MS } from './requestDefaults';
+export { setupAxios } from './setupAxios';
+export { adminAxios, clientAxios } from './shopClients';
+export { isTrustedBackendAddress } from './trustedBackendAddress';

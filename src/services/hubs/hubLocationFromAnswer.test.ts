@@ -1,0 +1,72 @@
+import { MASK } from '@/platform/collector';
+
+import { hubForMonitoring } from './hubForMonitoring';
+import { hubLocationFromAnswer, shopDomain } from './hubLocationFromAnswer';
+import { answers } from './testing/hubFixtures';
+
+describe('hubLocationFromAnswer', () => {
+  it('copies the answer into the eighteen fields, cutting the shop address and keeping the given point', () => {
+    const answer = { ...answers.roma, latitude: 1, longitude: 2 };
+    const hub = hubLocationFromAnswer(answer, { latitude: 19.419, longitude: -99.161 });
+    expect(Object.keys(hub)).toEqual([
+      'country',
+      'countryISO',
+      'id',
+      'name',
+      'state',
+      'polygon',
+      'shopifyConfig',
+      'latitude',
+      'longitude',
+      'intercom',
+      'useWebViewCheckout',
+      'configuration',
+      'properties',
+      'etaValue',
+      'etaReason',
+      'triggers',
+      'timeZone',
+      'deliveryProperties',
+    ]);
+    expect(hub).toMatchObject({
+      country: 'mexico',
+      countryISO: 'MX',
+      id: 'hub-mx-001',
+      name: 'cdmx-roma',
+      latitude: 19.419,
+      longitude: -99.161,
+      shopifyConfig: {
+        domain: '127.0.0.1:8791',
+        storefrontAccessToken: 'sandbox-storefront-token',
+        password: 'sandbox-admin-token',
+        token: 'sandbox-shop-token',
+      },
+      configuration: answers.roma.configuration,
+      triggers: answers.roma.triggers,
+      deliveryProperties: answers.roma.deliveryProperties,
+    });
+  });
+
+  it.each([
+    ['https://shop.example', 'shop.example'],
+    ['https://shop.example/path', 'shop.example/path'],
+    ['https://one.example://two.example', 'one.example'],
+    ['shop.example', undefined],
+    [undefined, undefined],
+  ])('cuts the shop address %p to %p', (address, domain) => {
+    expect(shopDomain(address)).toBe(domain);
+  });
+});
+
+describe('hubForMonitoring', () => {
+  it('masks the credentials, shop config and chat settings of answers and records alike', () => {
+    const record = hubLocationFromAnswer(answers.roma, { latitude: 1, longitude: 2 });
+    expect(hubForMonitoring(record)).toEqual({
+      ...record,
+      shopifyConfig: MASK,
+      intercom: MASK,
+    });
+    expect(hubForMonitoring(answers.roma)).toMatchObject({ credentials: MASK, intercom: MASK });
+    expect(record.shopifyConfig?.password).toBe('sandbox-admin-token');
+  });
+});

@@ -1,0 +1,88 @@
+import { env } from '@/app/env';
+import { decryptPayload, HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
+import { monitoring } from '@/platform/monitoring';
+import type { LocationResetNavigation } from '@/services/hubs';
+import {
+  getCheckHubLocation,
+  hasLookupPoint,
+  hubForMonitoring,
+  hubLocationFromAnswer,
+  setProcessHubLocation,
+  storedHubUnchanged,
+} from '@/services/hubs';
+import { getHubLocationFromStorage, storeHubLocation } from '@/services/storage';
+
+import type { AppThunk } from '../store';
+import type { HubLocation } from '../types/hub';
+import { setHubLocation } from './location';
+
+// Runs overlap (start-up, then an immediate return to the foreground): only the latest may write.
+let latestRun = 0;
+
+async function readStoredHub(): Promise<HubLocation | undefined> {
+  try {
+    return (await getHubLocationFromStorage<HubLocation>()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function reportUnreadableAnswer(stored: HubLocation, error: unknown): void {
+  monitoring.log('HUB_ANSWER_UNREADABLE', {
+    failure: error instanceof HubAnswerDecodeError ? error.failure : 'unexpected-answer',
+    hubLocation: hubForMonitoring(stored),
+  });
+}
+
+/**
+ * Re-checks the stored hub record at its stored point and puts the result into the state: the record rebuilt
+ * from the hubs service's answer, or the stored one when the check fails. A removed hub (404) empties the bag
+ * and resets `navigation` to the location screen instead. Resolves the family flag of the record put into the
+ * state, or nothing when none was. Never rejects.
+ */
+export function fetchHubLocation(
+  navigation: LocationResetNavigation,
+): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
+    const run = ++latestRun;
+    const isCurrent = () => run === latestRun;
+
+    const stored = await readStoredHub();
+    if (!stored) return undefined;
+    setProcessHubLocation(stored);
+
+    // Applies `hub` unless a newer run started or another hub was stored meanwhile: storage first, then state.
+    const apply = async (hub: HubLocation, write: boolean): Promise<boolean | undefined> => {
+      if (!isCurrent() || !(await storedHubUnchanged(stored))) return undefined;
+      if (write) {
+        try {
+          await storeHubLocation(hub);
+        } catch {
+          return apply(stored, false);
+        }
+        if (!isCurrent()) return undefined;
+      }
+      dispatch(setHubLocation(hub));
+      return hub.configuration?.isIndependent;
+    };
+
+    if (!hasLookupPoint(stored)) {
+      if (!isCurrent()) return undefined;
+      dispatch(setHubLocation(stored));
+      return stored.configuration?.isIndependent;
+    }
+
+    const result = await getCheckHubLocation(navigation, { dispatch, isCurrent });
+    if (result?.status === 404) return undefined;
+    if (result?.status !== 200) return apply(stored, false);
+
+    let fresh: HubLocation;
+    try {
+      fresh = hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, result.data), stored);
+    } catch (error) {
+      reportUnreadableAnswer(stored, error);
+      return apply(stored, false);
+    }
+    return apply(fresh, true);
+  };
+}
