@@ -37,6 +37,8 @@ export const env = {
   DD_APP_ID: pick(process.env.EXPO_PUBLIC_DD_APP_ID, 'sandbox-dd-app'),
   SENTRY_DSN: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, `${SANDBOX}/collector/sentry`),
   ADJUST_APP_TOKEN: pick(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'sandbox-adjust'),
+  /** JSON text mapping attribution event names to their tokens; empty keeps the sandbox's tokens. */
+  ADJUST_EVENT_TOKENS: pick(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS, ''),
   BRAZE_API_KEY: pick(process.env.EXPO_PUBLIC_BRAZE_API_KEY, 'sandbox-braze'),
   /** Where the analytics, engagement, attribution and monitoring facades send what they record. */
   COLLECTOR_URL: pick(process.env.EXPO_PUBLIC_COLLECTOR_URL, `${SANDBOX}/collector`),

@@ -1,8 +1,7 @@
-/**
- * The attribution events by name, each with the token the attribution service issued for it. These are the
- * sandbox's tokens; a store build replaces them with its own.
- */
-export const ADJUST_EVENTS = {
+import { env } from '@/app/env';
+
+// The sandbox's tokens; a store build sets its own through ADJUST_EVENT_TOKENS.
+const SANDBOX_EVENT_TOKENS = {
   add_to_cart: 'sbx001',
   cart_continue_checked: 'sbx002',
   cart_screen: 'sbx003',
@@ -38,6 +37,27 @@ export const ADJUST_EVENTS = {
   create_account_screen: 'sbx033',
   create_account_screen_successful: 'sbx034',
   mobile_verification_successful: 'sbx035',
-} as const;
+};
 
-export type AdjustEventName = keyof typeof ADJUST_EVENTS;
+export type AdjustEventName = keyof typeof SANDBOX_EVENT_TOKENS;
+
+function configuredTokens(text: string): Partial<Record<AdjustEventName, string>> {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object') return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        ([name, token]) => name in SANDBOX_EVENT_TOKENS && typeof token === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/** The attribution events by name, each with the token the attribution service issued for it. */
+export const ADJUST_EVENTS: Readonly<Record<AdjustEventName, string>> = {
+  ...SANDBOX_EVENT_TOKENS,
+  ...configuredTokens(env.ADJUST_EVENT_TOKENS),
+};
