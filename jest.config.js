@@ -14,6 +14,9 @@ const esmPackages = [
   'libphonenumber-js',
   '@lottiefiles/.*',
   'lottie-react-native',
+  'react-redux',
+  'redux',
+  'redux-thunk',
 ];
 
 module.exports = {

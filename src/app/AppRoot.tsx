@@ -8,6 +8,7 @@ import { setI18nConfig } from '@/app/i18n';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { startCrashReporting } from '@/app/startup/crashReporting';
 import { useAppFonts } from '@/app/theme/fonts';
+import { AlertHost } from '@/platform/alert';
 import { AnalyticsProvider } from '@/services/analytics';
 import { setupAxios } from '@/services/http';
 import { store } from '@/state/store';
@@ -29,6 +30,7 @@ export function AppRoot() {
       <AnalyticsProvider>
         <AppNavigator />
       </AnalyticsProvider>
+      <AlertHost />
     </Provider>
   );
 }

@@ -4,8 +4,14 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RootRoutes } from '@/app/navigation/types';
+import {
+  checkCachedImagesSize,
+  checkNotificationsFromSettings,
+  forceUpdateApp,
+} from '@/app/startupChecks';
 import { appStyles, loadScreenStyles } from '@/app/theme';
 import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
+import { initializeAdjust } from '@/services/analytics';
 import { getLocation } from '@/services/storage';
 import { useAppDispatch } from '@/state/hooks';
 import { setLocationAddress } from '@/state/thunks/location';
@@ -27,6 +33,11 @@ export function LoadScreen({ navigation }: Props) {
         navigation.reset({ index: 0, routes: [{ name: RootRoutes.LocationScreen }] });
       }
     });
+    // Background checks: none is awaited, each fails silently.
+    void forceUpdateApp();
+    void initializeAdjust();
+    void checkNotificationsFromSettings();
+    void checkCachedImagesSize();
   }, [dispatch, navigation]);
 
   return (

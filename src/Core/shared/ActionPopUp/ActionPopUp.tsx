@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import type { ImageSourcePropType, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { KWLocalized, testProps } from '@/app/i18n';
+import { BottomSheet } from '@/platform/bottomSheet';
+
+import { POP_UP_BACKDROP, popUpStyles as styles } from '../popUpStyles';
+import { useDrivenSheet } from '../useDrivenSheet';
+import { ACTION_POP_UP_BASE_HEIGHT, actionPopUpHeight } from './actionPopUpHeight';
+
+export interface ActionPopUpProps {
+  showPopUp: boolean;
+  mainImage: ImageSourcePropType;
+  /** Keys of the message and of the two buttons' labels. */
+  mainText: string;
+  actionText: string;
+  closeText: string;
+  onActionClick: () => void;
+  onCancelClick: () => void;
+  /** Called before either button's own action, so the caller can reset its flag. */
+  close: () => void;
+}
+
+/** A prompt with one action and one cancel button; only the buttons close it. */
+export function ActionPopUp({
+  showPopUp,
+  mainImage,
+  mainText,
+  actionText,
+  closeText,
+  onActionClick,
+  onCancelClick,
+  close,
+}: ActionPopUpProps) {
+  // The web never reports text layout, so the sheet starts at the height that fits two lines.
+  const [height, setHeight] = useState(ACTION_POP_UP_BASE_HEIGHT);
+  const sheet = useDrivenSheet(showPopUp, height);
+
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    setHeight(actionPopUpHeight(event.nativeEvent.lines.length));
+  };
+
+  const closeSheet = () => {
+    sheet.current?.close();
+    close();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={height}
+      backdropColor={POP_UP_BACKDROP}
+      containerStyle={styles.sheet}
+      testID="ActionPopUp"
+    >
+      <View style={styles.content}>
+        <Image source={mainImage} style={styles.image} />
+        <Text style={styles.message} onTextLayout={measure}>
+          {KWLocalized(mainText)}
+        </Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={styles.actionButton}
+            onPress={() => {
+              closeSheet();
+              onActionClick();
+            }}
+            {...testProps('PopUp_Button_SignIn_SignUp')}
+          >
+            <Text style={styles.actionLabel}>{KWLocalized(actionText)}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.cancelButton}
+            onPress={() => {
+              closeSheet();
+              onCancelClick();
+            }}
+            {...testProps('PopUp_Button_NotForNow')}
+          >
+            <Text style={styles.cancelLabel}>{KWLocalized(closeText)}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { appStyles } from '@/app/theme';
+import { CachedImage } from '@/platform/imageCache';
+
+import { loadingSpinnerStyles } from './loadingSpinnerStyles';
+
+export interface LoadingSpinnerProps {
+  /** "small" draws the 24-point dots; any other size the 48-point ones. */
+  size?: string;
+}
+
+const styles = loadingSpinnerStyles(appStyles.colorSet.light.mainThemeBackgroundColor);
+
+/** The three animated dots in the middle of a white, screen-sized area; shown while a screen loads. */
+export function LoadingSpinner({ size }: LoadingSpinnerProps) {
+  return (
+    <View style={styles.container} testID="LoadingSpinner">
+      <CachedImage
+        source={appStyles.iconSet.ellipsis}
+        style={size === 'small' ? styles.spinnerSmall : styles.spinnerLarg}
+        testID="LoadingSpinner_Image"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export type { ActionPopUpProps } from './ActionPopUp/ActionPopUp';
+export { ActionPopUp } from './ActionPopUp/ActionPopUp';
+export { impactAsync } from './impactAsync';
+export type { LoadingSpinnerProps } from './LoadingSpinner/LoadingSpinner';
+export { LoadingSpinner } from './LoadingSpinner/LoadingSpinner';
+export { loadingSpinnerStyles } from './LoadingSpinner/loadingSpinnerStyles';
+export type { PopUpCloseStoreProps } from './PopUpCloseStore/PopUpCloseStore';
+export { PopUpCloseStore } from './PopUpCloseStore/PopUpCloseStore';
+export { popUpStyles } from './popUpStyles';
+export { sharedScreenStyles } from './sharedScreenStyles';
+export type { SimpleHeaderProps } from './SimpleHeader/SimpleHeader';
+export { SimpleHeader } from './SimpleHeader/SimpleHeader';

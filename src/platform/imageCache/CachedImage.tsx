@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+
+import type { CachedImageProps } from './types';
+
+/** A picture kept in the image cache; animated GIFs play on every platform. */
+export function CachedImage({ source, style, contentFit = 'contain', testID }: CachedImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
+}
