@@ -4,10 +4,11 @@ import { dirname, resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { launchJourney } from './journeys/launch';
+import { locationJourney } from './journeys/location';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey, JourneyContext } from './support/journey';
 
-const journeys: Journey[] = [launchJourney];
+const journeys: Journey[] = [launchJourney, locationJourney];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

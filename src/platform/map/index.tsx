@@ -1,0 +1,85 @@
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { DeliveryMapProps, MapCamera } from './types';
+
+export { deviceLocation } from './deviceLocation';
+export { firstVisitLocating } from './firstVisitLocating';
+export type {
+  DeliveryMapHandle,
+  DeliveryMapProps,
+  DeviceLocation,
+  FirstVisitLocating,
+  LocationPermissionRationale,
+  MapArea,
+  MapAreaStyle,
+  MapCamera,
+  MapPoint,
+  MapRegion,
+  PositionRequest,
+  StopWatching,
+} from './types';
+
+/** The maps platform's map with the delivery areas: the device's dot, a compass, no tilt. */
+export function DeliveryMap({
+  ref,
+  style,
+  areas,
+  areaStyle,
+  onMapReady,
+  onRegionChangeComplete,
+  testID,
+}: DeliveryMapProps) {
+  const map = useRef<MapView>(null);
+  // A camera move asked for before the map is ready is made once it is.
+  const ready = useRef(false);
+  const pending = useRef<MapCamera | undefined>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveCamera: (camera) => {
+        if (ready.current) map.current?.setCamera(camera);
+        else pending.current = camera;
+      },
+    }),
+    [],
+  );
+
+  const whenReady = () => {
+    ready.current = true;
+    if (pending.current) map.current?.setCamera(pending.current);
+    pending.current = undefined;
+    onMapReady?.();
+  };
+
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      showsUserLocation
+      showsMyLocationButton={false}
+      showsCompass
+      pitchEnabled={false}
+      loadingEnabled
+      moveOnMarkerPress={false}
+      onMapReady={whenReady}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+    >
+      {areas.map((area, index) => (
+        <Polygon
+          // The areas come as one list and are replaced as a whole, so their place is their identity.
+          key={index}
+          coordinates={[...area.outer]}
+          holes={area.inner.map((ring) => [...ring])}
+          strokeWidth={areaStyle.strokeWidth}
+          strokeColor={areaStyle.strokeColor}
+          fillColor={areaStyle.fillColor}
+          zIndex={areaStyle.zIndex}
+        />
+      ))}
+    </MapView>
+  );
+}

@@ -1,0 +1,126 @@
+import 'leaflet/dist/leaflet.css';
+
+import type { LayerGroup, Map as LeafletMap } from 'leaflet';
+import { layerGroup, map as createMap, polygon, tileLayer } from 'leaflet';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { env } from '@/app/env';
+
+import type { DeliveryMapProps, MapPoint, MapRegion } from './types';
+
+export { deviceLocation } from './deviceLocation';
+export { firstVisitLocating } from './firstVisitLocating';
+export type {
+  DeliveryMapHandle,
+  DeliveryMapProps,
+  DeviceLocation,
+  FirstVisitLocating,
+  LocationPermissionRationale,
+  MapArea,
+  MapAreaStyle,
+  MapCamera,
+  MapPoint,
+  MapRegion,
+  PositionRequest,
+  StopWatching,
+} from './types';
+
+// Leaflet needs no network: without a tile address it draws only the areas on a plain background, which is
+// all the location screen needs. The areas get their own pane so their stacking order can be set.
+const AREA_PANE = 'deliveryAreas';
+const WORLD: { center: [number, number]; zoom: number } = { center: [0, 0], zoom: 2 };
+
+const toLatLng = ({ latitude, longitude }: MapPoint): [number, number] => [latitude, longitude];
+
+function regionOf(map: LeafletMap): MapRegion {
+  const center = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** The delivery map on Leaflet: areas with holes, region events once a move has come to rest. */
+export function DeliveryMap({
+  ref,
+  style,
+  areas,
+  areaStyle,
+  onMapReady,
+  onRegionChangeComplete,
+  testID,
+}: DeliveryMapProps) {
+  const node = useRef<HTMLDivElement>(null);
+  const leaflet = useRef<LeafletMap | null>(null);
+  const drawn = useRef<LayerGroup | null>(null);
+  // The map's listeners are added once; they call whatever handlers the latest render gave.
+  const handlers = useRef({ onMapReady, onRegionChangeComplete });
+  useEffect(() => {
+    handlers.current = { onMapReady, onRegionChangeComplete };
+  });
+
+  useEffect(() => {
+    if (!node.current) return undefined;
+    const map = createMap(node.current, {
+      zoomControl: false,
+      attributionControl: false,
+      center: WORLD.center,
+      zoom: WORLD.zoom,
+    });
+    if (env.MAP_TILE_URL) tileLayer(env.MAP_TILE_URL).addTo(map);
+    map.createPane(AREA_PANE);
+    drawn.current = layerGroup().addTo(map);
+    map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
+    map.whenReady(() => handlers.current.onMapReady?.());
+    leaflet.current = map;
+    return () => {
+      map.remove();
+      leaflet.current = null;
+      drawn.current = null;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveCamera: ({ center, zoom }) =>
+        leaflet.current?.setView(toLatLng(center), zoom, { animate: false }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const map = leaflet.current;
+    const group = drawn.current;
+    if (!map || !group) return;
+    const pane = map.getPane(AREA_PANE);
+    if (pane) pane.style.zIndex = String(areaStyle.zIndex);
+    group.clearLayers();
+    for (const area of areas) {
+      polygon([area.outer.map(toLatLng), ...area.inner.map((ring) => ring.map(toLatLng))], {
+        pane: AREA_PANE,
+        className: 'delivery-area',
+        interactive: false,
+        color: areaStyle.strokeColor,
+        weight: areaStyle.strokeWidth,
+        opacity: 1,
+        fillColor: areaStyle.fillColor,
+        fillOpacity: 1,
+      }).addTo(group);
+    }
+  }, [areas, areaStyle]);
+
+  return (
+    <View style={style} testID={testID}>
+      {/* Its own stacking context, so the map's panes never rise above what the screen draws over it. */}
+      <div
+        ref={node}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
+      />
+    </View>
+  );
+}

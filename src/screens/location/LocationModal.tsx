@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { KWLocalized, testProps } from '@/app/i18n';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { RootRoutes } from '@/app/navigation/types';
+import { appStyles } from '@/app/theme';
+
+import { locationModalStyles as styles } from './locationModalStyles';
+import { ModalShell } from './ModalShell';
+
+export interface LocationModalProps {
+  isOpen: boolean;
+  close: () => void;
+  /** A key of the translations, or a text already translated (shown as it is). */
+  text: string;
+  removeX?: boolean;
+  /** Offers to sign in or up at the newly chosen store. */
+  customCountry?: boolean;
+}
+
+/** A short message over the location screen. */
+export function LocationModal({ isOpen, close, text, removeX, customCountry }: LocationModalProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+
+  const signInOrUp = () => {
+    navigation.reset({ index: 0, routes: [{ name: RootRoutes.SignupScreen }] });
+    close();
+  };
+
+  return (
+    <ModalShell isOpen={isOpen}>
+      <View style={styles.row}>
+        {!removeX && (
+          <Pressable
+            {...testProps('LocationModal_Button_CloseIconLocation')}
+            style={styles.closeButton}
+            onPress={close}
+          >
+            <Image source={appStyles.iconSet.closeIconLocation} style={styles.closeIcon} />
+          </Pressable>
+        )}
+        <Text style={styles.text}>{KWLocalized(text)}</Text>
+      </View>
+      {customCountry && (
+        <View style={styles.buttons}>
+          <Pressable
+            {...testProps('LocationModal_Button_SignIn_SignUp')}
+            style={styles.textButton}
+            onPress={signInOrUp}
+          >
+            <Text style={styles.textButtonLabel}>{KWLocalized('Sign In/Sign up')}</Text>
+          </Pressable>
+          <Pressable
+            {...testProps('LocationModal_Button_NotNow')}
+            style={styles.textButton}
+            onPress={close}
+          >
+            <Text style={styles.textButtonLabel}>{KWLocalized('Not now')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </ModalShell>
+  );
+}

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, Text } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+
+import { isIphoneX } from './isIphoneX';
+import { LocationModal } from './LocationModal';
+
+describe('isIphoneX', () => {
+  it.each([
+    ['ios', 375, 812, true],
+    ['ios', 375, 667, false],
+    ['ios', 812, 375, true],
+    ['android', 412, 915, false],
+  ] as const)('%s at %i by %i points: %s', (os, width, height, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const size = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    expect(isIphoneX()).toBe(expected);
+    platform.restore();
+    size.mockRestore();
+  });
+});
+
+function SignupScreen() {
+  return <Text>Sign-up screen</Text>;
+}
+
+describe('LocationModal', () => {
+  const Stack = createStackNavigator<RootStackParamList>();
+
+  function renderModal(props: { removeX?: boolean; customCountry?: boolean }, close = jest.fn()) {
+    const Host = () => <LocationModal isOpen close={close} text="Not now" {...props} />;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="LocationScreen" component={Host} />
+          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return close;
+  }
+
+  it('without a close control when asked, and with its text translated', () => {
+    renderModal({ removeX: true });
+    expect(screen.queryByTestId('LocationModal_Button_CloseIconLocation')).toBeNull();
+    expect(screen.getByText('Not now')).toBeTruthy();
+  });
+
+  it('offers sign-up in the new store, which becomes the only route', () => {
+    const close = renderModal({ customCountry: true });
+    fireEvent.press(screen.getByTestId('LocationModal_Button_SignIn_SignUp'));
+    expect(close).toHaveBeenCalled();
+    expect(screen.getByText('Sign-up screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import type { HubLocation, LocationAddress } from '@/state/types/hub';
+
+export const NOT_DELIVERING = "We're not delivering to this address yet";
+export const OUTSIDE_DELIVERY_AREA = 'Outside delivery area';
+export const CONFIRMATION_FAILED = 'Something went wrong Please try again';
+
+/** The notices shown after a confirmation that changed the store, before the home is shown. */
+export type ConfirmationNotice = 'storeSwitch' | 'signOut';
+
+export interface LocationScreenState {
+  candidateAddress?: LocationAddress;
+  candidateHub?: HubLocation;
+  /** The search box's text. */
+  searchText: string;
+  /** When on, the confirm button shows `errorText` (a translation key) instead of its label. */
+  error: boolean;
+  errorText: string;
+  disabled: boolean;
+  loading: boolean;
+  /** The incomplete-address hint is shown. */
+  hintOpen: boolean;
+  notice?: ConfirmationNotice;
+  /** Set once a confirmation went through: the screen offers no further one. */
+  confirmed: boolean;
+}
+
+export type LocationScreenAction =
+  | { type: 'lookupStarted' }
+  | { type: 'lookupSettled' }
+  | { type: 'accepted'; hub: HubLocation; address: LocationAddress }
+  | { type: 'imprecise'; message: string }
+  /** `searchText` replaces the box's text; without it the box keeps its text. */
+  | { type: 'failed'; searchText?: string }
+  | { type: 'searchText'; text: string }
+  | { type: 'storedPoint'; address: LocationAddress; hub?: HubLocation }
+  | { type: 'confirming' }
+  | { type: 'confirmed'; notice?: ConfirmationNotice }
+  | { type: 'confirmFailed' }
+  | { type: 'modalsClosed' };
+
+export const initialLocationScreenState: LocationScreenState = {
+  searchText: '',
+  error: false,
+  errorText: '',
+  disabled: true,
+  loading: false,
+  hintOpen: false,
+  confirmed: false,
+};
+
+export function locationScreenReducer(
+  state: LocationScreenState,
+  action: LocationScreenAction,
+): LocationScreenState {
+  switch (action.type) {
+    case 'lookupStarted':
+      return { ...state, loading: true };
+    case 'lookupSettled':
+      return { ...state, loading: false };
+    case 'accepted':
+      return {
+        ...state,
+        candidateHub: action.hub,
+        candidateAddress: action.address,
+        error: false,
+        disabled: false,
+        loading: false,
+      };
+    case 'imprecise':
+      return {
+        ...state,
+        error: true,
+        errorText: action.message,
+        disabled: true,
+        loading: false,
+        hintOpen: true,
+      };
+    case 'failed':
+      return {
+        ...state,
+        error: true,
+        errorText: NOT_DELIVERING,
+        disabled: true,
+        loading: false,
+        searchText: action.searchText ?? state.searchText,
+      };
+    case 'searchText':
+      return { ...state, searchText: action.text };
+    case 'storedPoint':
+      return {
+        ...state,
+        candidateAddress: action.address,
+        candidateHub: action.hub,
+        searchText: action.address.formatted_address ?? '',
+        error: false,
+        // A stored point without its hub record cannot be confirmed until a lookup gives one.
+        disabled: !action.hub,
+        loading: false,
+      };
+    case 'confirming':
+      return { ...state, loading: true };
+    case 'confirmed':
+      return { ...state, loading: false, disabled: true, confirmed: true, notice: action.notice };
+    case 'confirmFailed':
+      return { ...state, loading: false, error: true, errorText: CONFIRMATION_FAILED };
+    case 'modalsClosed':
+      return { ...state, hintOpen: false, notice: undefined };
+    default:
+      return state;
+  }
+}
