@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
+import { benchCatalogue } from './catalogue';
 
 const dist = resolve(__dirname, '../dist');
 const RUNS = 5;
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
       .join(', ')})`,
   );
   await browser.close();
+  for (const line of await benchCatalogue(sandbox.url)) console.log(line);
   await sandbox.close();
 }
 

@@ -1,4 +1,5 @@
 import type { SandboxService } from '../service';
+import { createBackendServices } from './backendServices';
 import { createCollectorService } from './collector';
 import { createFaultsService, FaultSwitches } from './faults';
 import { createHubsService } from './hubs';
@@ -13,6 +14,7 @@ export function createServices() {
   const hubs = createHubsService(hubsRequests);
   const versions = createVersionsService(hubsRequests);
   const collector = createCollectorService();
+  const backend = createBackendServices();
 
   const services: SandboxService[] = [
     hubs,
@@ -20,6 +22,7 @@ export function createServices() {
     collector,
     createMapsService(),
     createFaultsService(faults),
+    ...backend.services,
   ];
 
   const controls = {
@@ -27,6 +30,7 @@ export function createServices() {
     hubs: hubs.controls,
     versions: versions.controls,
     collector: collector.controls,
+    ...backend.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
       for (const service of services) service.reset();

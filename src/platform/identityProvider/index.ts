@@ -1,0 +1,14 @@
+import { env } from '@/app/env';
+
+import { createHttpIdentityProvider } from './httpIdentityProvider';
+import type { IdentityProvider } from './types';
+
+export { createHttpIdentityProvider } from './httpIdentityProvider';
+export { IdentityProviderError } from './IdentityProviderError';
+export type * from './types';
+
+/** The one identity-provider client of the process. */
+export const identityProvider: IdentityProvider = createHttpIdentityProvider({
+  domain: env.AUTH0_DOMAIN,
+  clientId: env.AUTH0_CLIENT_ID,
+});

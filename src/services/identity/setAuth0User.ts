@@ -1,0 +1,98 @@
+import { MainRoutes, RootRoutes } from '@/app/navigation/types';
+import { engagement } from '@/platform/engagement';
+import { monitoring } from '@/platform/monitoring';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { AuthStorage } from '@/services/storage';
+import { setUserData } from '@/state/actions';
+import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
+import type { User } from '@/state/types/user';
+
+import type { BackendUser, SignInNavigation } from './types';
+
+/** The store's dispatch, or a component's: both take the plain user actions. */
+type UserDispatch = (action: { type: string; data: unknown }) => unknown;
+
+interface SessionTokens {
+  dispatch: UserDispatch;
+  idToken: string;
+  refreshToken: string;
+  expTime: number;
+  auth0Id: string;
+}
+
+/** A sign-in flow: the maker's user record, and where to go next. */
+export interface SignInFlowArguments extends SessionTokens {
+  user: BackendUser;
+  navigation: SignInNavigation;
+  fromShoppingBag?: boolean;
+  isSignUp?: boolean;
+}
+
+/** A token refresh: the current user record, no navigation and no sign-in events. */
+export interface TokenRefreshArguments extends SessionTokens {
+  user: User;
+  navigation?: undefined;
+}
+
+export type SetAuth0UserArguments = SignInFlowArguments | TokenRefreshArguments;
+
+function userRecord(args: SetAuth0UserArguments): User {
+  const names = args.navigation
+    ? {
+        phone: args.user.phone_number,
+        firstName: args.user.first_name,
+        lastName: args.user.last_name,
+        id: args.user.user_id,
+      }
+    : {
+        phone: args.user.phone,
+        firstName: args.user.firstName,
+        lastName: args.user.lastName,
+        id: args.user.id,
+      };
+  return {
+    email: args.user.email,
+    phone: names.phone,
+    firstName: names.firstName,
+    lastName: names.lastName,
+    id: names.id,
+    token: args.idToken,
+    refreshToken: args.refreshToken,
+    newsLetterIsChecked: args.user.newsLetterIsChecked,
+    expTime: args.expTime,
+    auth0Id: args.auth0Id,
+  };
+}
+
+function identifyForEngagement(user: User): void {
+  if (user.id) engagement.changeUser(user.id);
+  if (user.email) engagement.setEmail(user.email);
+  if (user.firstName) engagement.setFirstName(user.firstName);
+  if (user.phone) engagement.setPhoneNumber(user.phone);
+  if (user.lastName) engagement.setLastName(user.lastName);
+}
+
+/** Signs the customer in with the provider's tokens: publishes, stores and announces the user record. */
+export function setAuth0User(args: SetAuth0UserArguments): void {
+  const user = userRecord(args);
+  args.dispatch(setIsAuthenticated(true));
+  args.dispatch(setUserData({ user }));
+  AuthStorage.setUser(user).catch((error: unknown) => {
+    monitoring.log('STORE_USER_ERROR', {
+      message: error instanceof Error ? error.message : String(error),
+    });
+  });
+
+  if (args.navigation) {
+    if (args.fromShoppingBag) args.navigation.navigate(MainRoutes.Bag, { from: 'ShoppingBag' });
+    else args.navigation.navigate(RootRoutes.MainStack);
+    if (args.isSignUp) {
+      engagement.logCustomEvent('SignUp Button Clicked');
+      trackEvent(ADJUST_EVENTS.sign_up_button);
+    } else {
+      engagement.logCustomEvent('Login Button Clicked');
+      trackEvent(ADJUST_EVENTS.login_button);
+    }
+  }
+  identifyForEngagement(user);
+}
