@@ -12,7 +12,9 @@ import type { ServiceContext } from './service';
 import type { SandboxControls } from './services';
 import { createServices } from './services';
 import { faultResponse } from './services/faults';
+import { SHOP_PREFIX } from './services/shop';
 import { serveWebBuild } from './staticFiles';
+import { startShopListener } from './tls';
 
 export type { SandboxControls } from './services';
 
@@ -23,6 +25,11 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Overrides of the settings read from the environment. */
   config?: Partial<SandboxConfig>;
+  /**
+   * Also serve the shop over HTTPS at `config.shopPort` (0 picks a free port). By default only a sandbox on
+   * a fixed port does, so that parallel test sandboxes do not fight over the shop's port.
+   */
+  shopListener?: boolean;
 }
 
 export interface SandboxHandle {
@@ -34,6 +41,8 @@ export interface SandboxHandle {
   addresses: { title: string; url: string }[];
   /** The same controls as the /__control routes, for tests that run the sandbox in-process. */
   controls: SandboxControls;
+  /** The shop listener's certificate (PEM), when it listens: clients that trust it take it as their CA. */
+  shopCertificate?: string;
   close(): Promise<void>;
 }
 
@@ -159,6 +168,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+  const shop =
+    (options.shopListener ?? Boolean(options.port))
+      ? await startShopListener(config.shopPort, SHOP_PREFIX, (incoming, outgoing) => {
+          void respond(incoming, outgoing);
+        })
+      : undefined;
+  if (shop) config.shopPort = shop.port;
 
   return {
     url,
@@ -172,11 +188,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       { title: 'controls', url: `${url}/__control` },
     ],
     controls,
+    shopCertificate: shop?.certificate,
     close() {
       closing.abort();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
-      return closed;
+      return Promise.all([closed, shop?.close()]).then(() => undefined);
     },
   };
 }

@@ -5,6 +5,7 @@ import { createFaultsService, FaultSwitches } from './faults';
 import { createHubsService } from './hubs';
 import { HubsRequestLog } from './hubsRequests';
 import { createMapsService } from './maps';
+import { createShopService } from './shop';
 import { createVersionsService } from './versions';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
@@ -15,6 +16,7 @@ export function createServices() {
   const versions = createVersionsService(hubsRequests);
   const collector = createCollectorService();
   const backend = createBackendServices();
+  const shop = createShopService();
 
   const services: SandboxService[] = [
     hubs,
@@ -23,6 +25,7 @@ export function createServices() {
     createMapsService(),
     createFaultsService(faults),
     ...backend.services,
+    shop,
   ];
 
   const controls = {
@@ -31,6 +34,7 @@ export function createServices() {
     versions: versions.controls,
     collector: collector.controls,
     ...backend.controls,
+    shop: shop.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
       for (const service of services) service.reset();
