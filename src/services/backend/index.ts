@@ -27,6 +27,7 @@ export {
   UPDATE_USER_MUTATION,
 } from './documents/userDocuments';
 export { ApolloConfig } from './graphqlClient/ApolloConfig';
+export { requestInAppReview } from './inAppReview/requestInAppReview';
 export { fetchBigQueryData } from './loaders/bigCatalogueLoader';
 export { getDataStatus } from './loaders/contentStatusLoader';
 export { getUniqueArray } from './loaders/getUniqueArray';
