@@ -4,11 +4,12 @@ import { dirname, resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { launchJourney } from './journeys/launch';
+import { localesJourney } from './journeys/locales';
 import { locationJourney } from './journeys/location';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey, JourneyContext } from './support/journey';
 
-const journeys: Journey[] = [launchJourney, locationJourney];
+const journeys: Journey[] = [launchJourney, locationJourney, localesJourney];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

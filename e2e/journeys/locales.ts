@@ -1,0 +1,36 @@
+import { larco345 } from '../../sandbox/fixtures/places';
+import type { Journey } from '../support/journey';
+import { expectThat } from '../support/journey';
+
+const SEARCH = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
+
+// The device's locale picks the table; a locale without one shows English.
+const cases = [
+  { locale: 'de-DE', search: 'Hier suchen...', confirm: 'Lieferadresse bestätigen' },
+  { locale: 'pl-PL', search: 'Szukaj tutaj...', confirm: 'Potwierdź adres dostawy' },
+  { locale: 'ja-JP', search: 'Search here...', confirm: 'Confirm Delivery Address' },
+];
+
+export const localesJourney: Journey = {
+  name: 'locales: the location screen speaks German, Polish, and English for a locale without a table',
+  async run({ baseUrl, open }) {
+    for (const { locale, search, confirm } of cases) {
+      const { page, context, problems } = await open({ locale });
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({
+        latitude: larco345.location.lat,
+        longitude: larco345.location.lng,
+      });
+      await page.goto(baseUrl);
+      const box = page.getByTestId(SEARCH);
+      await box.waitFor();
+      const placeholder = await box.getAttribute('placeholder');
+      expectThat(placeholder === search, `${locale}: the search box reads "${placeholder}"`);
+      await page.getByTestId(CONFIRM).filter({ hasText: confirm }).waitFor();
+      const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
+      expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
+      expectThat(problems.length === 0, problems.join('\n'));
+    }
+  },
+};
