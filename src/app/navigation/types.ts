@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AppConfig } from '@/app/appConfig';
+
 /** Route names of the root stack. */
 export const RootRoutes = {
   LoadScreen: 'LoadScreen',
@@ -52,7 +54,7 @@ export type DrawerStackParamList = {
   Home: undefined;
   Shop: undefined;
   Order: undefined;
-  Search: undefined;
+  Search: { appConfig?: AppConfig } | undefined;
 };
 
 export type DrawerParamList = {
@@ -71,7 +73,7 @@ export type MainStackParamList = {
   SpecialCategoriesCatalog: { specialId: string; title: string; campaignTilePosition: number };
   EditProfile: undefined;
   Contact: undefined;
-  Bag: { from?: 'ShoppingBag' } | undefined;
+  Bag: { from?: 'ShoppingBag'; appConfig?: AppConfig } | undefined;
   AddNewAddressScreen: undefined;
   AddCreditCardScreen: undefined;
   AddSpreedlyCCScreen: undefined;

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { assemble, flow } from './htmlFlow';
+import { parseHtml } from './parseHtml';
+import { BASE_TEXT } from './tagStyles';
+import type { HtmlRendererComponent } from './types';
+
+/**
+ * Server HTML as native text and views. Nothing in it runs: scripts and styles are dropped with their content,
+ * attributes other than `href` and `style` are never read, and only http(s) links open (outside the app).
+ */
+export const HtmlRenderer: HtmlRendererComponent = ({
+  html,
+  contentWidth,
+  collapseMargins = false,
+}) => {
+  const content = useMemo(() => {
+    const context = {
+      text: BASE_TEXT,
+      fontSize: BASE_TEXT.fontSize ?? 14,
+      listDepth: 0,
+      collapseMargins,
+    };
+    return assemble(flow(parseHtml(html), context), collapseMargins);
+  }, [html, collapseMargins]);
+  return <View style={{ maxWidth: contentWidth }}>{content}</View>;
+};

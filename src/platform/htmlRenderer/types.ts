@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+
+export interface HtmlRendererProps {
+  /** HTML from a server: shown as text and views, never run. */
+  html: string;
+  /** The widest the content may be, in points; it fits narrower containers. */
+  contentWidth: number;
+  /** Adjacent blocks share the larger of their margins instead of adding them up. */
+  collapseMargins?: boolean;
+}
+
+/** Renders a small HTML subset (headings, paragraphs, emphasis, links, lists, line breaks) natively. */
+export type HtmlRendererComponent = (props: HtmlRendererProps) => ReactElement;
+
+export interface HtmlText {
+  kind: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  kind: 'element';
+  /** Lower case. */
+  tag: string;
+  /** Only the attributes the renderer reads (`href`, `style`); every other one, event handlers included, is dropped. */
+  attributes: Readonly<Partial<Record<'href' | 'style', string>>>;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlElement | HtmlText;

@@ -1,0 +1,86 @@
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
+import { KWLocalized, testProps } from '@/app/i18n';
+import { RootRoutes } from '@/app/navigation/types';
+import { removeUserProducts } from '@/services/backend';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import type { DrawerMenuStyles } from './drawerMenuStyles';
+import { BUSY_INDICATOR_COLOR } from './drawerMenuStyles';
+import type { MenuAction } from './menuAction';
+import type { MenuNavigation } from './menuNavigation';
+
+export interface MenuAccountButtonsProps {
+  navigation: MenuNavigation;
+  menuAction: MenuAction;
+  isIndependent: boolean;
+  styles: DrawerMenuStyles;
+}
+
+/** Sign out while signed in; sign up and sign in otherwise; a busy box until the session restore decides. */
+export function MenuAccountButtons({
+  navigation,
+  menuAction,
+  isIndependent,
+  styles,
+}: MenuAccountButtonsProps) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.isAuthenticated);
+
+  if (isAuthenticated === null) {
+    return (
+      <View style={styles.outlinedButton}>
+        <ActivityIndicator size="small" color={BUSY_INDICATOR_COLOR} />
+      </View>
+    );
+  }
+
+  if (isAuthenticated) {
+    const signOut = () => {
+      dispatch(removeUserProducts());
+      void menuAction('logout', navigation);
+    };
+    return (
+      <TouchableOpacity
+        style={styles.outlinedButton}
+        onPress={signOut}
+        {...testProps('KWDrawerMenu_Button_SignOut')}
+      >
+        <Text style={styles.outlinedText}>{KWLocalized('Sign Out')}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  // At independent hubs the sign-in chooser also signs up.
+  const signUp = () => {
+    navigation.toggleDrawer();
+    navigation.navigate(isIndependent ? RootRoutes.LoginScreen : RootRoutes.SignupScreen, {
+      isSignUp: true,
+      from: 'Menu',
+    });
+  };
+  const signIn = () => {
+    navigation.toggleDrawer();
+    navigation.navigate(RootRoutes.LoginScreen, { from: 'Menu' });
+  };
+  return (
+    <View style={styles.account}>
+      <TouchableOpacity
+        style={styles.outlinedButton}
+        onPress={signUp}
+        {...testProps('KWDrawerMenu_Button_SignUp')}
+      >
+        <Text style={styles.outlinedText}>
+          {`${KWLocalized('Are you new?')} ${KWLocalized('Sign Up')}`}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.signInButton}
+        onPress={signIn}
+        {...testProps('KWDrawerMenu_Button_SignIn')}
+      >
+        <Text style={styles.signInText}>{KWLocalized('Sign In')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+
+import { titleHeaderStyles as styles } from './titleHeaderStyles';
+
+export interface TitleHeaderProps {
+  /** Shown as passed: callers translate it. */
+  title: string;
+}
+
+/** A plain header: a back arrow at the left, the title centred. */
+export function TitleHeader({ title }: TitleHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        style={styles.backButton}
+        onPress={() => navigation.goBack()}
+        {...testProps('Header_Button_GoBack')}
+      >
+        <Image source={appStyles.iconSet.arrowBack} style={styles.backArrow} />
+      </TouchableOpacity>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.rightSpace} />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export type { KWDrawerMenuProps } from './KWDrawerMenu';
+export { KWDrawerMenu } from './KWDrawerMenu';
+export type { MenuAction } from './menuAction';
+export { menuAction } from './menuAction';
+export type { MenuNavigation } from './menuNavigation';
+export { OpeningHours } from './OpeningHours';
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { TermsOfServices } from './TermsOfServices';
+export type { TitleHeaderProps } from './TitleHeader';
+export { TitleHeader } from './TitleHeader';

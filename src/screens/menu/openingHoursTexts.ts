@@ -1,0 +1,57 @@
+import { KWLocalized } from '@/app/i18n';
+
+import type { ClosingEntry, DaySchedule, TimeText } from './weekSchedule';
+
+/** Each closing time an entry holds: one for a day's own closing, all the borrowed ones otherwise. */
+export function closingTimes(entry: ClosingEntry | undefined): TimeText[] {
+  if (entry === undefined) return [];
+  return typeof entry === 'string' || entry === null ? [entry] : [...entry];
+}
+
+function closingText(entry: ClosingEntry | undefined): string {
+  return closingTimes(entry)
+    .filter((time): time is string => time !== null)
+    .join(', ');
+}
+
+export interface MenuHoursLines {
+  opening: string[];
+  /** " to 10:00 PM" */
+  closing: string[];
+}
+
+/** Today's lines of the side-menu block; none when the day has no entry at all (closed). */
+export function menuHoursLines(day: DaySchedule | undefined): MenuHoursLines | undefined {
+  if (day === undefined || (day.openingHours.length === 0 && day.closingHours.length === 0)) {
+    return undefined;
+  }
+  const to = KWLocalized('to');
+  return {
+    // An unreadable time keeps its line, so the two columns stay side by side.
+    opening: day.openingHours.map((time) => time ?? ''),
+    closing: day.closingHours.flatMap((entry) =>
+      closingTimes(entry).map((time) => (time === null ? '' : ` ${to} ${time}`)),
+    ),
+  };
+}
+
+export interface DayRow {
+  label: string;
+  hours: string;
+}
+
+const MAX_ROWS = 3;
+
+/** The rows of a day's card: up to three opening and closing pairs, the day's name on the first. */
+export function dayRows(day: DaySchedule): DayRow[] {
+  const count = Math.min(MAX_ROWS, Math.max(1, day.openingHours.length, day.closingHours.length));
+  return Array.from({ length: count }, (_, index) => {
+    const opening = day.openingHours[index] ?? '';
+    const closing = closingText(day.closingHours[index]);
+    const label = index === 0 ? KWLocalized(day.displayName) : '';
+    if (index === 0 && opening === '' && closing === '') {
+      return { label, hours: KWLocalized('Closed') };
+    }
+    return { label, hours: `${opening}${opening !== '' && closing !== '' ? ' - ' : ''}${closing}` };
+  });
+}
