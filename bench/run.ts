@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 import { benchCatalogue } from './catalogue';
+import { benchFirstRoute } from './firstRoute';
 
 const dist = resolve(__dirname, '../dist');
 const RUNS = 5;
@@ -32,7 +33,10 @@ async function main(): Promise<void> {
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`JS bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
 
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8790), staticDir: dist });
+  const sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 8790),
+    staticDir: dist,
+  });
   const browser = await launchBrowser();
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -63,6 +67,7 @@ async function main(): Promise<void> {
       .map((t) => t.toFixed(0))
       .join(', ')})`,
   );
+  for (const line of await benchFirstRoute(browser, sandbox.url)) console.log(line);
   await browser.close();
   for (const line of await benchCatalogue(sandbox.url)) console.log(line);
   await sandbox.close();

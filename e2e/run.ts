@@ -6,10 +6,24 @@ import { startSandbox } from '../sandbox/server';
 import { launchJourney } from './journeys/launch';
 import { localesJourney } from './journeys/locales';
 import { locationJourney } from './journeys/location';
+import {
+  navigationFirstLaunchJourney,
+  navigationNetworkAlertJourney,
+  navigationStoredPointJourney,
+  navigationUpdateAlertJourney,
+} from './journeys/navigation';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey, JourneyContext } from './support/journey';
 
-const journeys: Journey[] = [launchJourney, locationJourney, localesJourney];
+const journeys: Journey[] = [
+  launchJourney,
+  locationJourney,
+  localesJourney,
+  navigationFirstLaunchJourney,
+  navigationStoredPointJourney,
+  navigationUpdateAlertJourney,
+  navigationNetworkAlertJourney,
+];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ignoreWarningTypes } from '@/app/appManifest';
 import { setI18nConfig } from '@/app/i18n';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { watchAppState } from '@/app/startup/appStateReactions';
 import { startCrashReporting } from '@/app/startup/crashReporting';
 import { useAppFonts } from '@/app/theme/fonts';
 import { AlertHost } from '@/platform/alert';
@@ -24,6 +25,8 @@ export function AppRoot() {
     setI18nConfig();
     void startCrashReporting();
   }, []);
+
+  useEffect(() => watchAppState(), []);
 
   return (
     <Provider store={store}>

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { larco345 } from '../../sandbox/fixtures/places';
+import type { Journey } from '../support/journey';
+import { expectThat } from '../support/journey';
+
+const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
+const SEARCH_BOX = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+const HOME_LOGO = 'DrawerStackNavigator_Logo';
+const SEARCH_BUTTON = 'DrawerStackNavigator_Button';
+const NETWORK_ALERT = 'We can’t reach our network right now. Please check your internet connection';
+
+/** The main stack is open: the drawer's home under the app's main header, the side menu beside it. */
+async function waitForMainStack(page: Page): Promise<void> {
+  await page.getByTestId(HOME_LOGO).waitFor();
+  await page.getByTestId(SEARCH_BUTTON).waitFor();
+  await page.getByTestId('LoadingSpinner').waitFor();
+  await page.getByTestId('KWDrawerMenu_Button_TermsOfServices').waitFor({ state: 'attached' });
+}
+
+async function expectNoLocationScreen(page: Page): Promise<void> {
+  const shown = await page.getByTestId(CONFIRM).count();
+  expectThat(shown === 0, 'the location screen is shown over the main stack');
+}
+
+async function control(baseUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/__control${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expectThat(response.ok, `control ${path} answered ${response.status}`);
+}
+
+export const navigationFirstLaunchJourney: Journey = {
+  name: 'navigation: a fresh app opens the location screen; a confirmed point opens the main stack, also after a reload',
+  async run({ baseUrl, open }) {
+    const { page, problems } = await open();
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="LoadScreen_Animation"] canvas').waitFor();
+
+    // A point of Miraflores, an independent hub, found through the search.
+    await page.getByTestId(SEARCH_BOX).waitFor();
+    await page.getByTestId(SEARCH_BOX).fill('Larco 345');
+    await page.getByText(larco345.formattedAddress).click();
+    await page.waitForFunction(
+      ({ button, search, found }) =>
+        document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-disabled') !== 'true' &&
+        document.querySelector<HTMLInputElement>(`[data-testid="${search}"]`)?.value === found,
+      { button: CONFIRM, search: SEARCH_BOX, found: larco345.formattedAddress },
+    );
+    expectThat(
+      (await page.getByTestId('LoadScreen').count()) === 0,
+      'the load screen stayed after the animation',
+    );
+    await page.getByTestId(CONFIRM).click();
+    await waitForMainStack(page);
+    await expectNoLocationScreen(page);
+
+    await page.reload();
+    await page.getByTestId('LoadScreen').waitFor();
+    await waitForMainStack(page);
+    await expectNoLocationScreen(page);
+    expectThat(problems.length === 0, problems.join('\n'));
+  },
+};
+
+export const navigationStoredPointJourney: Journey = {
+  name: 'navigation: with a delivery point stored, the app opens the main stack after the animation',
+  async run({ baseUrl, open }) {
+    const { page, problems } = await open();
+    const point = {
+      latitude: larco345.location.lat,
+      longitude: larco345.location.lng,
+      formatted_address: larco345.formattedAddress,
+      long_formatted_address: larco345.formattedAddress,
+      address1: 'Avenida José Larco 345',
+      address2: '',
+    };
+    await page.addInitScript((stored) => {
+      window.localStorage.setItem('locationAddress', stored);
+    }, JSON.stringify(point));
+    await page.goto(baseUrl);
+    await page.getByTestId('LoadScreen').waitFor();
+    await waitForMainStack(page);
+    await expectNoLocationScreen(page);
+    expectThat(problems.length === 0, problems.join('\n'));
+  },
+};
+
+export const navigationUpdateAlertJourney: Journey = {
+  name: 'navigation: a newer required version shows the update alert after the animation',
+  async run({ baseUrl, open }) {
+    // The versions control takes only phone platforms; the fault switch answers the web build's entry.
+    const entries = [
+      { platform: 'web', min: '2.0.0', max: '2.0.0', updateUrl: `${baseUrl}/pages/app-store/web` },
+    ];
+    await control(baseUrl, '/faults', {
+      path: '/hubs-service/versions',
+      body: JSON.stringify(entries),
+    });
+    try {
+      const { page, problems } = await open();
+      await page.goto(baseUrl);
+      await page.getByText('Update Available').waitFor();
+      await page.getByText('An update to KIVO WEB is available. Would you like to update?').waitFor();
+      await page.getByTestId('Alert_Button_0').filter({ hasText: 'Update' }).waitFor();
+      expectThat(problems.length === 0, problems.join('\n'));
+    } finally {
+      await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
+    }
+  },
+};
+
+// Requests cut off by the lost connection are reported by the browser; they are what this journey plays.
+const CUT_OFF = /ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/;
+
+export const navigationNetworkAlertJourney: Journey = {
+  name: 'navigation: losing the network shows the single network alert, once',
+  async run({ open, baseUrl }) {
+    const { page, context, problems } = await open();
+    await page.goto(baseUrl);
+    await page.getByTestId('LoadScreen').waitFor();
+
+    await context.setOffline(true);
+    await page.getByText(NETWORK_ALERT).waitFor();
+    // The connection comes back and goes again while the alert is still open: no second alert.
+    await context.setOffline(false);
+    await page.waitForTimeout(300);
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    const shown = await page.getByText(NETWORK_ALERT).count();
+    expectThat(shown === 1, `network alerts on screen: ${shown}`);
+
+    await page.getByTestId('Alert_Button_0').filter({ hasText: 'Ok' }).click();
+    await page.getByText(NETWORK_ALERT).waitFor({ state: 'detached' });
+    await context.setOffline(false);
+    const unexpected = problems.filter((problem) => !CUT_OFF.test(problem));
+    expectThat(unexpected.length === 0, unexpected.join('\n'));
+  },
+};

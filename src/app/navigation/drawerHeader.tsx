@@ -1,0 +1,31 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '@/app/appConfig';
+import { testProps } from '@/app/i18n';
+import { appStyles, Images } from '@/app/theme';
+
+import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
+import type { DrawerStackParamList } from './types';
+import { DrawerRoutes } from './types';
+
+export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;
+
+/** The brand's logo, the home's header title. */
+export function HomeHeaderTitle() {
+  return <Image source={Images.logo} style={styles.logoImage} testID="DrawerStackNavigator_Logo" />;
+}
+
+/** The drawer header's right side: the search button. */
+export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavigation }) {
+  return (
+    <View style={styles.headerRight}>
+      <TouchableOpacity
+        {...testProps('DrawerStackNavigator_Button')}
+        onPress={() => navigation.navigate(DrawerRoutes.Search, { appConfig })}
+      >
+        <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />
+      </TouchableOpacity>
+    </View>
+  );
+}
