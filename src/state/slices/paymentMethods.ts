@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { nativeWallet } from '@/platform/nativeWallet';
 
 import type { PaymentIconName, PaymentMethod, PaymentSource } from '../types/checkout';
 
@@ -12,13 +12,11 @@ const BRAND_ICONS: Record<string, PaymentIconName> = {
   UnionPay: 'unionpay',
 };
 
-const nativePayTitle = Platform.OS === 'ios' ? 'Apple Pay' : 'Google Pay';
-
 /** The device's own wallet, always the first payment method. */
 export const NATIVE_PAYMENT_METHOD: PaymentMethod = {
-  title: nativePayTitle,
-  key: Platform.OS === 'ios' ? 'apple' : 'google',
-  last4: nativePayTitle,
+  title: nativeWallet.title,
+  key: nativeWallet.key,
+  last4: nativeWallet.title,
   iconSource: 'creditCardIcon',
   isNativePaymentMethod: true,
 };
