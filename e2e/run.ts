@@ -3,15 +3,18 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { catalogueHomeJourney } from './journeys/catalogueHome';
 import { launchJourney } from './journeys/launch';
 import { localesJourney } from './journeys/locales';
 import { locationJourney } from './journeys/location';
+import { menuJourney } from './journeys/menu';
 import {
   navigationFirstLaunchJourney,
   navigationNetworkAlertJourney,
   navigationStoredPointJourney,
   navigationUpdateAlertJourney,
 } from './journeys/navigation';
+import { storefrontHomeJourney } from './journeys/storefrontHome';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey, JourneyContext } from './support/journey';
 
@@ -23,6 +26,9 @@ const journeys: Journey[] = [
   navigationStoredPointJourney,
   navigationUpdateAlertJourney,
   navigationNetworkAlertJourney,
+  catalogueHomeJourney,
+  storefrontHomeJourney,
+  menuJourney,
 ];
 
 async function main(): Promise<void> {

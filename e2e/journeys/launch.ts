@@ -23,7 +23,10 @@ export const launchJourney: Journey = {
 
     await page.reload();
     await page.getByTestId('LoadScreen').waitFor();
-    await page.waitForFunction((previous) => window.localStorage.getItem('uuid') !== previous, first);
+    await page.waitForFunction(
+      (previous) => window.localStorage.getItem('uuid') !== previous,
+      first,
+    );
     const second = await storedSessionId(page);
     expectThat(second && UUID_V4.test(second), `uuid after reload is not a v4 UUID: ${second}`);
     expectThat(second !== first, 'a reload kept the previous session id');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { larco345 } from '../../sandbox/fixtures/places';
+import { confirmDeliveryPoint, sandboxControl } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 
@@ -14,22 +15,13 @@ const NETWORK_ALERT = 'We can’t reach our network right now. Please check your
 async function waitForMainStack(page: Page): Promise<void> {
   await page.getByTestId(HOME_LOGO).waitFor();
   await page.getByTestId(SEARCH_BUTTON).waitFor();
-  await page.getByTestId('LoadingSpinner').waitFor();
+  await page.getByTestId('DeliveryWidget_Button_Address').waitFor();
   await page.getByTestId('KWDrawerMenu_Button_TermsOfServices').waitFor({ state: 'attached' });
 }
 
 async function expectNoLocationScreen(page: Page): Promise<void> {
   const shown = await page.getByTestId(CONFIRM).count();
   expectThat(shown === 0, 'the location screen is shown over the main stack');
-}
-
-async function control(baseUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${baseUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expectThat(response.ok, `control ${path} answered ${response.status}`);
 }
 
 export const navigationFirstLaunchJourney: Journey = {
@@ -39,21 +31,13 @@ export const navigationFirstLaunchJourney: Journey = {
     await page.goto(baseUrl);
     await page.locator('[data-testid="LoadScreen_Animation"] canvas').waitFor();
 
-    // A point of Miraflores, an independent hub, found through the search.
+    // The location screen follows the animation; a point of Miraflores, an independent hub, is confirmed.
     await page.getByTestId(SEARCH_BOX).waitFor();
-    await page.getByTestId(SEARCH_BOX).fill('Larco 345');
-    await page.getByText(larco345.formattedAddress).click();
-    await page.waitForFunction(
-      ({ button, search, found }) =>
-        document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-disabled') !== 'true' &&
-        document.querySelector<HTMLInputElement>(`[data-testid="${search}"]`)?.value === found,
-      { button: CONFIRM, search: SEARCH_BOX, found: larco345.formattedAddress },
-    );
     expectThat(
       (await page.getByTestId('LoadScreen').count()) === 0,
       'the load screen stayed after the animation',
     );
-    await page.getByTestId(CONFIRM).click();
+    await confirmDeliveryPoint(page, larco345);
     await waitForMainStack(page);
     await expectNoLocationScreen(page);
 
@@ -95,7 +79,7 @@ export const navigationUpdateAlertJourney: Journey = {
     const entries = [
       { platform: 'web', min: '2.0.0', max: '2.0.0', updateUrl: `${baseUrl}/pages/app-store/web` },
     ];
-    await control(baseUrl, '/faults', {
+    await sandboxControl(baseUrl, '/faults', {
       path: '/hubs-service/versions',
       body: JSON.stringify(entries),
     });
@@ -103,7 +87,9 @@ export const navigationUpdateAlertJourney: Journey = {
       const { page, problems } = await open();
       await page.goto(baseUrl);
       await page.getByText('Update Available').waitFor();
-      await page.getByText('An update to KIVO WEB is available. Would you like to update?').waitFor();
+      await page
+        .getByText('An update to KIVO WEB is available. Would you like to update?')
+        .waitFor();
       await page.getByTestId('Alert_Button_0').filter({ hasText: 'Update' }).waitFor();
       expectThat(problems.length === 0, problems.join('\n'));
     } finally {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { fixtureOrdersInProgress } from '../fixtures/catalogHomeOrders';
 import { call, sandboxPerTestFile } from '../testSupport';
 import { FIXTURE_CUSTOMERS } from './backendAccounts';
 import { smsSubject } from './identityAccounts';
@@ -181,9 +182,23 @@ describe('customer operations', () => {
       { token, variables: { id: order.id } },
     );
     expect(answer.data).toEqual({
-      getUserActiveOrders: [{ orderId: order.id }],
+      getUserActiveOrders: [
+        ...fixtureOrdersInProgress.map(({ id }) => ({ orderId: id })),
+        { orderId: order.id },
+      ],
       getOrderStatus: [{ deliveryStatus: 'NOT_STARTED' }],
     });
+  });
+
+  it("lists the fixture customer's orders in progress until one is delivered, in either spelling", async () => {
+    const active = async () =>
+      (await backend('{ getUserActiveOrders { orderId } }', { token: carlaToken() })).answer.data;
+    const [first, second] = fixtureOrdersInProgress.map(({ id }) => id);
+    expect(await active()).toEqual({
+      getUserActiveOrders: [{ orderId: first }, { orderId: second }],
+    });
+    sandbox().controls.backend.setOrderStatus(first, { deliveryStatus: 'Delivered' });
+    expect(await active()).toEqual({ getUserActiveOrders: [{ orderId: second }] });
   });
 
   it.each([
@@ -193,7 +208,7 @@ describe('customer operations', () => {
   ])('refuses an order of %s', async (_case, sku, quantity, errorType) => {
     const { answer } = await backend(addOrder(sku, quantity), { token: carlaToken() });
     expect(errorTypes(answer)).toEqual([errorType]);
-    expect(sandbox().controls.backend.orders()).toEqual([]);
+    expect(sandbox().controls.backend.orders()).toEqual(fixtureOrdersInProgress);
   });
 
   it('links a social account to a phone sign-in', async () => {

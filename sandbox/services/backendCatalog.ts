@@ -5,6 +5,7 @@ import type {
   FixtureStaticContent,
 } from '../fixtures/catalog';
 import { fixtureCatalogues, fixtureStaticContents, generatedCatalogue } from '../fixtures/catalog';
+import { withHomeShowcase } from '../fixtures/catalogHomeShowcase';
 import { backendError } from './backendErrors';
 
 // The catalogue side of the backend: each hub's tree with what has gone inactive, turned into answer records.
@@ -52,7 +53,10 @@ export class BackendCatalog {
 
   reset(): void {
     this.hubs = new Map(
-      [...fixtureCatalogues()].map(([name, catalogue]) => [name, this.fresh(catalogue)]),
+      [...fixtureCatalogues()].map(([name, catalogue]) => [
+        name,
+        this.fresh(name === 'lima-miraflores' ? withHomeShowcase(catalogue) : catalogue),
+      ]),
     );
   }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { fixtureOrdersInProgress } from '../fixtures/catalogHomeOrders';
 import { backendError } from './backendErrors';
 
 // Orders placed through the backend, with the delivery progress that the controls move on.
@@ -53,7 +54,7 @@ export interface OrderRecord extends OrderStatusFields {
   createdAt: string;
 }
 
-/** Delivery states after which an order no longer counts as in progress. */
+/** Delivery states after which an order no longer counts as in progress, in either spelling. */
 const FINISHED = new Set(['DELIVERED', 'CANCELLED']);
 const DELIVERY_FEE = 5.9;
 const TAX_RATE = 0.18;
@@ -66,8 +67,15 @@ export class BackendOrders {
   private orders = new Map<string, OrderRecord>();
   private nextNumber = 5000;
 
+  // The fixture customer's orders in progress are there from the start, and again after each reset.
+  constructor() {
+    this.reset();
+  }
+
   reset(): void {
-    this.orders.clear();
+    this.orders = new Map(
+      fixtureOrdersInProgress.map((order) => [order.id, structuredClone(order)]),
+    );
     this.nextNumber = 5000;
   }
 
@@ -109,7 +117,7 @@ export class BackendOrders {
 
   active(userId: string): OrderRecord[] {
     return this.list().filter(
-      (order) => order.userId === userId && !FINISHED.has(order.deliveryStatus),
+      (order) => order.userId === userId && !FINISHED.has(order.deliveryStatus.toUpperCase()),
     );
   }
 

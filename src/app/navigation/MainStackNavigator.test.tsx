@@ -8,6 +8,11 @@ import { MainStackNavigator } from './MainStackNavigator';
 
 // The drawer animates with reanimated, whose worklets have no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The homes load their hub's catalogue; here only where the drawer puts them matters.
+jest.mock('@/screens/home/HomeSwitch', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeSwitch: () => <View testID="HomeSwitch" /> };
+});
 
 describe('MainStackNavigator', () => {
   it('lands on the drawer, which shows Home under the drawer header beside the side menu', async () => {
@@ -18,9 +23,11 @@ describe('MainStackNavigator', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(await screen.findByTestId('LoadingSpinner')).toBeTruthy();
+    expect(await screen.findByTestId('HomeSwitch')).toBeTruthy();
     expect(screen.getByTestId('DrawerStackNavigator_Logo')).toBeTruthy();
     expect(screen.getByTestId('DrawerStackNavigator_Button')).toBeTruthy();
+    expect(screen.getByTestId('MenuButton_Button_Hamburger')).toBeTruthy();
+    expect(screen.getByTestId('ShoppingBagButton_Button_NumOfProductsInCart')).toBeTruthy();
     expect(screen.getByTestId('KWDrawerMenu_Button_TermsOfServices')).toBeTruthy();
   });
 });

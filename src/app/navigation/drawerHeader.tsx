@@ -1,13 +1,15 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/app/appConfig';
 import { testProps } from '@/app/i18n';
 import { appStyles, Images } from '@/app/theme';
+import { MenuButton, ShoppingBagButton } from '@/Core/headerButtons';
 
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
 import type { DrawerStackParamList } from './types';
-import { DrawerRoutes } from './types';
+import { DrawerRoutes, MainRoutes } from './types';
 
 export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;
 
@@ -16,7 +18,12 @@ export function HomeHeaderTitle() {
   return <Image source={Images.logo} style={styles.logoImage} testID="DrawerStackNavigator_Logo" />;
 }
 
-/** The drawer header's right side: the search button. */
+/** The drawer header's left side: the button that opens the side menu. */
+export function DrawerHeaderLeft({ navigation }: { navigation: DrawerStackNavigation }) {
+  return <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+}
+
+/** The drawer header's right side: the search button, then the bag with its count. */
 export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavigation }) {
   return (
     <View style={styles.headerRight}>
@@ -26,6 +33,12 @@ export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavig
       >
         <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />
       </TouchableOpacity>
+      <ShoppingBagButton
+        onPress={() =>
+          // The bag is a main-stack route: the action travels up from the drawer's stack.
+          navigation.dispatch(CommonActions.navigate({ name: MainRoutes.Bag, params: { appConfig } }))
+        }
+      />
     </View>
   );
 }

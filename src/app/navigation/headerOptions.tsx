@@ -5,7 +5,7 @@ import { appStyles } from '@/app/theme';
 import { isIphoneX } from '@/screens/location/isIphoneX';
 
 import type { DrawerStackNavigation } from './drawerHeader';
-import { DrawerHeaderRight } from './drawerHeader';
+import { DrawerHeaderLeft, DrawerHeaderRight } from './drawerHeader';
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
 
 const navTheme = appStyles.navThemeConstants.light;
@@ -32,6 +32,7 @@ export function drawerStackScreenOptions(navigation: DrawerStackNavigation): Sta
     headerShadowVisible: false,
     headerStatusBarHeight: 0,
     headerTitleAlign: 'center',
+    headerLeft: () => <DrawerHeaderLeft navigation={navigation} />,
     headerRight: () => <DrawerHeaderRight navigation={navigation} />,
     headerRightContainerStyle: styles.headerRightContainer,
   };

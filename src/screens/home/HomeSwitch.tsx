@@ -1,6 +1,14 @@
-import { LoadingSpinner } from '@/Core/shared';
+import { useAppSelector } from '@/state/hooks';
 
-/** The drawer's first route. Until the two hub homes exist it shows the loading indicator. */
-export function HomeSwitch() {
-  return <LoadingSpinner />;
+import { CatalogHomeScreen } from './catalogHome/CatalogHomeScreen';
+import type { HomeScreenProps } from './homeNavigation';
+import { StorefrontHomeScreen } from './storefront';
+
+/** The drawer's first route: the home of the current hub's family, swapped when the family changes. */
+export function HomeSwitch(props: HomeScreenProps) {
+  const independent = useAppSelector(
+    (state) => state.hubLocation?.configuration?.isIndependent === true,
+  );
+  const user = useAppSelector((state) => state.auth.user);
+  return independent ? <CatalogHomeScreen {...props} user={user} /> : <StorefrontHomeScreen />;
 }

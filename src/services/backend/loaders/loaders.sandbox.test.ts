@@ -75,7 +75,11 @@ it('loads the home sections of the hub', async () => {
   await store.dispatch(fetchHomeCatalogData(HUB, true));
   expect((await outcome).type).toBe(SUCCESS_FETCH_CATALOG_CATEGORIES);
   const home = store.getState().homeCatalog;
-  expect(home.banners?.map((banner) => banner.id)).toEqual(['camp-summer', 'camp-pantry']);
+  expect(home.banners?.map((banner) => banner.id)).toEqual([
+    'camp-summer',
+    'camp-pantry',
+    'camp-fast-delivery',
+  ]);
   expect(home.promotionalProducts).toEqual([
     { title: 'Ofertas de la semana', products: expect.any(Array) },
   ]);

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { colima160, larco345 } from '../../sandbox/fixtures/places';
+import type { DeliveryPlace } from '../support/deliveryPoint';
+import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import type { Journey } from '../support/journey';
+import { expectThat } from '../support/journey';
+
+const MENU = 'MenuButton_Button_Hamburger';
+const TERMS = 'KWDrawerMenu_Button_TermsOfServices';
+const BACK = 'Header_Button_GoBack';
+
+// The drawer is laid out beside the window while closed, and stays open behind a page opened from it.
+function drawerIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  }, TERMS);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  if (!(await drawerIsOpen(page))) await page.getByTestId(MENU).click();
+  await expectEventually(() => drawerIsOpen(page), 'the side menu did not open');
+}
+
+async function expectEventually(check: () => Promise<boolean>, message: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+}
+
+async function openTerms(page: Page, heading: string): Promise<void> {
+  await page.getByTestId(TERMS).click();
+  await page.getByText(heading, { exact: true }).waitFor();
+  const scripts = await page.locator('script:not([src])').count();
+  expectThat(scripts === 0, 'the page content left a script in the document');
+  await page.getByTestId(BACK).click();
+}
+
+async function openAt(
+  open: Parameters<Journey['run']>[0]['open'],
+  baseUrl: string,
+  place: DeliveryPlace,
+) {
+  const opened = await open();
+  await opened.page.goto(baseUrl);
+  await confirmDeliveryPoint(opened.page, place);
+  return opened;
+}
+
+export const menuJourney: Journey = {
+  name: 'menu: the side menu of each hub family, the opening hours and the terms page',
+  async run({ baseUrl, open }) {
+    // Independent hub: sign-in offered, opening hours of the fixture week, the backend's terms.
+    const independent = await openAt(open, baseUrl, larco345);
+    await openMenu(independent.page);
+    await independent.page.getByTestId('KWDrawerMenu_Button_SignIn').waitFor();
+    await independent.page.getByText('Open Today').click();
+    await independent.page.getByText('Opening Hours', { exact: true }).waitFor();
+    for (const text of ['Monday', 'Sunday', '08:00 AM', '10:00 PM']) {
+      await independent.page.getByText(text).filter({ visible: true }).first().waitFor();
+    }
+    await independent.page.getByTestId(BACK).click();
+    await openMenu(independent.page);
+    await openTerms(independent.page, 'Terms of service');
+    expectThat(independent.problems.length === 0, independent.problems.join('\n'));
+
+    // Storefront hub: e-mail sign-up beside sign-in, and the shop's own policy.
+    const storefront = await openAt(open, baseUrl, colima160);
+    await openMenu(storefront.page);
+    await storefront.page.getByTestId('KWDrawerMenu_Button_SignUp').waitFor();
+    await storefront.page.getByTestId('KWDrawerMenu_Button_SignIn').waitFor();
+    await openTerms(storefront.page, 'Términos del servicio');
+    expectThat(storefront.problems.length === 0, storefront.problems.join('\n'));
+  },
+};

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
+const SEARCH_BOX = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+
+/** A fixture place: its first line is typed into the search box, its whole address is picked. */
+export interface DeliveryPlace {
+  formattedAddress: string;
+  mainText: string;
+}
+
+/** On the location screen: search a fixture place, pick it, confirm it, and wait for the main stack. */
+export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Promise<void> {
+  const box = page.getByTestId(SEARCH_BOX);
+  await box.waitFor();
+  await box.fill(place.mainText);
+  await page.getByText(place.formattedAddress).first().click();
+  await page.waitForFunction(
+    ({ button, search, found }) =>
+      document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-disabled') !==
+        'true' &&
+      document.querySelector<HTMLInputElement>(`[data-testid="${search}"]`)?.value === found,
+    { button: CONFIRM, search: SEARCH_BOX, found: place.formattedAddress },
+  );
+  await page.getByTestId(CONFIRM).click();
+  await page.getByTestId('DrawerStackNavigator_Logo').waitFor();
+}
+
+/** Calls one of the sandbox's test controls. */
+export async function sandboxControl(baseUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/__control${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+}

@@ -1,0 +1,25 @@
+import { Image, TouchableOpacity } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+
+import { hamburgerMenuButtonStyles } from './hamburgerMenuButtonStyles';
+
+export interface MenuButtonProps {
+  /** The header passes the drawer's opener. */
+  onPress: () => void;
+}
+
+/** The header's hamburger button. */
+export function MenuButton({ onPress }: MenuButtonProps) {
+  const styles = hamburgerMenuButtonStyles();
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      {...testProps('MenuButton_Button_Hamburger')}
+    >
+      <Image source={appStyles.iconSet.menuHamburger} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}

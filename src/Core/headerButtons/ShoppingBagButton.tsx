@@ -1,0 +1,42 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+import { useAppSelector } from '@/state/hooks';
+
+import { bagBadgeWidth, bagCount } from './bagCount';
+import { shoppingBagButtonStyles } from './shoppingBagButtonStyles';
+
+export interface ShoppingBagButtonProps {
+  /** The header passes the opening of the bag. */
+  onPress: () => void;
+}
+
+/** The header's bag button, with the number of items in the bag over its corner. */
+export function ShoppingBagButton({ onPress }: ShoppingBagButtonProps) {
+  const bag = useAppSelector((state) => state.products.shoppingBag);
+  const styles = shoppingBagButtonStyles();
+  const hasItems = bag.length > 0;
+  const count = bagCount(bag);
+
+  return (
+    <TouchableOpacity
+      style={[styles.button, hasItems && styles.buttonWithItems]}
+      onPress={onPress}
+      {...testProps('ShoppingBagButton_Button_NumOfProductsInCart')}
+    >
+      <View style={styles.box}>
+        <Image
+          source={appStyles.iconSet.cart}
+          style={[styles.icon, hasItems && styles.iconWithItems]}
+        />
+      </View>
+      <View
+        style={[styles.badge, hasItems && styles.badgeWithItems, { width: bagBadgeWidth(count) }]}
+        testID="ShoppingBagButton_Badge"
+      >
+        {hasItems && <Text style={styles.count}>{count}</Text>}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+/** Columns are at least this share of the window wide: two on a phone. */
+const MIN_COLUMN_SHARE = 0.41;
+export const GRID_COLUMNS = Math.floor(1 / MIN_COLUMN_SHARE);
+
+export const catalogHomeGridStyles = StyleSheet.create({
+  content: {
+    paddingBottom: 30,
+  },
+  cell: {
+    flex: 1 / GRID_COLUMNS,
+    alignItems: 'center',
+  },
+});

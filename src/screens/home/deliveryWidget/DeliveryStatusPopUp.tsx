@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import type {
+  ImageSourcePropType,
+  NativeSyntheticEvent,
+  StyleProp,
+  TextLayoutEventData,
+  TextStyle,
+} from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { KWLocalized, testProps } from '@/app/i18n';
+import { popUpStyles } from '@/Core/shared';
+import { POP_UP_BACKDROP } from '@/Core/shared/popUpStyles';
+import { useDrivenSheet } from '@/Core/shared/useDrivenSheet';
+import { BottomSheet } from '@/platform/bottomSheet';
+
+import { homeStyles } from '../homeStyles';
+import { deliveryStatusPopUpHeight } from './deliveryStatusPopUpHeight';
+
+export interface DeliveryStatusPopUpProps {
+  showPopUp: boolean;
+  imageSource: ImageSourcePropType;
+  /** A translation key. */
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPressUnderstood: () => void;
+}
+
+const styles = homeStyles();
+
+/**
+ * The sheet that explains the hub's service state; only its OK button closes it. It grows with the comment's
+ * lines; where the platform never reports them it starts at the height of two.
+ */
+export function DeliveryStatusPopUp({
+  showPopUp,
+  imageSource,
+  text,
+  textStyle,
+  onPressUnderstood,
+}: DeliveryStatusPopUpProps) {
+  const [height, setHeight] = useState(() => deliveryStatusPopUpHeight(0));
+  const sheet = useDrivenSheet(showPopUp, height);
+
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    setHeight(deliveryStatusPopUpHeight(event.nativeEvent.lines.length));
+  };
+
+  const understood = () => {
+    sheet.current?.close();
+    onPressUnderstood();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={height}
+      backdropColor={POP_UP_BACKDROP}
+      containerStyle={popUpStyles.sheet}
+      testID="DeliveryStatusPopUp"
+    >
+      <View style={styles.insidePopUp}>
+        <Image source={imageSource} style={styles.imageWarning} />
+        <Text style={[styles.yearsOld, textStyle]} onTextLayout={measure}>
+          {KWLocalized(text)}
+        </Text>
+        <TouchableOpacity
+          style={styles.yearsOldBtnCloseStore}
+          onPress={understood}
+          {...testProps('PopUpCloseStore_Button_OK')}
+        >
+          <Text style={styles.yearsOldTxt}>{KWLocalized('OK')}</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeliveryWidget } from './DeliveryWidget';

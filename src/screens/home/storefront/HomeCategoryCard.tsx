@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { appStyles } from '@/app/theme';
+import { CachedImage } from '@/platform/imageCache';
+import type { Collection as ShopCollection } from '@/state/types/product';
+
+import { productCardStyles } from './productCardStyles';
+
+export interface HomeCategoryCardProps {
+  item: ShopCollection;
+  onPress: () => void;
+  cardConainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A category tile: the collection's picture with its name over the lower left. */
+export function HomeCategoryCard({ item, onPress, cardConainerStyle }: HomeCategoryCardProps) {
+  const styles = productCardStyles();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.productCardConainerHP, cardConainerStyle]}
+    >
+      <View style={styles.productCardImageConainerHP}>
+        <CachedImage
+          source={item.photo ? { uri: item.photo } : appStyles.imageSet.noimg}
+          style={styles.productCardImageHP}
+          contentFit="cover"
+          testID="HomeCategoryCard_Image"
+        />
+      </View>
+      {item.name ? (
+        <View style={styles.prodyctInsideViewHp}>
+          <Text style={styles.productCardDescriptionHP} numberOfLines={1}>
+            {item.name}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,41 @@
+import { Image, TouchableOpacity } from 'react-native';
+
+import { testProps } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+
+import type { Collection } from './Collection';
+import { sectionStyles as styles } from './sectionStyles';
+
+/** A page of the banner carousel. */
+export interface BannerSlide {
+  /** The banner's picture address. */
+  image: string | undefined;
+  desc: string;
+  item: Collection;
+}
+
+export interface PreviewProps {
+  item: BannerSlide;
+  /** The slide field that holds the picture address. */
+  imageKey: 'image';
+  onPress: (slide: BannerSlide) => void;
+}
+
+/** A banner page: its picture stretched over the page, or the placeholder picture. */
+export function Preview({ item, imageKey, onPress }: PreviewProps) {
+  const address = item[imageKey];
+  return (
+    <TouchableOpacity
+      style={styles.preview}
+      onPress={() => onPress(item)}
+      {...testProps('Slider_Button')}
+    >
+      <Image
+        source={address ? { uri: address } : appStyles.imageSet.noimg}
+        style={styles.previewImage}
+        testID="Preview_Image"
+        resizeMode="stretch"
+      />
+    </TouchableOpacity>
+  );
+}

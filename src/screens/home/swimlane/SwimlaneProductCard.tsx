@@ -1,0 +1,104 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { KWLocalized } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+import { currencyFormatter } from '@/Core/currencyFormatter';
+import { AddToCartControl } from '@/screens/catalogue/components/AddToCartControl';
+import { CachedProductImage } from '@/screens/catalogue/components/CachedProductImage';
+import { propertyExtractor } from '@/services/address';
+import { useAnalytics } from '@/services/analytics';
+import type { HubLocation } from '@/state/types/hub';
+
+import type { SwimlaneProduct } from './swimlaneProduct';
+import { isFree, isOutOfStock } from './swimlaneProduct';
+import { PREVIOUSLY_PURCHASED_SOURCE, SWIMLANE_ROWS, type SwimlaneType } from './swimlaneRows';
+import { swimlaneStyles as styles } from './swimlaneStyles';
+import { useCardActions } from './useCardActions';
+import { useQuantity } from './useQuantity';
+
+export interface SwimlaneProductCardProps {
+  item: SwimlaneProduct;
+  type: SwimlaneType;
+  hubLocation: HubLocation | null;
+  /** The row's source label, reported with the bag changes. */
+  swimLaneType: string | undefined;
+  auctionId?: string;
+}
+
+function Badge({ style, text }: { style: object; text: string }) {
+  return (
+    <View style={style}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One product of a row: picture, badges, the bag control, title and prices. */
+export function SwimlaneProductCard({
+  item,
+  type,
+  hubLocation,
+  swimLaneType,
+  auctionId,
+}: SwimlaneProductCardProps) {
+  const tracker = useAnalytics();
+  const { quantity } = useQuantity(item.sku);
+  const outOfStock = isOutOfStock(item.totalInventory, quantity);
+  const actions = useCardActions({
+    item,
+    quantity,
+    outOfStock,
+    source: swimLaneType,
+    uiElement: SWIMLANE_ROWS[type].uiElement,
+    auctionId,
+  });
+
+  if (swimLaneType === PREVIOUSLY_PURCHASED_SOURCE && isFree(item.price)) return null;
+
+  const onSale = Boolean(item.comparePrice);
+  const showAd = item.topSortRank != null && propertyExtractor(hubLocation, 'showAdTag');
+
+  // The product modal comes with the catalogue screens; until then a tap only reports the click.
+  const onPress = () => {
+    void tracker?.trackProductItemClicked({
+      name: item.title,
+      id: item.id,
+      source: 'Cart',
+      productCategory: item.categoryName,
+      productSubcategory: item.subCategoryName,
+      auctionId,
+      topSortRank: item.topSortRank,
+    });
+  };
+
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID="SwimlaneProductCard">
+      <View style={styles.imageArea}>
+        {item.image === undefined ? (
+          <Image source={appStyles.imageSet.noimg} style={styles.image} resizeMode="contain" />
+        ) : (
+          <CachedProductImage source={{ uri: item.image }} style={styles.image} />
+        )}
+        {onSale && <Badge style={styles.saleBadge} text={KWLocalized('On Sale')} />}
+        {outOfStock && <Badge style={styles.stockBadge} text={KWLocalized('Out of stock')} />}
+        {showAd && <Badge style={styles.adBadge} text={KWLocalized('Ad')} />}
+        <View style={styles.control}>
+          <AddToCartControl {...actions} quantity={quantity} outOfStock={outOfStock} />
+        </View>
+      </View>
+      <Text style={styles.productTitle} numberOfLines={2}>
+        {item.title}
+      </Text>
+      <View style={styles.prices}>
+        <Text style={styles.price}>{currencyFormatter(hubLocation, item.price)}</Text>
+        {onSale && (
+          <Text style={styles.comparePrice}>
+            {currencyFormatter(hubLocation, item.comparePrice)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
