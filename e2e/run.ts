@@ -7,7 +7,7 @@ import { catalogueHomeJourney } from './journeys/catalogueHome';
 import { launchJourney } from './journeys/launch';
 import { localesJourney } from './journeys/locales';
 import { locationJourney } from './journeys/location';
-import { menuJourney } from './journeys/menu';
+import { menuJourney, menuSignOutJourney } from './journeys/menu';
 import {
   navigationFirstLaunchJourney,
   navigationNetworkAlertJourney,
@@ -29,6 +29,7 @@ const journeys: Journey[] = [
   catalogueHomeJourney,
   storefrontHomeJourney,
   menuJourney,
+  menuSignOutJourney,
 ];
 
 async function main(): Promise<void> {
