@@ -1,7 +1,3 @@
-import { useState } from 'react';
-import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
-
-import { KWLocalized, testProps } from '@/app/i18n';
 import { MainRoutes } from '@/app/navigation/types';
 import { appStyles } from '@/app/theme';
 import { useAnalytics } from '@/services/analytics';
@@ -9,6 +5,7 @@ import type { User } from '@/state/types/user';
 
 import { useHomeNavigation } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';
+import { OrdersInProgressBar } from '../OrdersInProgressBar';
 import { useActiveOrders } from './useActiveOrders';
 
 const styles = homeStyles();
@@ -24,7 +21,7 @@ export interface OrdersInProgressProps {
   setRefreshing: (on: boolean) => void;
 }
 
-/** The bar of the customer's orders in progress; it opens into one row per order. */
+/** The catalogue home's orders in progress, polled from the backend while the home has focus. */
 export function OrdersInProgress({
   user,
   isFocused,
@@ -33,15 +30,9 @@ export function OrdersInProgress({
 }: OrdersInProgressProps) {
   const navigation = useHomeNavigation();
   const tracker = useAnalytics();
-  const [open, setOpen] = useState(false);
   const orders = useActiveOrders({ token: user.token, isFocused, refreshLoading, setRefreshing });
 
   if (!user.token || orders.length === 0) return null;
-
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((was) => !was);
-  };
 
   const openOrder = (orderId: string) => {
     void tracker?.trackOrderStatusClicked();
@@ -49,41 +40,12 @@ export function OrdersInProgress({
   };
 
   return (
-    <View style={styles.ordersCtn}>
-      <View style={styles.order}>
-        <TouchableOpacity
-          style={styles.innerOrdersCtn}
-          onPress={toggle}
-          {...testProps('OrdersInProgress_Button_OrderInProgress')}
-        >
-          <View style={styles.ordersLeft}>
-            <View style={styles.ordersBadgeCtn}>
-              <Text style={styles.badgeText}>{orders.length}</Text>
-            </View>
-            <Text style={styles.orderText}>{KWLocalized('Orders in Progress')}</Text>
-          </View>
-          <Image
-            source={appStyles.iconSet.rebrandingChevronDown}
-            style={[styles.ordersNavigationIcon, open && flipped]}
-          />
-        </TouchableOpacity>
-        {open &&
-          orders.map(({ orderId }) => (
-            <View key={orderId}>
-              <View style={styles.divider} />
-              <TouchableOpacity
-                style={styles.orderItemCtn}
-                onPress={() => openOrder(orderId)}
-                {...testProps('OrdersInProgress_Button_OrderStatus')}
-              >
-                <Text style={styles.orderItemText}>
-                  {`${KWLocalized('Order')} #${shortOrderId(orderId)}`}
-                </Text>
-                <Image source={appStyles.iconSet.rightArrow} style={styles.ordersNavigationIcon} />
-              </TouchableOpacity>
-            </View>
-          ))}
-      </View>
-    </View>
+    <OrdersInProgressBar
+      rows={orders.map(({ orderId }) => ({ id: orderId, number: shortOrderId(orderId) }))}
+      onOpenOrder={openOrder}
+      chevron={appStyles.iconSet.rebrandingChevronDown}
+      chevronStyle={styles.ordersNavigationIcon}
+      chevronOpenStyle={flipped}
+    />
   );
 }

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+
+import { KWLocalized, testProps } from '@/app/i18n';
+import { appStyles } from '@/app/theme';
+
+import { homeStyles } from './homeStyles';
+
+export interface OrderInProgressRow {
+  id: string;
+  /** The order's number as the customer knows it. */
+  number: string;
+}
+
+export interface OrdersInProgressBarProps {
+  rows: readonly OrderInProgressRow[];
+  onOpenOrder: (id: string) => void;
+  chevron: ImageSourcePropType;
+  chevronStyle: StyleProp<ImageStyle>;
+  chevronOpenStyle: StyleProp<ImageStyle>;
+}
+
+/** The bar of both homes' orders in progress: a header with their number that opens into one row per order. */
+export function OrdersInProgressBar({
+  rows,
+  onOpenOrder,
+  chevron,
+  chevronStyle,
+  chevronOpenStyle,
+}: OrdersInProgressBarProps) {
+  const [open, setOpen] = useState(false);
+  const styles = homeStyles();
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((isOpen) => !isOpen);
+  };
+
+  return (
+    <View style={styles.ordersCtn}>
+      <View style={styles.order}>
+        <TouchableOpacity
+          style={styles.innerOrdersCtn}
+          onPress={toggle}
+          {...testProps('OrdersInProgress_Button_OrderInProgress')}
+        >
+          <View style={styles.ordersLeft}>
+            <View style={styles.ordersBadgeCtn}>
+              <Text style={styles.badgeText}>{rows.length}</Text>
+            </View>
+            <Text style={styles.orderText}>{KWLocalized('Orders in Progress')}</Text>
+          </View>
+          <Image source={chevron} style={[chevronStyle, open && chevronOpenStyle]} />
+        </TouchableOpacity>
+        {open &&
+          rows.map(({ id, number }) => (
+            <View key={id}>
+              <View style={styles.divider} />
+              <TouchableOpacity
+                style={styles.orderItemCtn}
+                onPress={() => onOpenOrder(id)}
+                {...testProps('OrdersInProgress_Button_OrderStatus')}
+              >
+                <Text style={styles.orderItemText}>{`${KWLocalized('Order')} #${number}`}</Text>
+                <Image source={appStyles.iconSet.rightArrow} style={styles.ordersNavigationIcon} />
+              </TouchableOpacity>
+            </View>
+          ))}
+      </View>
+    </View>
+  );
+}
