@@ -5,20 +5,8 @@ import type { DeliveryMapProps, MapCamera } from './types';
 
 export { deviceLocation } from './deviceLocation';
 export { firstVisitLocating } from './firstVisitLocating';
-export type {
-  DeliveryMapHandle,
-  DeliveryMapProps,
-  DeviceLocation,
-  FirstVisitLocating,
-  LocationPermissionRationale,
-  MapArea,
-  MapAreaStyle,
-  MapCamera,
-  MapPoint,
-  MapRegion,
-  PositionRequest,
-  StopWatching,
-} from './types';
+// Both variants offer the one contract of types.ts.
+export type * from './types';
 
 /** The maps platform's map with the delivery areas: the device's dot, a compass, no tilt. */
 export function DeliveryMap({

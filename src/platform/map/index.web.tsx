@@ -11,20 +11,8 @@ import type { DeliveryMapProps, MapPoint, MapRegion } from './types';
 
 export { deviceLocation } from './deviceLocation';
 export { firstVisitLocating } from './firstVisitLocating';
-export type {
-  DeliveryMapHandle,
-  DeliveryMapProps,
-  DeviceLocation,
-  FirstVisitLocating,
-  LocationPermissionRationale,
-  MapArea,
-  MapAreaStyle,
-  MapCamera,
-  MapPoint,
-  MapRegion,
-  PositionRequest,
-  StopWatching,
-} from './types';
+// Both variants offer the one contract of types.ts.
+export type * from './types';
 
 // Leaflet needs no network: without a tile address it draws only the areas on a plain background, which is
 // all the location screen needs. The areas get their own pane so their stacking order can be set.
