@@ -3,10 +3,10 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appManifest } from '@/app/appManifest';
-import { AppRoot } from '@/app/AppRoot';
-import { startNewSession } from '@/app/session/sessionId';
-import { initializeDataDog } from '@/app/startup/initializeDataDog';
+import { appManifest } from '@/shell/appManifest';
+import { AppRoot } from '@/shell/AppRoot';
+import { startNewSession } from '@/shell/session/sessionId';
+import { initializeDataDog } from '@/shell/startup/initializeDataDog';
 
 const session = startNewSession();
 void initializeDataDog(session.id);

@@ -3,7 +3,7 @@
 // location screen.
 import type { Browser } from 'playwright-core';
 
-import { LAUNCH_ANIMATION_MS } from '../src/app/theme/videoSet';
+import { LAUNCH_ANIMATION_MS } from '../src/theme/videoSet';
 
 const RUNS = 5;
 const FIRST_ROUTE_TEST_ID = 'LocationScreen_Map';

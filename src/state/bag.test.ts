@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { BagLine, ProductPriceByQty } from '../types/bag';
+import type { Product } from '../types/product';
 import {
   clearShoppingBag,
   loadOrderHistory,
@@ -14,8 +16,6 @@ import {
 } from './actions';
 import { bagLineQuantity, findBagLine } from './bagLines';
 import { configureStore } from './store';
-import type { BagLine, ProductPriceByQty } from './types/bag';
-import type { Product } from './types/product';
 
 jest.mock('@/services/storage', () =>
   jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),

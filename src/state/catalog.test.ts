@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { RawBackendProduct, RawCampaign, RawTreeCategory } from '../types/catalog';
+import { CatalogProduct } from '../types/catalog';
 import {
   ERROR_FETCH_BIG_QUERY,
   ERROR_FETCH_CATALOG_CATEGORIES,
@@ -17,8 +19,6 @@ import {
   SUCCESS_FETCH_USER_PRODUCTS,
 } from './actionTypes';
 import { configureStore } from './store';
-import type { RawBackendProduct, RawCampaign, RawTreeCategory } from './types/catalog';
-import { CatalogProduct } from './types/catalog';
 
 jest.mock('@/services/storage', () =>
   jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),

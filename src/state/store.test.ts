@@ -1,5 +1,6 @@
 import * as storage from '@/services/storage';
 
+import type { RawTreeCategory } from '../types/catalog';
 import { logout, setUserData } from './actions';
 import * as actionTypes from './actionTypes';
 import {
@@ -14,7 +15,6 @@ import type { RootState } from './store';
 import { configureStore, store } from './store';
 import { clearAllCreditCardsData, removeCreditCard, storeCreditCard } from './thunks/creditCards';
 import { setHubLocation } from './thunks/location';
-import type { RawTreeCategory } from './types/catalog';
 
 jest.mock('@/services/storage', () =>
   jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),

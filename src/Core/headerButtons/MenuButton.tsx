@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
+import { appStyles } from '@/theme';
 
 import { hamburgerMenuButtonStyles } from './hamburgerMenuButtonStyles';
 

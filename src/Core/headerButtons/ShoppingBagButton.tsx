@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
+import { appStyles } from '@/theme';
 
 import { bagBadgeWidth, bagCount } from './bagCount';
 import { shoppingBagButtonStyles } from './shoppingBagButtonStyles';

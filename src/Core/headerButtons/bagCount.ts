@@ -1,5 +1,5 @@
 import { bagLineQuantity } from '@/state/bagLines';
-import type { BagLine } from '@/state/types/bag';
+import type { BagLine } from '@/types/bag';
 
 /** The number of items in the bag: every line's quantity, a line without one counting 1. */
 export function bagCount(bag: readonly Pick<BagLine, 'quantity'>[]): number {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles } from '@/app/theme';
+import { appStyles } from '@/theme';
 
 /** The header's menu button, built from the theme on each call. */
 export function hamburgerMenuButtonStyles() {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { clearShoppingBag, updateShoppingBag } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { configureStore } from '@/state/store';
-import type { BagLine } from '@/state/types/bag';
+import type { BagLine } from '@/types/bag';
 
 import { bagBadgeWidth } from './bagCount';
 import { MenuButton } from './MenuButton';

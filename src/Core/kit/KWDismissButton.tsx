@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { testProps } from '@/app/i18n';
+import { testProps } from '@/i18n';
 
 const dismissIcon = require('../../CoreAssets/dismiss-rounded.png');
 

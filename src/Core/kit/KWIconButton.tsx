@@ -1,7 +1,7 @@
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Image, TouchableOpacity } from 'react-native';
 
-import { testProps } from '@/app/i18n';
+import { testProps } from '@/i18n';
 
 export interface KWIconButtonProps {
   source: ImageSourcePropType;

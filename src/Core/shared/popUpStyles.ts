@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, Fonts } from '@/theme';
 
 /** Backdrop of the shared sheets. */
 export const POP_UP_BACKDROP = 'rgba(0, 0, 0, 0.4)';

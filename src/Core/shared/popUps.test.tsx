@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { appStyles } from '@/app/theme';
+import { appStyles } from '@/theme';
 
 import { ActionPopUp } from './ActionPopUp/ActionPopUp';
 import { PopUpCloseStore } from './PopUpCloseStore/PopUpCloseStore';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { testProps } from '@/app/i18n';
+import { testProps } from '@/i18n';
 
 import type { QueuedAlert } from './alertQueue';
 import { alertQueue } from './alertQueue';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/theme';
 
 export const bottomSheetStyles = StyleSheet.create({
   backdrop: {

@@ -3,7 +3,7 @@ import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 
 import type { LaunchAnimationProps } from './types';
 

@@ -5,7 +5,7 @@ import { layerGroup, map as createMap, polygon, tileLayer } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 
 import type { DeliveryMapProps, MapPoint, MapRegion } from './types';
 

@@ -13,7 +13,7 @@ import { homeStore, renderHome, wait } from './testing/homeTestHarness';
 function MockHome({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
-jest.mock('./catalogHome/CatalogHomeScreen', () => ({
+jest.mock('./independent/CatalogHomeScreen', () => ({
   CatalogHomeScreen: ({ user }: { user: { id?: string } }) => (
     <MockHome name={`catalogue home for ${user.id ?? 'nobody'}`} />
   ),

@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/state/hooks';
 
-import { CatalogHomeScreen } from './catalogHome/CatalogHomeScreen';
 import type { HomeScreenProps } from './homeNavigation';
+import { CatalogHomeScreen } from './independent/CatalogHomeScreen';
 import { StorefrontHomeScreen } from './storefront';
 
 /** The drawer's first route: the home of the current hub's family, swapped when the family changes. */

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
+import { appStyles } from '@/theme';
 
 import { homeStyles } from './homeStyles';
 

@@ -7,8 +7,8 @@ import type {
   DrawerStackParamList,
   MainStackParamList,
   RootStackParamList,
-} from '@/app/navigation/types';
-import { RootRoutes } from '@/app/navigation/types';
+} from '@/navigation/types';
+import { RootRoutes } from '@/navigation/types';
 import type { LocationResetNavigation } from '@/services/hubs';
 
 /** The inputs the drawer's `Home` route gives its screen. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles, Colors, Fonts } from '@/app/theme';
+import { appStyles, Colors, Fonts } from '@/theme';
 
 const RED = '#FF4F55';
 

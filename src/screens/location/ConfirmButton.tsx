@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
+import { Colors } from '@/theme';
 
 import { locationScreenStyles as styles } from './locationScreenStyles';
 

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { KWLocalized } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { KWLocalized } from '@/i18n';
+import { appStyles } from '@/theme';
 
 import { locationScreenStyles as styles } from './locationScreenStyles';
 

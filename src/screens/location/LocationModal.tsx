@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { RootRoutes } from '@/app/navigation/types';
-import { appStyles } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { RootRoutes } from '@/navigation/types';
+import { appStyles } from '@/theme';
 
 import { locationModalStyles as styles } from './locationModalStyles';
 import { ModalShell } from './ModalShell';

@@ -8,8 +8,8 @@ import type * as ReactNativeModule from 'react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { env } from '@/app/env';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { env } from '@/config/env';
+import type { RootStackParamList } from '@/navigation/types';
 import type { DeliveryMapProps, MapPoint } from '@/platform/map';
 import { lookupHub } from '@/services/hubs';
 import type { GeocodedPlace } from '@/services/maps';

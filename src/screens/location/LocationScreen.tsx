@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { RootRoutes } from '@/app/navigation/types';
-import { appStyles } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { RootRoutes } from '@/navigation/types';
 import type { DeliveryMapHandle, MapPoint } from '@/platform/map';
 import { DeliveryMap,deviceLocation } from '@/platform/map';
 import { useAnalytics } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
+import { appStyles } from '@/theme';
 
 import { ConfirmButton } from './ConfirmButton';
 import { confirmLocation } from './confirmLocation';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
 import type { PlaceDetails, PlacePrediction } from '@/services/maps';
 import { placeAutocomplete, placeDetails } from '@/services/maps';
+import { Colors } from '@/theme';
 
 import { placeSearchBoxStyles as styles } from './placeSearchBoxStyles';
 

@@ -14,7 +14,7 @@ import { clearShoppingBag, logout } from '@/state/actions';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { clearAllCreditCardsData } from '@/state/thunks/creditCards';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import { confirmationRow, NOTICE_OF_ROW } from './confirmationRow';
 import { logLocationEvent } from './locationMonitoring';

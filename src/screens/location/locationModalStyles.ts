@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, Fonts } from '@/theme';
 
 export const locationModalStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 export const NOT_DELIVERING = "We're not delivering to this address yet";
 export const OUTSIDE_DELIVERY_AREA = 'Outside delivery area';

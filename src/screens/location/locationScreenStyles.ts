@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, Fonts } from '@/theme';
 
 // Computed once, from the window's size when the screen's module is first loaded.
 const { width, height } = Dimensions.get('window');

@@ -2,8 +2,8 @@
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
 import type { RootState } from '@/state/store';
 import { configureStore } from '@/state/store';
-import type { BagLine } from '@/state/types/bag';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { BagLine } from '@/types/bag';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import { candidateAddressFrom, candidateHubFrom } from './lookupVerdict';
 

@@ -2,7 +2,7 @@ import type { HubAnswer } from '@/platform/hubAnswerDecoder';
 import type { AddressParts } from '@/services/address';
 import { countryAsShown, getHubProperties, mapAddressFromEncrypted } from '@/services/address';
 import { shopDomain } from '@/services/hubs';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 export interface LookupPoint {
   latitude: number;

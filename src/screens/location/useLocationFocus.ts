@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 import { useCallback } from 'react';
 
-import { KWLocalized } from '@/app/i18n';
-import { RootRoutes } from '@/app/navigation/types';
+import { KWLocalized } from '@/i18n';
+import { RootRoutes } from '@/navigation/types';
 import type { LocationPermissionRationale, MapPoint, StopWatching } from '@/platform/map';
 import { deviceLocation, firstVisitLocating } from '@/platform/map';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import { setCurrentRoute } from '@/state/thunks/view';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import type { LocationScreenAction } from './locationScreenState';
 

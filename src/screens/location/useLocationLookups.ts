@@ -1,9 +1,8 @@
 import type { Dispatch } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { env } from '@/app/env';
-import { KWLocalized } from '@/app/i18n';
-import { checkNetworkError } from '@/app/startupChecks';
+import { env } from '@/config/env';
+import { KWLocalized } from '@/i18n';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type { MapPoint, MapRegion } from '@/platform/map';
 import type { AddressParts } from '@/services/address';
@@ -12,6 +11,7 @@ import { hubForMonitoring, lookupHub } from '@/services/hubs';
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { checkNetworkError } from '@/shell/startup/checks';
 
 import { logLocationEvent, recordLocationAction } from './locationMonitoring';
 import type { LocationScreenAction } from './locationScreenState';

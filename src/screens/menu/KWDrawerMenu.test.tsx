@@ -4,14 +4,14 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/appConfig';
-import { appStyles } from '@/app/theme';
+import { appConfig } from '@/config/appConfig';
 import { setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import type { RootState } from '@/state/store';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
-import type { HubLocation } from '@/state/types/hub';
+import { appStyles } from '@/theme';
+import type { HubLocation } from '@/types/hub';
 
 import { KWDrawerMenu } from './KWDrawerMenu';
 import type { MenuNavigation } from './menuNavigation';

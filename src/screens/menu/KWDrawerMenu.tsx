@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppConfig, DrawerMenuItem, DrawerSettingsItem } from '@/app/appConfig';
-import { env } from '@/app/env';
-import { KWLocalized, testProps } from '@/app/i18n';
-import { MainRoutes } from '@/app/navigation/types';
-import type { AppStyles } from '@/app/theme';
+import type { AppConfig, DrawerMenuItem, DrawerSettingsItem } from '@/config/appConfig';
+import { env } from '@/config/env';
+import { KWLocalized, testProps } from '@/i18n';
+import { MainRoutes } from '@/navigation/types';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { useAnalytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
+import type { AppStyles } from '@/theme';
 
 import { drawerMenuStyles } from './drawerMenuStyles';
 import { KWMenuButton } from './KWMenuButton';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { ImageRequireSource } from 'react-native';
 import { Image, Pressable, Text } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import type { AppStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
+import type { AppStyles } from '@/theme';
 
 import { menuButtonStyles } from './menuButtonStyles';
 

@@ -10,7 +10,7 @@ import { catalogAxios } from '@/services/http';
 import { getPolicies } from '@/services/shopData';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfServices } from './TermsOfServices';

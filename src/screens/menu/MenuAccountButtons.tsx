@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import { RootRoutes } from '@/app/navigation/types';
+import { KWLocalized, testProps } from '@/i18n';
+import { RootRoutes } from '@/navigation/types';
 import { removeUserProducts } from '@/services/backend';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

@@ -2,11 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized } from '@/app/i18n';
-import type { MainStackParamList } from '@/app/navigation/types';
-import { MainRoutes } from '@/app/navigation/types';
-import { appStyles } from '@/app/theme';
+import { KWLocalized } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { MainRoutes } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
+import { appStyles } from '@/theme';
 
 import { menuOpeningHoursStyles as styles } from './menuOpeningHoursStyles';
 import { menuHoursLines } from './openingHoursTexts';

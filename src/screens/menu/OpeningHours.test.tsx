@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
-import type { HubLocation, HubTrigger } from '@/state/types/hub';
+import type { HubLocation, HubTrigger } from '@/types/hub';
 
 import { MenuOpeningHours } from './MenuOpeningHours';
 import { OpeningHours } from './OpeningHours';

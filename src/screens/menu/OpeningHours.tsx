@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { KWLocalized } from '@/app/i18n';
+import { KWLocalized } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
 import { openingHoursStyles as styles } from './openingHoursStyles';

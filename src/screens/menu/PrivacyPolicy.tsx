@@ -1,4 +1,4 @@
-import { KWLocalized } from '@/app/i18n';
+import { KWLocalized } from '@/i18n';
 
 import { LegalPage } from './LegalPage';
 import { PRIVACY_POLICY_PAGE } from './legalPages';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
+import { appStyles } from '@/theme';
 
 import { titleHeaderStyles as styles } from './titleHeaderStyles';
 

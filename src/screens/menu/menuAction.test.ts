@@ -11,8 +11,8 @@ import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import type { AppStore } from '@/state/store';
 import { configureStore, store as processStore } from '@/state/store';
 import { storeCreditCardsArray } from '@/state/thunks/creditCards';
-import type { BagLine } from '@/state/types/bag';
-import type { CreditCard } from '@/state/types/checkout';
+import type { BagLine } from '@/types/bag';
+import type { CreditCard } from '@/types/checkout';
 
 import { menuAction, signOutFromMenu } from './menuAction';
 import type { MenuNavigation } from './menuNavigation';

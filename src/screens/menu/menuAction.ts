@@ -1,4 +1,4 @@
-import { DrawerRoutes, RootRoutes } from '@/app/navigation/types';
+import { DrawerRoutes, RootRoutes } from '@/navigation/types';
 import { monitoring } from '@/platform/monitoring';
 import { ShopDataManager } from '@/services/shopData';
 import { AuthStorage, logoutDeviceStorage, StorageRemovalError } from '@/services/storage';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppStyles } from '@/app/theme';
-import { Colors } from '@/app/theme';
+import type { AppStyles } from '@/theme';
+import { Colors } from '@/theme';
 
 export const menuButtonStyles = (appStyles: AppStyles) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
-import type { DrawerMenuItem } from '@/app/appConfig';
-import type { User } from '@/state/types/user';
+import type { DrawerMenuItem } from '@/config/appConfig';
+import type { User } from '@/types/user';
 
 /** The menu's items for the hub's family, in the configuration's order. */
 export function visibleMenuItems(

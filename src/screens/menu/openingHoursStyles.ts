@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, Fonts } from '@/theme';
 
 export const openingHoursStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.COLOR_WHITE },

@@ -1,4 +1,4 @@
-import { KWLocalized } from '@/app/i18n';
+import { KWLocalized } from '@/i18n';
 
 import type { ClosingEntry, DaySchedule, TimeText } from './weekSchedule';
 

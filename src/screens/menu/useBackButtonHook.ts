@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import {
   addEventHandleBackButtonAndroid,
   removeEventHandleBackButtonAndroid,
-} from '@/app/startupChecks';
+} from '@/shell/startup/checks';
 
 /** While the screen is shown, the Android back button goes back one screen. */
 export function useBackButtonHook(): void {

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/app/env';
+import type { AppEnvironment } from '@/config/env';
 
 import { versionLabel } from './versionLabel';
 

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/app/env';
+import type { AppEnvironment } from '@/config/env';
 
 // Build kinds as the team calls them; not translated.
 const BUILD_KIND: Readonly<Record<Exclude<AppEnvironment, 'PRODUCTION'>, string>> = {

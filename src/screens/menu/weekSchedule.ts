@@ -1,4 +1,4 @@
-import type { HubTrigger } from '@/state/types/hub';
+import type { HubTrigger } from '@/types/hub';
 
 import { cronParser } from './cronParser';
 

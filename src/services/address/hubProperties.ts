@@ -1,4 +1,4 @@
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { convertArrayToObject } from './convertArrayToObject';
 

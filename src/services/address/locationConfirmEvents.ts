@@ -1,7 +1,7 @@
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS } from '@/services/analytics/adjustEvents';
 import { trackEvent } from '@/services/analytics/trackEvent';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { getHubProperties } from './hubProperties';
 

@@ -1,4 +1,4 @@
-import type { LocationAddress } from '@/state/types/hub';
+import type { LocationAddress } from '@/types/hub';
 
 import { countryAsShown } from './countryAsShown';
 import type { AddressParts } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { createAnalyticsClient } from '@/platform/analytics';
 import type { CollectedEvent } from '@/platform/collector';
 import { MASK } from '@/platform/collector';

@@ -1,7 +1,7 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import type { AnalyticsClient, AnalyticsProperties } from '@/platform/analytics';
 import { getHubLocationFromStorage, getLocation } from '@/services/storage';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import type { AnalyticsEventKey } from './eventNames';
 import { AnalyticsEventNames } from './eventNames';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { createAnalyticsClient } from '@/platform/analytics';
 
 import { Analytics } from './Analytics';

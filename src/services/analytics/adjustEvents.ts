@@ -1,4 +1,4 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 
 // The sandbox's tokens; a store build sets its own through ADJUST_EVENT_TOKENS.
 const SANDBOX_EVENT_TOKENS = {

@@ -1,12 +1,12 @@
 import type { CollectedEvent } from '@/platform/collector';
 import type * as TransportModule from '@/platform/collector/transport';
 
-import type * as AnalyticsModule from '.';
+import type * as AnalyticsModule from './';
 
 // Each case loads its own copy of the modules, so that the once-per-launch start begins unstarted.
 function load(environment: string, device: boolean) {
   jest.resetModules();
-  jest.doMock('@/app/env', () => ({
+  jest.doMock('@/config/env', () => ({
     env: { APP_ENVIRONMENT: environment, ADJUST_APP_TOKEN: 'appapp123456' },
   }));
   jest.doMock('@/platform/deviceInfo', () => ({ isEmulator: async () => !device }));

@@ -1,5 +1,5 @@
 import { engagement } from '@/platform/engagement';
-import type { CatalogProduct } from '@/state/types/catalog';
+import type { CatalogProduct } from '@/types/catalog';
 
 import { ADJUST_EVENTS } from './adjustEvents';
 import type { AdjustEventParameter } from './trackEvent';

@@ -1,4 +1,4 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { attribution } from '@/platform/attribution';
 import { isEmulator } from '@/platform/deviceInfo';
 

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/app/env';
+import type { AppEnvironment } from '@/config/env';
 
 const PRODUCTION_BUILDS: readonly AppEnvironment[] = ['PRODUCTION', 'FRIENDS_AND_FAMILY'];
 

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import axios from 'axios';
 
 import { removeStoredKey, STORAGE_KEYS, storeHubLocation } from '@/services/storage';
-import type { HubLocation, HubProperty } from '@/state/types/hub';
+import type { HubLocation, HubProperty } from '@/types/hub';
 
 import { catalogAxios, newAxios } from './backendClients';
 import { recordingAdapter } from './testing/recordingAdapter';

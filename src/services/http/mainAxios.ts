@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 
 import { JSON_HEADERS, REQUEST_TIMEOUT_MS } from './requestDefaults';
 

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import axios from 'axios';
 
 import { removeStoredKey, STORAGE_KEYS, storeHubLocation } from '@/services/storage';
-import type { HubLocation, ShopifyConfig } from '@/state/types/hub';
+import type { HubLocation, ShopifyConfig } from '@/types/hub';
 
 import { HubClientError } from './HubClientError';
 import { adminAxios, clientAxios } from './shopClients';

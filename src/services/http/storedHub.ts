@@ -1,6 +1,6 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { getHubLocationFromStorage } from '@/services/storage';
-import type { HubLocation, ShopifyConfig } from '@/state/types/hub';
+import type { HubLocation, ShopifyConfig } from '@/types/hub';
 
 import { HubClientError } from './HubClientError';
 

@@ -1,6 +1,6 @@
 import { basicAuthorization } from './basicAuthorization';
 
-jest.mock('@/app/env', () => ({
+jest.mock('@/config/env', () => ({
   env: { BASIC_USERNAME: 'app-ñandú', BASIC_PASSWORD: 'pässwörd:€' },
 }));
 

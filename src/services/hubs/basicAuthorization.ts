@@ -1,4 +1,4 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 
 function base64OfUtf8(text: string): string {
   let binary = '';

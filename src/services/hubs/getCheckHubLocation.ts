@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { RootRoutes } from '@/app/navigation/types';
+import { RootRoutes } from '@/navigation/types';
 import { monitoring } from '@/platform/monitoring';
 import { mainAxios } from '@/services/http';
 import { getHubLocationFromStorage } from '@/services/storage';
 import { clearShoppingBag } from '@/state/actions';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { basicAuthorization } from './basicAuthorization';
 import { hubLookupPath } from './hubLookupPath';

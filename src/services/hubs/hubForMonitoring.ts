@@ -1,6 +1,6 @@
 import { MASK } from '@/platform/collector';
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 const SECRET_FIELDS = ['credentials', 'shopifyConfig', 'intercom'] as const;
 

@@ -1,5 +1,5 @@
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 /** The shop's host from its full address: the text after the first "://", up to a second one. */
 export function shopDomain(address: string | undefined): string | undefined {

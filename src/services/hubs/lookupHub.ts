@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import axios from 'axios';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
 

@@ -1,4 +1,4 @@
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 // The process-wide copy of the hub record, outside the store, for readers made before any hub is known.
 let current: HubLocation | undefined;

@@ -1,7 +1,7 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import { getHubLocationFromStorage } from '@/services/storage';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { hasLookupPoint } from './hubLookupPath';
 import { lookupHub } from './lookupHub';

@@ -1,5 +1,5 @@
 import { getHubLocationFromStorage } from '@/services/storage';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 /**
  * Whether device storage still holds the hub that a lookup was asked for, at the same point. An answer for a

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { KWLocalized } from '@/app/i18n';
+import { KWLocalized } from '@/i18n';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 

@@ -2,7 +2,7 @@ import { MASK } from '@/platform/collector';
 import { monitoring } from '@/platform/monitoring';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 import { isJwtExpired } from './isJwtExpired';
 import { getNewAccessToken, isSignInFailure } from './providerSession';

@@ -7,7 +7,7 @@ import { clearStores } from '@/services/storage/testStores';
 import { logout, setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 import { extractLoginType } from './extractLoginType';
 import { isJwtExpired } from './isJwtExpired';

@@ -1,11 +1,11 @@
-import { MainRoutes, RootRoutes } from '@/app/navigation/types';
+import { MainRoutes, RootRoutes } from '@/navigation/types';
 import { engagement } from '@/platform/engagement';
 import { monitoring } from '@/platform/monitoring';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { AuthStorage } from '@/services/storage';
 import { setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 import type { BackendUser, SignInNavigation } from './types';
 

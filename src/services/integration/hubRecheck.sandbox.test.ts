@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { Env } from '@/app/env';
-import { env } from '@/app/env';
+import type { Env } from '@/config/env';
+import { env } from '@/config/env';
 import { MASK } from '@/platform/collector';
 import { send } from '@/platform/collector/transport';
 import { mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
@@ -16,14 +16,14 @@ import {
 import { updateShoppingBag } from '@/state/actions';
 import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import type { Fault } from '../../../sandbox/services/faults';
 import { basicAuthorization, call, sandboxPerTestFile } from '../../../sandbox/testSupport';
 
 // The hub re-check and the closed check against the running sandbox, over node's HTTP client.
 
-jest.mock('@/app/env', () => ({ env: { ...jest.requireActual<{ env: Env }>('@/app/env').env } }));
+jest.mock('@/config/env', () => ({ env: { ...jest.requireActual<{ env: Env }>('@/config/env').env } }));
 
 const sandbox = sandboxPerTestFile();
 const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';

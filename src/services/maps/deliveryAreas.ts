@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import type { DeliveryArea } from '@/services/address';
 import { transformPolygonObject } from '@/services/address';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
 import { isRecord } from './isRecord';

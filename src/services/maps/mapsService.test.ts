@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import type { ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { writeStoredText } from '@/services/storage';

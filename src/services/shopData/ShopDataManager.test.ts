@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getWishlist } from '@/services/storage';
-import type { Product } from '@/state/types/product';
+import type { Product } from '@/types/product';
 
 import { ShopDataManager } from './ShopDataManager';
 

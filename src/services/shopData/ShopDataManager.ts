@@ -1,8 +1,8 @@
 import { storeWishlist } from '@/services/storage';
 import type { CheckoutAddress, DeliveryPoint } from '@/services/storefront/checkoutInputs';
-import type { HubLocation } from '@/state/types/hub';
-import type { Product } from '@/state/types/product';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { Product } from '@/types/product';
+import type { User } from '@/types/user';
 
 import type { BagContinueProps, WebCheckoutResult } from './webCheckout';
 import { startWebCheckout } from './webCheckout';

@@ -1,5 +1,5 @@
-import type { HubLocation } from '@/state/types/hub';
-import type { ShippingAddress, User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { ShippingAddress, User } from '@/types/user';
 
 import type { OrderItem } from './models';
 import { CategoryModel, OrderModel, ProductModel } from './models';

@@ -1,7 +1,7 @@
 // The records of the shop data manager: storefront categories, products and orders as the generic shop
 // screens take them.
 
-import type { ShippingAddress, User } from '@/state/types/user';
+import type { ShippingAddress, User } from '@/types/user';
 
 export class ProductModel {
   constructor(

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { env } from '@/app/env';
-import type { MainStackParamList } from '@/app/navigation/types';
-import { MainRoutes } from '@/app/navigation/types';
+import { env } from '@/config/env';
+import type { MainStackParamList } from '@/navigation/types';
+import { MainRoutes } from '@/navigation/types';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import type {
   CheckoutAddress,
@@ -23,8 +23,8 @@ import type {
   GraphqlResponse,
   ShopUserError,
 } from '@/services/storefront/storefrontAnswers';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import type { ShopResult } from './shopResult';
 

@@ -8,7 +8,7 @@ import {
   storePaymentMethod,
   storeStripeCustomer,
   storeWishlist,
-} from '.';
+} from './';
 import { clearStores, plainValues } from './testStores';
 
 const ANN = 'ann@example.com';

@@ -19,7 +19,7 @@ import {
   storeStripeCustomer,
   storeWishlist,
   writeStoredText,
-} from '.';
+} from './';
 import type { StoreName } from './testStores';
 import { clearStores, plainValues, storesHolding } from './testStores';
 

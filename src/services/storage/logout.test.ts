@@ -10,7 +10,7 @@ import {
   storeShoppingAddress,
   storeWishlist,
   writeStoredText,
-} from '.';
+} from './';
 import { clearStores, failRemovalOf, storesHolding } from './testStores';
 
 const SIGN_OUT_KEYS = [

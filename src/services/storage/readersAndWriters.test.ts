@@ -40,7 +40,7 @@ import {
   storeLocation,
   storeShoppingAddress,
   writeStoredText,
-} from '.';
+} from './';
 import { clearStores, plainValues } from './testStores';
 import type { StoredUser } from './types';
 

@@ -1,6 +1,6 @@
 import { requestText } from '@/services/backend/documents/requestBody';
 import { graphqlInt, graphqlString } from '@/services/graphqlLiteral';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { searchAnyOf, searchQuoted, searchWordTerms } from './searchSyntax';
 import { STOREFRONT_PRODUCT } from './storefrontSelections';

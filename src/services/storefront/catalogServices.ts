@@ -1,5 +1,5 @@
 import { requestText } from '@/services/backend/documents/requestBody';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import {
   getBannersQuery,

@@ -1,8 +1,8 @@
 import type { GraphqlEnumValue, GraphqlInput } from '@/services/graphqlLiteral';
 import { graphqlEnum, graphqlValue } from '@/services/graphqlLiteral';
 import { bagLineQuantity } from '@/state/bagLines';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { User } from '@/types/user';
 
 // The input objects of the checkout mutations, written as GraphQL input literals: bare field names, every
 // text escaped, quantities as bare integers.

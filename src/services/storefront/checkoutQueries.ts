@@ -1,7 +1,7 @@
 import { requestText } from '@/services/backend/documents/requestBody';
 import { graphqlInt, graphqlString } from '@/services/graphqlLiteral';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import type { CheckoutAddress, CheckoutLine, DeliveryPoint } from './checkoutInputs';
 import { checkoutCreateInput, shippingAddressInput } from './checkoutInputs';

@@ -1,6 +1,6 @@
 import { graphqlInt, graphqlString } from '@/services/graphqlLiteral';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import type { BillingAddress, CheckoutLine, DeliveryPoint } from './checkoutInputs';
 import { checkoutCreateInput } from './checkoutInputs';

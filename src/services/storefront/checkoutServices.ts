@@ -1,4 +1,4 @@
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 import {
   checkoutCustomerAssociateV2Query2,

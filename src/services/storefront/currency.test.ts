@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { getCurrencyService } from './catalogServices';
 import { getCurrency } from './currency';

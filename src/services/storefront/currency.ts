@@ -1,6 +1,6 @@
 import { GET_CURRENCY_ERROR, GET_CURRENCY_SUCCESS, SET_CURRENCY_CODE } from '@/state/actionTypes';
 import type { AppThunk, RootState } from '@/state/store';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { getCurrencyService } from './catalogServices';
 import { currencySymbolFromMoneyFormat } from './moneyFormat';

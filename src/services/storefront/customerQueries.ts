@@ -1,7 +1,7 @@
 import type { GraphqlRequestBody } from '@/services/backend/documents/requestBody';
 import { requestText } from '@/services/backend/documents/requestBody';
 import { graphqlString, graphqlValue } from '@/services/graphqlLiteral';
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 import { ORDER_LINE } from './storefrontSelections';
 

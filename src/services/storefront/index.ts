@@ -1,3 +1,5 @@
+export type { AddOrderData } from '../backend/orders/createOrder';
+export { createOrder } from '../backend/orders/createOrder';
 export {
   getBannersQuery,
   getCurrencyQuery,
@@ -57,8 +59,6 @@ export {
   pollingCheckoutCompletionService,
   removeOrderDetailTagService,
 } from './checkoutServices';
-export type { AddOrderData } from './createOrder';
-export { createOrder } from './createOrder';
 export {
   GET_CURRENCY_ERROR,
   GET_CURRENCY_SUCCESS,

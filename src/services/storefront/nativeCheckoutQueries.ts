@@ -1,6 +1,6 @@
 import { graphqlString, graphqlValue } from '@/services/graphqlLiteral';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import type {
   BillingAddress,

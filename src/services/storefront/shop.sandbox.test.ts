@@ -8,8 +8,8 @@ import { getPolicies } from '@/services/shopData/policies';
 import { storeHubLocation } from '@/services/storage';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import type { ShopFault } from '../../../sandbox/services/shopFaults';
 import { sandboxPerTestFile } from '../../../sandbox/testSupport';

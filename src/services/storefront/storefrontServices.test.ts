@@ -5,6 +5,7 @@ import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/re
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { removeStoredKey, STORAGE_KEYS, storeHubLocation } from '@/services/storage';
 
+import { createOrder } from '../backend/orders/createOrder';
 import {
   getBannersQuery,
   getCurrencyQuery,
@@ -41,7 +42,6 @@ import {
   pollingCheckoutCompletionService,
   removeOrderDetailTagService,
 } from './checkoutServices';
-import { createOrder } from './createOrder';
 import {
   checkUserOrdersQuery,
   customerCreateQuery,

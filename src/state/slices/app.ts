@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { AppUserState } from '../../types/user';
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { LOG_OUT, SET_LOADER, UPDATE_USER } from '../actionTypes';
-import type { AppUserState } from '../types/user';
 import type { UserUpdate } from './auth';
 
 const initialState: AppUserState = { isLoading: false, user: {}, stripeCustomer: '' };

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { AuthState, User } from '../../types/user';
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { LOG_OUT, UPDATE_USER } from '../actionTypes';
-import type { AuthState, User } from '../types/user';
 
 /** The one shared empty user record: nobody is signed in. */
 export const DUMMY_USER_DATA: User = Object.freeze({});

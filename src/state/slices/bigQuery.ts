@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { BigQueryState, CatalogCategory, RawTreeCategory } from '../../types/catalog';
+import { SubCategory } from '../../types/catalog';
 import { payloadOf } from '../actionRecords';
 import {
   ERROR_FETCH_BIG_QUERY,
@@ -9,8 +11,6 @@ import {
   SUCCESS_FETCH_STATUS_PRODUCTS,
   SUCCESS_FETCH_STATUS_SUBCATEGORIES,
 } from '../actionTypes';
-import type { BigQueryState, CatalogCategory, RawTreeCategory } from '../types/catalog';
-import { SubCategory } from '../types/catalog';
 import { catalogProducts, without, withoutProducts } from './catalogMapping';
 
 const initialState: BigQueryState = { allCategories: null, loading: true, error: false };

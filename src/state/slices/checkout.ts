@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import type {
+  CheckoutState,
+  PaymentMethod,
+  PaymentSource,
+  ShippingMethod,
+  StoredCard,
+} from '../../types/checkout';
 import { dataCreator, dataOf } from '../actionRecords';
 import {
   LOGOUT,
@@ -14,13 +21,6 @@ import {
   UPDATE_SUBTOTAL_PRICE,
   UPDATE_TOTAL_PRICE,
 } from '../actionTypes';
-import type {
-  CheckoutState,
-  PaymentMethod,
-  PaymentSource,
-  ShippingMethod,
-  StoredCard,
-} from '../types/checkout';
 import { NATIVE_PAYMENT_METHOD, storedCardPaymentMethod } from './paymentMethods';
 
 const SHIPPING_METHODS: readonly ShippingMethod[] = [

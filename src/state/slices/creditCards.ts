@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { removeCreditCards, setCreditCards } from '@/services/storage';
 
+import type { CreditCard } from '../../types/checkout';
 import { payloadOf } from '../actionRecords';
 import {
   CLEAR_ALL,
@@ -9,7 +10,6 @@ import {
   STORE_CREDIT_CARD,
   STORE_CREDIT_CARD_ARRAY,
 } from '../actionTypes';
-import type { CreditCard } from '../types/checkout';
 import { sameCard, writeInBackground } from './cardStorage';
 
 const initialState: CreditCard[] = [];

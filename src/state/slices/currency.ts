@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { CurrencyState } from '../../types/view';
 import { payloadOf } from '../actionRecords';
 import { GET_CURRENCY_ERROR, GET_CURRENCY_SUCCESS } from '../actionTypes';
-import type { CurrencyState } from '../types/view';
 
 const initialState: CurrencyState = { currencyData: null, error: null };
 

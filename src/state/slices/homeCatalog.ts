@@ -1,5 +1,16 @@
 import type { UnknownAction } from 'redux';
 
+import type {
+  CatalogCategoriesPayload,
+  CatalogHomeState,
+  CatalogProduct,
+  HomeBanner,
+  ProductSwimlane,
+  RawCampaign,
+  ShoppingCartRecommendations,
+  SpecialCategory,
+  UserProductsPayload,
+} from '../../types/catalog';
 import { payloadOf } from '../actionRecords';
 import {
   ERROR_FETCH_CATALOG_CATEGORIES,
@@ -12,17 +23,6 @@ import {
   SUCCESS_FETCH_STATUS_PRODUCTS,
   SUCCESS_FETCH_USER_PRODUCTS,
 } from '../actionTypes';
-import type {
-  CatalogCategoriesPayload,
-  CatalogHomeState,
-  CatalogProduct,
-  HomeBanner,
-  ProductSwimlane,
-  RawCampaign,
-  ShoppingCartRecommendations,
-  SpecialCategory,
-  UserProductsPayload,
-} from '../types/catalog';
 import { catalogProducts, dropsFreeProducts, without, withoutProducts } from './catalogMapping';
 
 const NOT_OPERATIONAL = 'not-operational';

@@ -1,5 +1,5 @@
+import type { HubLocation } from '../../types/hub';
 import { SET_HUB_LOCATION } from '../actionTypes';
-import type { HubLocation } from '../types/hub';
 import { replaceValueReducer } from './replaceValueReducer';
 
 export const hubLocationReducer = replaceValueReducer<HubLocation | null>(

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { IntercomChatState } from '../../types/user';
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { SET_UNREAD_MESSAGE_COUNT } from '../actionTypes';
-import type { IntercomChatState } from '../types/user';
 import { mergeRecord } from './mergeRecord';
 
 const initialState: IntercomChatState = { unreadMessageCount: 0 };

@@ -1,5 +1,5 @@
+import type { LocationAddress } from '../../types/hub';
 import { SET_LOCATION_ADDRESS } from '../actionTypes';
-import type { LocationAddress } from '../types/hub';
 import { replaceValueReducer } from './replaceValueReducer';
 
 export const locationAddressReducer = replaceValueReducer<LocationAddress | null>(

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import type { OrderStatusState, ShopifyOrderStatus } from '../../types/checkout';
 import { payloadOf } from '../actionRecords';
 import {
   RESET_ORDER_STATUS,
   UPDATE_ORDER_STATUS_BRINGG,
   UPDATE_ORDER_STATUS_SHOPIFY,
 } from '../actionTypes';
-import type { OrderStatusState, ShopifyOrderStatus } from '../types/checkout';
 
 const initialState: OrderStatusState = { bringgStatus: null, shopifyStatus: null };
 

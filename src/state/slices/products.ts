@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { BagLine, ProductPriceByQty, ProductsState } from '../../types/bag';
+import type { Collection, Product } from '../../types/product';
 import { dataCreator, dataOf } from '../actionRecords';
 import {
   ADD_PRODUCT_PRICES_BY_QTY,
@@ -15,8 +17,6 @@ import {
   SET_PRODUCTS,
   UPDATE_SHOPPING_BAG,
 } from '../actionTypes';
-import type { BagLine, ProductPriceByQty, ProductsState } from '../types/bag';
-import type { Collection, Product } from '../types/product';
 
 const initialState: ProductsState = {
   wishlist: [],

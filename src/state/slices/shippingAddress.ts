@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { ShippingAddress } from '../../types/user';
 import { dataOf } from '../actionRecords';
 import { SET_SHIPPING_ADDRESS, UPDATE_SHIPPING_ADDRESS } from '../actionTypes';
-import type { ShippingAddress } from '../types/user';
 import { mergeRecord } from './mergeRecord';
 
 export function shippingAddressReducer(

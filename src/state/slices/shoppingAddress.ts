@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { ShoppingAddress } from '../../types/user';
 import { dataOf } from '../actionRecords';
 import { SET_SHOPPING_ADDRESS } from '../actionTypes';
-import type { ShoppingAddress } from '../types/user';
 import { mergeRecord } from './mergeRecord';
 
 export function shoppingAddressReducer(

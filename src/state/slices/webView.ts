@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { WebViewState } from '../../types/view';
 import { END_LOADING_WEBVIEW, START_LOADING_WEBVIEW } from '../actionTypes';
-import type { WebViewState } from '../types/view';
 
 const initialState: WebViewState = { loading: false };
 

@@ -1,9 +1,9 @@
+import type { ShippingAddress, ShoppingAddress } from '../../types/user';
 import {
   SET_SHIPPING_ADDRESS,
   SET_SHOPPING_ADDRESS,
   UPDATE_SHIPPING_ADDRESS,
 } from '../actionTypes';
-import type { ShippingAddress, ShoppingAddress } from '../types/user';
 import { immediateThunk } from './immediateThunk';
 
 /** Merges the fields given into the held shopping address. */

@@ -1,3 +1,4 @@
+import type { CreditCard } from '../../types/checkout';
 import {
   CLEAR_ALL,
   REMOVE_CREDIT_CARD,
@@ -6,7 +7,6 @@ import {
   STORE_CREDIT_CARD_ARRAY,
 } from '../actionTypes';
 import type { AppThunk } from '../store';
-import type { CreditCard } from '../types/checkout';
 import { immediateThunk } from './immediateThunk';
 
 // The card slices write device storage themselves when they apply these.

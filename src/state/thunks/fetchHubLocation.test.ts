@@ -20,9 +20,9 @@ import {
   storeHubLocation,
 } from '@/services/storage';
 
+import type { HubLocation } from '../../types/hub';
 import { updateShoppingBag } from '../actions';
 import { configureStore } from '../store';
-import type { HubLocation } from '../types/hub';
 import { fetchHubLocation } from './fetchHubLocation';
 
 const realAdapter = mainAxios.defaults.adapter;

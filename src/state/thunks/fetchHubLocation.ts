@@ -1,4 +1,4 @@
-import { env } from '@/app/env';
+import { env } from '@/config/env';
 import { decryptPayload, HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
 import { monitoring } from '@/platform/monitoring';
 import type { LocationResetNavigation } from '@/services/hubs';
@@ -12,8 +12,8 @@ import {
 } from '@/services/hubs';
 import { getHubLocationFromStorage, storeHubLocation } from '@/services/storage';
 
+import type { HubLocation } from '../../types/hub';
 import type { AppThunk } from '../store';
-import type { HubLocation } from '../types/hub';
 import { setHubLocation } from './location';
 
 // Runs overlap (start-up, then an immediate return to the foreground): only the latest may write.

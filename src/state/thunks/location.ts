@@ -1,5 +1,5 @@
+import type { HubLocation, LocationAddress } from '../../types/hub';
 import { SET_FROM_LOCATION, SET_HUB_LOCATION, SET_LOCATION_ADDRESS } from '../actionTypes';
-import type { HubLocation, LocationAddress } from '../types/hub';
 import { immediateThunk } from './immediateThunk';
 
 export const setHubLocation = immediateThunk<HubLocation>(SET_HUB_LOCATION);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppStyles } from '@/app/theme';
+import type { AppStyles } from '@/theme';
 
 const BOX_HEIGHT = 400;
 const GAP = 10;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
-import { appStyles } from '@/app/theme';
+import { appStyles } from '@/theme';
 
 import { splachScreenStyles } from './splachScreenStyles';
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import type { AppStyles } from '@/app/theme';
-import { appStyles as sharedAppStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
+import type { AppStyles } from '@/theme';
+import { appStyles as sharedAppStyles } from '@/theme';
 
 import { emptyStateViewStyles } from './emptyStateViewStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppStyles } from '@/app/theme';
+import type { AppStyles } from '@/theme';
 
 export function numberPickerStyles(appStyles: AppStyles) {
   const palette = appStyles.colorSet.light;

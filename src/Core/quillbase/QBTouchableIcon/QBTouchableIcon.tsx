@@ -11,9 +11,9 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { testProps } from '@/app/i18n';
-import type { AppStyles } from '@/app/theme';
-import { appStyles as sharedAppStyles } from '@/app/theme';
+import { testProps } from '@/i18n';
+import type { AppStyles } from '@/theme';
+import { appStyles as sharedAppStyles } from '@/theme';
 
 import { touchableIconStyles } from './touchableIconStyles';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 
 import { POP_UP_BACKDROP, popUpStyles as styles } from '../popUpStyles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { appStyles } from '@/app/theme';
 import { CachedImage } from '@/platform/imageCache';
+import { appStyles } from '@/theme';
 
 import { loadingSpinnerStyles } from './loadingSpinnerStyles';
 

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
+import { appStyles } from '@/theme';
 
 import { POP_UP_BACKDROP, popUpStyles as styles } from '../popUpStyles';
 import { useDrivenSheet } from '../useDrivenSheet';

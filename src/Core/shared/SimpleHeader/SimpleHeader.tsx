@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { testProps } from '@/app/i18n';
+import { testProps } from '@/i18n';
 
 import { BACK_ARROW_COLOR, simpleHeaderStyles as styles } from './simpleHeaderStyles';
 

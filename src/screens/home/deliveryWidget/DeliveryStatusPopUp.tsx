@@ -8,10 +8,10 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
 import { popUpStyles } from '@/Core/shared';
 import { POP_UP_BACKDROP } from '@/Core/shared/popUpStyles';
 import { useDrivenSheet } from '@/Core/shared/useDrivenSheet';
+import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 
 import { homeStyles } from '../homeStyles';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { Images } from '@/app/theme';
 import { Analytics } from '@/services/analytics';
+import { Images } from '@/theme';
 
 import {
   homeStore,

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { KWLocalized, testProps } from '@/app/i18n';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { RootRoutes } from '@/app/navigation/types';
-import { Images } from '@/app/theme';
+import { KWLocalized, testProps } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { RootRoutes } from '@/navigation/types';
 import { useAnalytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
+import { Images } from '@/theme';
 
 import { deliveryAddressLine } from './deliveryAddressLine';
 import { DeliveryStatusPopUp } from './DeliveryStatusPopUp';

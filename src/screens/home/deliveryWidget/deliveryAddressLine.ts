@@ -1,5 +1,5 @@
 import { getHubProperties } from '@/services/address';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 type AddressFields = Pick<
   LocationAddress,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles, Colors, Fonts } from '@/app/theme';
+import { appStyles, Colors, Fonts } from '@/theme';
 
 /** The state button's share of the bar; the address box takes the rest of the window. */
 const STATE_BUTTON_WIDTH = 93;

@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { Images } from '@/app/theme';
-import type { HubLocation } from '@/state/types/hub';
+import { Images } from '@/theme';
+import type { HubLocation } from '@/types/hub';
 
 export interface ServiceStateLook {
   /** The icon in the widget's bar, 21 points high. */

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/theme';
 
 import { homeStyles } from '../homeStyles';
 import type { Collection } from './Collection';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Collection as ShopCollection } from '@/state/types/product';
+import type { Collection as ShopCollection } from '@/types/product';
 
 import { homeStyles } from '../homeStyles';
 import { HomeCategoryGrid } from './HomeCategoryGrid';

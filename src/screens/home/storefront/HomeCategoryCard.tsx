@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { appStyles } from '@/app/theme';
 import { CachedImage } from '@/platform/imageCache';
-import type { Collection as ShopCollection } from '@/state/types/product';
+import { appStyles } from '@/theme';
+import type { Collection as ShopCollection } from '@/types/product';
 
 import { productCardStyles } from './productCardStyles';
 

@@ -2,8 +2,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { appStyles } from '@/app/theme';
-import type { Collection as ShopCollection } from '@/state/types/product';
+import { appStyles } from '@/theme';
+import type { Collection as ShopCollection } from '@/types/product';
 
 import { HomeCategoryCard } from './HomeCategoryCard';
 import { MIN_CELL_WIDTH, productGridStyles } from './productGridStyles';

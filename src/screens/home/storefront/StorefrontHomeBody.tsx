@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { KWLocalized } from '@/app/i18n';
 import { QBEmptyStateView } from '@/Core/quillbase/QBEmptyStateView/QBEmptyStateView';
 import { LoadingSpinner } from '@/Core/shared';
+import { KWLocalized } from '@/i18n';
 import { DeliveryWidget } from '@/screens/home/deliveryWidget';
-import type { Collection as ShopCollection } from '@/state/types/product';
-import type { User } from '@/state/types/user';
+import type { Collection as ShopCollection } from '@/types/product';
+import type { User } from '@/types/user';
 
 import type { HomeNavigation } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';

@@ -25,8 +25,8 @@ import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import type { AppStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import { setCurrentRoute } from '@/state/thunks/view';
-import type { HubLocation } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
 
 import { homeStore, openedRoute, renderHome } from '../testing/homeTestHarness';
 import { StorefrontHomeScreen } from './StorefrontHomeScreen';

@@ -2,13 +2,13 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/types';
 import { PopUpCloseStore } from '@/Core/shared';
+import { MainRoutes } from '@/navigation/types';
 import { getCurrency } from '@/services/storefront/currency';
 import { setShippingAddress } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
-import type { Collection as ShopCollection } from '@/state/types/product';
+import type { Collection as ShopCollection } from '@/types/product';
 
 import { useHomeNavigation } from '../homeNavigation';
 import { useExitAppOnBack } from '../useExitAppOnBack';

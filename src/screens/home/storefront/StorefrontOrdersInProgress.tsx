@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/types';
-import { appStyles, Colors } from '@/app/theme';
+import { MainRoutes } from '@/navigation/types';
 import { storefrontOrderNumber } from '@/services/storefront/orderNumber';
-import type { User } from '@/state/types/user';
+import { appStyles, Colors } from '@/theme';
+import type { User } from '@/types/user';
 
 import type { HomeNavigation } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles, Colors, Fonts } from '@/app/theme';
+import { appStyles, Colors, Fonts } from '@/theme';
 
 const OUT_OF_STOCK_GREY = '#97a0ab';
 

@@ -1,7 +1,7 @@
 import { getActiveCC, getCreditCards } from '@/services/storage';
 import type { AppThunk } from '@/state/store';
 import { setActiveCreditCard, storeCreditCardsArray } from '@/state/thunks/creditCards';
-import type { CreditCard } from '@/state/types/checkout';
+import type { CreditCard } from '@/types/checkout';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles, Colors } from '@/app/theme';
+import { appStyles, Colors } from '@/theme';
 
 const { WINDOW_WIDTH, WINDOW_HEIGHT } = appStyles;
 

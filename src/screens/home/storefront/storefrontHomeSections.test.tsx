@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { appStyles } from '@/app/theme';
-import type { Collection as ShopCollection } from '@/state/types/product';
+import { appStyles } from '@/theme';
+import type { Collection as ShopCollection } from '@/types/product';
 
 import { Collection } from './Collection';
 import { HomeBannerSlider } from './HomeBannerSlider';

@@ -4,7 +4,7 @@ import { getBannersService, getCategoryService } from '@/services/storefront/cat
 import { useAppDispatch } from '@/state/hooks';
 import { setCategories } from '@/state/slices/products';
 import type { AppStore } from '@/state/store';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import type { Collection } from './Collection';
 import { collectionNodes, homeBanners, homeCategories } from './homeCollections';

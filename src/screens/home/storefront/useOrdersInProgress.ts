@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { applyVerdict, SIGN_OUT } from '@/app/navigation/session/sessionVerdict';
 import { getActiveOrdersService } from '@/services/storefront/customerServices';
+import { applyVerdict, SIGN_OUT } from '@/shell/navigation/session/sessionVerdict';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import type { Order } from './Order';

@@ -9,8 +9,8 @@ import {
   SUCCESS_FETCH_USER_PRODUCTS,
 } from '@/state/actionTypes';
 import type { RootState } from '@/state/rootReducer';
-import type { BagLine } from '@/state/types/bag';
-import type { CatalogCategory } from '@/state/types/catalog';
+import type { BagLine } from '@/types/bag';
+import type { CatalogCategory } from '@/types/catalog';
 
 import { homeStore, miraflores, renderHome, wait } from '../testing/homeTestHarness';
 import type { SwimlaneProps } from './Swimlane';

@@ -1,13 +1,13 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { KWLocalized } from '@/app/i18n';
-import { appStyles } from '@/app/theme';
 import { currencyFormatter } from '@/Core/currencyFormatter';
-import { AddToCartControl } from '@/screens/catalogue/components/AddToCartControl';
-import { CachedProductImage } from '@/screens/catalogue/components/CachedProductImage';
+import { AddToCartControl } from '@/Core/product/AddToCartControl';
+import { CachedProductImage } from '@/Core/product/CachedProductImage';
+import { KWLocalized } from '@/i18n';
 import { propertyExtractor } from '@/services/address';
 import { useAnalytics } from '@/services/analytics';
-import type { HubLocation } from '@/state/types/hub';
+import { appStyles } from '@/theme';
+import type { HubLocation } from '@/types/hub';
 
 import type { SwimlaneProduct } from './swimlaneProduct';
 import { isFree, isOutOfStock } from './swimlaneProduct';

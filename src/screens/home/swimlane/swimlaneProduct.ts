@@ -1,4 +1,4 @@
-import type { RecommendedProduct } from '@/state/types/catalog';
+import type { RecommendedProduct } from '@/types/catalog';
 
 /** A product of a row: a catalogue product, with the ad ranking when it is a recommendation. */
 export type SwimlaneProduct = RecommendedProduct;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, Fonts } from '@/theme';
 
 const GREEN = '#00b06f';
 const GREY = '#97a0ab';

@@ -1,5 +1,5 @@
+import type { AddToCartControlProps } from '@/Core/product/AddToCartControl';
 import { impactAsync } from '@/Core/shared';
-import type { AddToCartControlProps } from '@/screens/catalogue/components/AddToCartControl';
 import type { CartEventDetails } from '@/services/analytics';
 import {
   addProductToCartAdjust,

@@ -1,6 +1,6 @@
 import { bagLineQuantity } from '@/state/bagLines';
 import { useAppSelector } from '@/state/hooks';
-import type { BagLine } from '@/state/types/bag';
+import type { BagLine } from '@/types/bag';
 
 /** The bag quantity of the first line of that SKU: 0 without one, 1 for a line that carries none. */
 export function bagQuantityOf(bag: readonly BagLine[] | unknown, sku: string): number {

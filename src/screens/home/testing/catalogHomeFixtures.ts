@@ -4,7 +4,7 @@ import type {
   HomeBanner,
   RawMainCategory,
   SpecialCategory,
-} from '@/state/types/catalog';
+} from '@/types/catalog';
 
 // Home catalogue records in the shape the home catalogue slice holds them.
 

@@ -13,7 +13,7 @@ import { storedHub } from '@/services/hubs/testing/hubFixtures';
 import type { RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 import { configureStore } from '@/state/store';
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 // The pieces the home screens live in under test: the store, the backend client, the tracker and a stack
 // whose other routes only show their name and parameters, so a test reads where a tap went. Tests using it run

@@ -4,7 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { isTrustedBackendAddress } from '@/services/http';
 import { refreshTokenIfneeded } from '@/services/identity';
 import { store } from '@/state/store';
-import type { User } from '@/state/types/user';
+import type { User } from '@/types/user';
 
 // The one client of the maker's backend at a time, for the current hub's `apiUrl`. Before every operation it
 // refreshes an expired identity token and sends the customer's token as `authorization`.

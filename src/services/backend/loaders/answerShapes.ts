@@ -3,7 +3,7 @@ import type {
   RawCampaign,
   RawMainCategory,
   RawTreeCategory,
-} from '@/state/types/catalog';
+} from '@/types/catalog';
 
 // Reading backend answers without trusting their shape. A GraphQL answer may lack any field, carry `errors`
 // beside partial data, or not be JSON at all; the slices only ever see lists of records of the expected form.

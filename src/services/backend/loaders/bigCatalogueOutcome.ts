@@ -5,7 +5,7 @@ import {
   STOP_FETCH_BIG_QUERY,
   SUCCESS_FETCH_BIG_QUERY,
 } from '@/state/actionTypes';
-import type { CatalogCategory } from '@/state/types/catalog';
+import type { CatalogCategory } from '@/types/catalog';
 
 import { dataOf, fieldOf, hasErrors, treeCategoriesOf } from './answerShapes';
 

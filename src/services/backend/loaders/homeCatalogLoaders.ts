@@ -15,7 +15,7 @@ import type {
   RecommendedProduct,
   ShoppingCartRecommendations,
   UserProductsPayload,
-} from '@/state/types/catalog';
+} from '@/types/catalog';
 
 import { homePageCatalogCategoriesQuery } from '../documents/catalogQueries';
 import type { RecommendationBagLine } from '../documents/customerQueries';

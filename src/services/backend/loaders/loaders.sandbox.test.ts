@@ -15,7 +15,7 @@ import {
   SUCCESS_FETCH_STATUS_SUBCATEGORIES,
   SUCCESS_FETCH_USER_PRODUCTS,
 } from '@/state/actionTypes';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { FIXTURE_CUSTOMERS } from '../../../../sandbox/services/backendAccounts';
 import { smsSubject } from '../../../../sandbox/services/identityAccounts';

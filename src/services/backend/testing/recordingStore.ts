@@ -6,7 +6,7 @@ import { SET_HUB_LOCATION } from '@/state/actionTypes';
 import type { RootState } from '@/state/rootReducer';
 import { rootReducer } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/store';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 /** The app's reducers and deferred actions, with every plain action recorded for the test to wait on. */
 export function recordingStore(preloaded?: Partial<RootState>) {

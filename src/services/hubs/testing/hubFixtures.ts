@@ -1,5 +1,5 @@
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
-import type { HubLocation } from '@/state/types/hub';
+import type { HubLocation } from '@/types/hub';
 
 import { encryptHubAnswer } from '../../../../sandbox/cipher';
 import { cdmxRoma, limaBarranco, limaMiraflores } from '../../../../sandbox/fixtures/hubs';

@@ -1,8 +1,8 @@
 import type { DocumentNode, FieldNode, GraphQLSchema } from 'graphql';
 import { parse, validate, valueFromASTUntyped, visit } from 'graphql';
 
-import type { HubLocation, LocationAddress } from '@/state/types/hub';
-import type { User } from '@/state/types/user';
+import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { User } from '@/types/user';
 
 // Reading request bodies back as the shop would: parsed, validated against the sandbox's schema, and the
 // arguments of a field turned back into values.

@@ -1,0 +1,46 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { appStyles, Images } from '@/theme';
+
+import { addToCartControlStyles as styles } from './addToCartControlStyles';
+
+const DISABLED_ADD = require('./assets/addToCartDisabled.png');
+
+export interface AddToCartControlProps {
+  addToCart: () => void;
+  plus: () => void;
+  minus: () => void;
+  quantity: number;
+  outOfStock: boolean;
+}
+
+/**
+ * The add button, or the minus / quantity / plus bar once the product is in the bag. It decides nothing: every
+ * button calls its action whatever the stock, and the caller ignores what the stock does not allow.
+ */
+export function AddToCartControl({
+  addToCart,
+  plus,
+  minus,
+  quantity,
+  outOfStock,
+}: AddToCartControlProps) {
+  if (quantity > 0) {
+    return (
+      <View style={[styles.bar, outOfStock && styles.barOutOfStock]}>
+        <TouchableOpacity style={styles.barButton} onPress={minus} accessibilityRole="button">
+          <Image source={appStyles.iconSet.minus} style={styles.barIcon} />
+        </TouchableOpacity>
+        <Text style={styles.quantity}>{quantity}</Text>
+        <TouchableOpacity style={styles.barButton} onPress={plus} accessibilityRole="button">
+          <Image source={appStyles.iconSet.plus} style={styles.barIcon} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.addButton} onPress={addToCart} accessibilityRole="button">
+      <Image source={outOfStock ? DISABLED_ADD : Images.addToCart} style={styles.addIcon} />
+    </TouchableOpacity>
+  );
+}

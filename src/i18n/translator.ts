@@ -1,0 +1,63 @@
+import type { LanguageCode, TranslationTable } from '@/translations';
+import { translationGetters } from '@/translations';
+
+import { forceLayoutDirection, readDeviceLocale } from '../platform/locale/deviceLocale';
+import { chooseLanguage } from './chooseLanguage';
+import type { TranslateOptions } from './resolveText';
+import { resolveText } from './resolveText';
+
+type ActiveTranslations = {
+  language: LanguageCode;
+  /** The chosen table first, then English as the fallback; English alone when it is the choice. */
+  tables: readonly TranslationTable[];
+};
+
+let active: ActiveTranslations | undefined;
+
+// Per key, the results by options written as JSON ("" for a call without options). Keeping the key
+// apart from the options text means no pair of key and options can stand for another.
+const cache = new Map<string, Map<string, string>>();
+
+/** Chooses the language from the device's locale and resets the translator. */
+export function setI18nConfig(): void {
+  const { languageTag, isRTL } = readDeviceLocale();
+  const language = languageTag === undefined ? 'en' : chooseLanguage(languageTag);
+  cache.clear();
+  // Every language is laid out left to right, Arabic included; without a locale the device's flag stays.
+  forceLayoutDirection(languageTag === undefined ? isRTL : false);
+  const english = translationGetters.en();
+  active = {
+    language,
+    tables: language === 'en' ? [english] : [translationGetters[language](), english],
+  };
+}
+
+/** The language chosen by the last `setI18nConfig`. */
+export function currentLanguage(): LanguageCode {
+  return active?.language ?? 'en';
+}
+
+/** The text to show for a key; never throws. An absent key gives an absent result. */
+export function KWLocalized(key: string, options?: TranslateOptions): string;
+export function KWLocalized(
+  key: string | null | undefined,
+  options?: TranslateOptions,
+): string | undefined;
+export function KWLocalized(
+  key: string | null | undefined,
+  options?: TranslateOptions,
+): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  if (active === undefined) setI18nConfig();
+  const variant = options === undefined ? '' : JSON.stringify(options);
+  let results = cache.get(key);
+  const hit = results?.get(variant);
+  if (hit !== undefined) return hit;
+  const result = resolveText(active?.tables ?? [], key, options);
+  if (results === undefined) {
+    results = new Map();
+    cache.set(key, results);
+  }
+  results.set(variant, result);
+  return result;
+}

@@ -1,0 +1,29 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { CachedProductImage } from '@/Core/product/CachedProductImage';
+import { testProps } from '@/i18n';
+
+import { bannerSliderStyles as styles } from './bannerSliderStyles';
+import type { BannerSlideItem } from './bannerSlides';
+import { opensList } from './bannerSlides';
+
+interface BannerSlideProps {
+  item: BannerSlideItem;
+  onPress: () => void;
+}
+
+/** A banner's picture; a banner that opens nothing gives no press feedback, though its press is reported. */
+export function BannerSlide({ item, onPress }: BannerSlideProps) {
+  return (
+    <TouchableOpacity
+      style={styles.slide}
+      activeOpacity={opensList(item.banner) ? 0.2 : 1}
+      onPress={onPress}
+      {...testProps('Slider_Button')}
+    >
+      <View style={styles.imageFrame}>
+        <CachedProductImage source={{ uri: item.image }} style={styles.image} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,37 @@
+import { mainAxios } from '@/services/http/mainAxios';
+import { basicAuthorization } from '@/services/hubs/basicAuthorization';
+import { getHubLocationFromStorage, readStoredText, STORAGE_KEYS } from '@/services/storage';
+import type { HubLocation } from '@/types/hub';
+
+import { deviceCountryCode } from '../../platform/locale/deviceCountryCode';
+
+export interface VersionsResponse {
+  status: number;
+  body: unknown;
+}
+
+async function countryCode(): Promise<string> {
+  const hub = await getHubLocationFromStorage<Partial<HubLocation>>();
+  const stored = hub ? hub.countryISO : undefined;
+  return typeof stored === 'string' && stored !== '' ? stored.toUpperCase() : deviceCountryCode();
+}
+
+/**
+ * The versions service's list for the hub's country (the device's without a stored hub), or none on any
+ * failure.
+ */
+export async function getAppVersion(): Promise<VersionsResponse | undefined> {
+  try {
+    const [code, sessionId] = await Promise.all([countryCode(), readStoredText(STORAGE_KEYS.UUID)]);
+    const response = await mainAxios.get<unknown>('/versions', {
+      params: { code },
+      headers: {
+        Authorization: basicAuthorization(),
+        ...(sessionId ? { kivoSessionId: sessionId } : {}),
+      },
+    });
+    return { status: response.status, body: response.data };
+  } catch {
+    return undefined;
+  }
+}

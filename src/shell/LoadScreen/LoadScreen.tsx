@@ -1,0 +1,54 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { RootRoutes } from '@/navigation/types';
+import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
+import { initializeAdjust } from '@/services/analytics';
+import { getLocation } from '@/services/storage';
+import {
+  checkCachedImagesSize,
+  checkNotificationsFromSettings,
+  forceUpdateApp,
+} from '@/shell/startup/checks';
+import { useAppDispatch } from '@/state/hooks';
+import { setLocationAddress } from '@/state/thunks/location';
+import { appStyles, loadScreenStyles } from '@/theme';
+import type { LocationAddress } from '@/types/hub';
+
+type Props = StackScreenProps<RootStackParamList, 'LoadScreen'>;
+
+const styles = loadScreenStyles(appStyles);
+
+export function LoadScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+
+  const onFinish = useCallback(() => {
+    void getLocation<LocationAddress>().then((location) => {
+      if (location) {
+        dispatch(setLocationAddress(location));
+        navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: RootRoutes.LocationScreen }] });
+      }
+    });
+    // Background checks: none is awaited, each fails silently.
+    void forceUpdateApp();
+    void initializeAdjust();
+    void checkNotificationsFromSettings();
+    void checkCachedImagesSize();
+  }, [dispatch, navigation]);
+
+  return (
+    <View testID="LoadScreen" style={styles.splashScreen}>
+      <LaunchAnimation
+        testID="LoadScreen_Animation"
+        source={appStyles.videoSet.kivoSplashScreen}
+        resizeMode={launchResizeMode}
+        style={{ width: '100%', height: '100%' }}
+        onFinish={onFinish}
+      />
+    </View>
+  );
+}

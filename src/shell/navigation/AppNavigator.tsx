@@ -1,0 +1,50 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAnalytics } from '@/services/analytics';
+import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
+import { useAppDispatch } from '@/state/hooks';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { RootStack } from './RootStack';
+import { createRouteReporter } from './routeReports';
+import { useSessionRestore } from './session/useSessionRestore';
+import { runStartupSteps } from './startupSteps';
+import { useBackendClient } from './useBackendClient';
+
+/**
+ * Between the root component and the root stack: gives every screen the backend's GraphQL client, holds the
+ * navigation container, reports the routes shown, runs the start-up steps and restores the session whenever
+ * the hub's family becomes known or changes.
+ */
+export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const client = useBackendClient();
+  const tracker = useAnalytics();
+
+  const [routes] = useState(createRouteReporter);
+
+  useEffect(() => runStartupSteps(dispatch, navigationRef), [dispatch, navigationRef]);
+
+  // Once per tracker: the provider makes it after the first render.
+  useEffect(() => {
+    routes.setTracker(tracker);
+    if (tracker) handleBrazeInAppMessages(tracker);
+  }, [routes, tracker]);
+
+  useSessionRestore(tracker);
+
+  return (
+    <ApolloProvider client={client}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => routes.ready(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => routes.changed(navigationRef.getCurrentRoute()?.name)}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </ApolloProvider>
+  );
+}

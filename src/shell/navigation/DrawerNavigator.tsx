@@ -1,0 +1,41 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { appConfig } from '@/config/appConfig';
+import { KWDrawerMenu, menuAction } from '@/screens/menu';
+import { appStyles } from '@/theme';
+
+import type { DrawerParamList } from '../../navigation/types';
+import { MainRoutes } from '../../navigation/types';
+import { DrawerStackNavigator } from './DrawerStackNavigator';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const { upperMenu, lowerMenu } = appConfig.drawerMenuConfig;
+
+function SideMenu({ navigation }: DrawerContentComponentProps) {
+  return (
+    <KWDrawerMenu
+      navigation={navigation}
+      appStyles={appStyles}
+      appConfig={appConfig}
+      menuAction={menuAction}
+      menuItems={upperMenu}
+      menuItemsSettings={lowerMenu}
+    />
+  );
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+/** The side menu from the left, over its one screen, the drawer stack. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderSideMenu}
+      screenOptions={{ headerShown: false, drawerPosition: 'left' }}
+    >
+      <Drawer.Screen name={MainRoutes.Drawer} component={DrawerStackNavigator} />
+    </Drawer.Navigator>
+  );
+}

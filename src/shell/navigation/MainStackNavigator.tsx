@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+
+import type { MainStackParamList } from '../../navigation/types';
+import { MainRoutes } from '../../navigation/types';
+import { DrawerNavigator } from './DrawerNavigator';
+import { mainStackScreenOptions } from './headerOptions';
+import { MAIN_ROUTES } from './mainRoutes';
+import type { ScreenRegistry } from './registeredRoutes';
+import { registeredRoutes } from './registeredRoutes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const mainScreens: ScreenRegistry<MainStackParamList> = {
+  [MainRoutes.Drawer]: DrawerNavigator,
+  [MainRoutes.TermsOfServices]: TermsOfServices,
+  [MainRoutes.OpeningHours]: OpeningHours,
+  [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
+};
+
+const routes = registeredRoutes(MAIN_ROUTES, mainScreens);
+
+/** The root route `MainStack`: the drawer, and the full-screen pages that open over it. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={MainRoutes.Drawer} screenOptions={mainStackScreenOptions}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { RootRoutes } from '../../navigation/types';
+import { LoadScreen } from './authScreens';
+import { MainStackNavigator } from './MainStackNavigator';
+import type { ScreenRegistry } from './registeredRoutes';
+import { registeredRoutes } from './registeredRoutes';
+import type { RouteAccess } from './rootRoutes';
+import { rootRoutesFor } from './rootRoutes';
+import { LocationScreen } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootScreens: ScreenRegistry<RootStackParamList> = {
+  [RootRoutes.LoadScreen]: LoadScreen,
+  [RootRoutes.MainStack]: MainStackNavigator,
+  [RootRoutes.LocationScreen]: LocationScreen,
+  [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
+  [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,
+};
+
+const selectSignedIn = (state: RootState) => state.isAuthenticated === true;
+const selectIndependent = (state: RootState) =>
+  state.hubLocation?.configuration?.isIndependent === true;
+
+/**
+ * The outermost navigator. Its sign-in routes follow the sign-in state and the hub's family at every render:
+ * a route whose condition stops holding leaves the stack with its screen.
+ */
+export function RootStack() {
+  const access: RouteAccess = {
+    signedIn: useAppSelector(selectSignedIn),
+    independent: useAppSelector(selectIndependent),
+  };
+  const routes = registeredRoutes(rootRoutesFor(access), rootScreens);
+  return (
+    <Stack.Navigator
+      initialRouteName={RootRoutes.LoadScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

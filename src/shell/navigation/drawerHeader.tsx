@@ -1,0 +1,44 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '@/config/appConfig';
+import { MenuButton, ShoppingBagButton } from '@/Core/headerButtons';
+import { testProps } from '@/i18n';
+import { appStyles, Images } from '@/theme';
+
+import type { DrawerStackParamList } from '../../navigation/types';
+import { DrawerRoutes, MainRoutes } from '../../navigation/types';
+import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
+
+export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;
+
+/** The brand's logo, the home's header title. */
+export function HomeHeaderTitle() {
+  return <Image source={Images.logo} style={styles.logoImage} testID="DrawerStackNavigator_Logo" />;
+}
+
+/** The drawer header's left side: the button that opens the side menu. */
+export function DrawerHeaderLeft({ navigation }: { navigation: DrawerStackNavigation }) {
+  return <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+}
+
+/** The drawer header's right side: the search button, then the bag with its count. */
+export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavigation }) {
+  return (
+    <View style={styles.headerRight}>
+      <TouchableOpacity
+        {...testProps('DrawerStackNavigator_Button')}
+        onPress={() => navigation.navigate(DrawerRoutes.Search, { appConfig })}
+      >
+        <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />
+      </TouchableOpacity>
+      <ShoppingBagButton
+        onPress={() =>
+          // The bag is a main-stack route: the action travels up from the drawer's stack.
+          navigation.dispatch(CommonActions.navigate({ name: MainRoutes.Bag, params: { appConfig } }))
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image } from 'react-native';
+
+import { isIphoneX } from '@/platform/deviceInfo/isIphoneX';
+import { appStyles } from '@/theme';
+
+import type { DrawerStackNavigation } from './drawerHeader';
+import { DrawerHeaderLeft, DrawerHeaderRight } from './drawerHeader';
+import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
+
+const navTheme = appStyles.navThemeConstants.light;
+
+function BackImage() {
+  return <Image source={appStyles.iconSet.arrowBack} style={styles.backImage} />;
+}
+
+/** One floating header for the whole main stack, hidden on every route that does not ask for it. */
+export const mainStackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: styles.categoryTitle,
+  headerBackImage: BackImage,
+};
+
+/** The app's main header above the drawer's everyday routes. */
+export function drawerStackScreenOptions(navigation: DrawerStackNavigation): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: navTheme.backgroundColor, height: isIphoneX() ? 120 : 80 },
+    headerTintColor: navTheme.fontColor,
+    headerShadowVisible: false,
+    headerStatusBarHeight: 0,
+    headerTitleAlign: 'center',
+    headerLeft: () => <DrawerHeaderLeft navigation={navigation} />,
+    headerRight: () => <DrawerHeaderRight navigation={navigation} />,
+    headerRightContainerStyle: styles.headerRightContainer,
+  };
+}

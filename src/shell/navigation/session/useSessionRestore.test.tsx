@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { updateShoppingBag } from '@/state/actions';
+import { configureStore } from '@/state/store';
+import { setHubLocation } from '@/state/thunks/location';
+import type { HubLocation } from '@/types/hub';
+
+import { restoreSession } from './restoreSession';
+import { useSessionRestore } from './useSessionRestore';
+
+jest.mock('./restoreSession', () => ({ restoreSession: jest.fn(() => async () => undefined) }));
+
+const miraflores = storedHub('miraflores');
+const barranco = storedHub('barranco');
+const roma = storedHub('roma');
+const withoutConfiguration: HubLocation = { ...roma, configuration: undefined };
+
+function setUp() {
+  const store = configureStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderHook(() => useSessionRestore(undefined), { wrapper });
+  const confirm = (hub: HubLocation) => {
+    store.dispatch(updateShoppingBag({ id: 'sku-1', sku: 'sku-1', title: 'Milk', quantity: 1 }));
+    act(() => {
+      store.dispatch(setHubLocation(hub));
+    });
+  };
+  const bag = () => store.getState().products.shoppingBag;
+  return { confirm, bag };
+}
+
+beforeEach(() => jest.mocked(restoreSession).mockClear());
+
+describe('the session restore on a change of hub family', () => {
+  it('restores and empties the bag when the family becomes known, and at every switch', () => {
+    const { confirm, bag } = setUp();
+    confirm(miraflores);
+    expect(jest.mocked(restoreSession).mock.calls).toEqual([[miraflores, undefined]]);
+    expect(bag()).toEqual([]);
+
+    confirm(roma);
+    expect(jest.mocked(restoreSession).mock.calls[1]).toEqual([roma, undefined]);
+    expect(bag()).toEqual([]);
+  });
+
+  it.each([
+    ['another hub of the same family', barranco],
+    ['a hub whose family is unknown', withoutConfiguration],
+  ])('does neither for %s', (_, next) => {
+    const { confirm, bag } = setUp();
+    confirm(miraflores);
+    confirm(next);
+    expect(restoreSession).toHaveBeenCalledTimes(1);
+    expect(bag()).toHaveLength(1);
+  });
+
+  it('runs no restore while no hub family is known', () => {
+    const { confirm } = setUp();
+    confirm(withoutConfiguration);
+    expect(restoreSession).not.toHaveBeenCalled();
+  });
+});
