@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones, outsideZones } = require('./eslint.layers');
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const TEST_SUPPORT = ['src/**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,6 +35,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: [...TEST_FILES, ...TEST_SUPPORT],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideZones] }] },
+  },
+  {
+    files: TEST_SUPPORT,
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: outsideZones }] },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],

@@ -52,3 +52,9 @@ jest.mock('expo-crypto', () => {
   const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
   return { randomUUID };
 });
+
+// As the entry does, services get the process's store; it is loaded on first use, after each test file's mocks.
+import { handStoreToServices } from '@/services/storeAccess';
+import type * as StoreModule from '@/state/store';
+
+handStoreToServices(() => jest.requireActual<typeof StoreModule>('@/state/store').store);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { env } from '@/config/env';
 import { KWLocalized, setI18nConfig } from '@/i18n';
-import { DrawerRoutes, MainRoutes } from '@/navigation/types';
+import { DrawerRoutes, MainRoutes } from '@/navigation/routes';
 import { appStyles } from '@/theme';
 
 const { iconSet, imageSet } = appStyles;

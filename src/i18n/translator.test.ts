@@ -2,9 +2,12 @@ import type { Locale } from 'expo-localization';
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import * as platformLocale from '@/platform/locale';
 import type { LanguageCode, TranslationTable } from '@/translations';
 import { translationGetters } from '@/translations';
 
+import type * as LocaleSourceModule from './localeSource';
+import { setLocaleSource } from './localeSource';
 import type * as Translator from './translator';
 import { currentLanguage, KWLocalized, setI18nConfig } from './translator';
 
@@ -37,6 +40,9 @@ function deviceReports(languageTag?: string, isRTL = false) {
     .spyOn(I18nManager, 'getConstants')
     .mockReturnValue({ isRTL, doLeftAndRightSwapInRTL: true, localeIdentifier: null });
 }
+
+// The device's locale as the entry installs it, over the mocked locale module.
+setLocaleSource(platformLocale);
 
 const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
 const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
@@ -104,6 +110,8 @@ describe('setI18nConfig', () => {
   it('is run on first use when nothing has chosen the language yet', () => {
     jest.isolateModules(() => {
       deviceReports('es-MX');
+      const fresh: typeof LocaleSourceModule = jest.requireActual('./localeSource');
+      fresh.setLocaleSource(jest.requireActual('@/platform/locale'));
       const translator: typeof Translator = jest.requireActual('./translator');
       expect(translator.KWLocalized('Sign In')).toBe('Iniciar sesión');
     });

@@ -1,8 +1,8 @@
 import type { LanguageCode, TranslationTable } from '@/translations';
 import { translationGetters } from '@/translations';
 
-import { forceLayoutDirection, readDeviceLocale } from '../platform/locale/deviceLocale';
 import { chooseLanguage } from './chooseLanguage';
+import { localeSource } from './localeSource';
 import type { TranslateOptions } from './resolveText';
 import { resolveText } from './resolveText';
 
@@ -20,11 +20,11 @@ const cache = new Map<string, Map<string, string>>();
 
 /** Chooses the language from the device's locale and resets the translator. */
 export function setI18nConfig(): void {
-  const { languageTag, isRTL } = readDeviceLocale();
+  const { languageTag, isRTL } = localeSource().readDeviceLocale();
   const language = languageTag === undefined ? 'en' : chooseLanguage(languageTag);
   cache.clear();
   // Every language is laid out left to right, Arabic included; without a locale the device's flag stays.
-  forceLayoutDirection(languageTag === undefined ? isRTL : false);
+  localeSource().forceLayoutDirection(languageTag === undefined ? isRTL : false);
   const english = translationGetters.en();
   active = {
     language,

@@ -7,12 +7,15 @@ import { setI18nConfig } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { AnalyticsProvider } from '@/services/analytics';
 import { setupAxios } from '@/services/http';
+import { handStoreToServices } from '@/services/storeAccess';
 import { ignoreWarningTypes } from '@/shell/appManifest';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { watchAppState } from '@/shell/startup/appStateReactions';
 import { startCrashReporting } from '@/shell/startup/crashReporting';
 import { store } from '@/state/store';
 import { useAppFonts } from '@/theme/fonts';
+
+handStoreToServices(() => store);
 
 export function AppRoot() {
   enableScreens(true);

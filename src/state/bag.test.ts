@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 
-import type { BagLine, ProductPriceByQty } from '../types/bag';
-import type { Product } from '../types/product';
+import type { BagLine, ProductPriceByQty } from '@/types/bag';
+import type { Product } from '@/types/product';
+
 import {
   clearShoppingBag,
   loadOrderHistory,

@@ -1,4 +1,4 @@
-import type { BagLine } from '../types/bag';
+import type { BagLine } from '@/types/bag';
 
 /** The quantity a bag line stands for: a line added once may carry none, and none or zero counts as 1. */
 export function bagLineQuantity(line: Pick<BagLine, 'quantity'>): number {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { RawBackendProduct, RawCampaign, RawTreeCategory } from '../types/catalog';
-import { CatalogProduct } from '../types/catalog';
+import type { RawBackendProduct, RawCampaign, RawTreeCategory } from '@/types/catalog';
+import { CatalogProduct } from '@/types/catalog';
+
 import {
   ERROR_FETCH_BIG_QUERY,
   ERROR_FETCH_CATALOG_CATEGORIES,

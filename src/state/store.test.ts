@@ -1,6 +1,6 @@
 import * as storage from '@/services/storage';
+import type { RawTreeCategory } from '@/types/catalog';
 
-import type { RawTreeCategory } from '../types/catalog';
 import { logout, setUserData } from './actions';
 import * as actionTypes from './actionTypes';
 import {

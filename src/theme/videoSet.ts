@@ -1,4 +1,4 @@
-import type { LottieDocument } from '@/platform/launchAnimation';
+import type { LottieDocument } from '@/types/lottie';
 
 import kivoChristmasSplashScreen from '../../assets/animations/kivoChristmasSplashScreen.json';
 import kivoSplashScreen from '../../assets/animations/kivoSplashScreen.json';

@@ -1,19 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie document: the JSON record the animation tools export (version, frame rate, frames, size). */
-export interface LottieDocument {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-  markers?: unknown[];
-}
+import type { LottieDocument } from '@/types/lottie';
+
+export type { LottieDocument };
 
 export interface LaunchAnimationProps {
   source: LottieDocument;

@@ -1,4 +1,4 @@
-import { readDeviceLocale } from '@/platform/locale/deviceLocale';
+import { readDeviceLocale } from './deviceLocale';
 
 /** The region of the device's locale ("es-CO" gives "CO"); empty when the locale names none. */
 export function deviceCountryCode(): string {

@@ -1,11 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-export type DeviceLocale = {
-  /** The first preferred locale, e.g. "es-CO"; absent when the device reports none. */
-  languageTag: string | undefined;
-  isRTL: boolean;
-};
+import type { DeviceLocale } from '@/i18n/localeSource';
 
 export function readDeviceLocale(): DeviceLocale {
   let languageTag: string | undefined;

@@ -7,8 +7,8 @@ import type {
   DrawerStackParamList,
   MainStackParamList,
   RootStackParamList,
-} from '@/navigation/types';
-import { RootRoutes } from '@/navigation/types';
+} from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import type { LocationResetNavigation } from '@/services/hubs';
 
 /** The inputs the drawer's `Home` route gives its screen. */

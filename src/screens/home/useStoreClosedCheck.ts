@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RootRoutes } from '@/navigation/types';
+import { RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { storeClosedCheck } from '@/services/hubs';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
-import { RootRoutes } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import { appStyles } from '@/theme';
 
 import { locationModalStyles as styles } from './locationModalStyles';

@@ -9,7 +9,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { env } from '@/config/env';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
 import type { DeliveryMapProps, MapPoint } from '@/platform/map';
 import { lookupHub } from '@/services/hubs';
 import type { GeocodedPlace } from '@/services/maps';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
-import { RootRoutes } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import type { DeliveryMapHandle, MapPoint } from '@/platform/map';
 import { DeliveryMap,deviceLocation } from '@/platform/map';
 import { useAnalytics } from '@/services/analytics';

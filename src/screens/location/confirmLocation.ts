@@ -2,18 +2,17 @@ import { trackAdjustOnConfirm, trackBrazeOnConfirm } from '@/services/address';
 import type { Analytics } from '@/services/analytics';
 import { hubForMonitoring, setProcessHubLocation } from '@/services/hubs';
 import {
-  AuthStorage,
   clearWishlist,
-  logoutDeviceStorage,
   removeActiveCC,
   removeCreditCards,
   storeHubLocation,
   storeLocation,
 } from '@/services/storage';
-import { clearShoppingBag, logout } from '@/state/actions';
+import { clearShoppingBag } from '@/state/actions';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { clearAllCreditCardsData } from '@/state/thunks/creditCards';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
+import { signOut } from '@/state/thunks/signOut';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import { confirmationRow, NOTICE_OF_ROW } from './confirmationRow';
@@ -23,12 +22,6 @@ import type { ConfirmationNotice } from './locationScreenState';
 export interface ConfirmationCandidate {
   address: LocationAddress;
   hub: HubLocation;
-}
-
-async function signOut(dispatch: AppDispatch): Promise<void> {
-  dispatch(logout());
-  await logoutDeviceStorage();
-  await AuthStorage.logout();
 }
 
 // The card slices remove their stored copies in the background; the new store's home reads those copies, so
@@ -87,7 +80,7 @@ export function confirmLocation(
     };
     logLocationEvent(row, context);
 
-    if (row === 'LOCATION_CONFIRM_CHANGED_COUNTRY') await signOut(dispatch);
+    if (row === 'LOCATION_CONFIRM_CHANGED_COUNTRY') await dispatch(signOut());
     if (row !== 'LOCATION_CONFIRM') await clearStoreData(dispatch, email);
     await persistChoice(dispatch, candidate);
     report(tracker, candidate.hub);

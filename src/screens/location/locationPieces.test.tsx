@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { isIphoneX } from '@/platform/deviceInfo/isIphoneX';
 
-import { isIphoneX } from '../../platform/deviceInfo/isIphoneX';
 import { LocationModal } from './LocationModal';
 
 describe('isIphoneX', () => {

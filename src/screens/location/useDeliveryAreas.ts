@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MapAreaStyle } from '@/platform/map';
 import type { DeliveryArea } from '@/services/address';
 import { fetchDeliveryAreas } from '@/services/maps';
-import { checkNetworkError } from '@/shell/startup/checks';
+import { checkNetworkError } from '@/services/networkAlert';
 
 export const HIDDEN_AREA_STROKE = 'rgba(0,223,158, 0)';
 export const VISIBLE_AREA_STROKE = 'rgba(0,223,158, 0.4)';

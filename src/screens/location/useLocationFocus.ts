@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { useCallback } from 'react';
 
 import { KWLocalized } from '@/i18n';
-import { RootRoutes } from '@/navigation/types';
+import { RootRoutes } from '@/navigation';
 import type { LocationPermissionRationale, MapPoint, StopWatching } from '@/platform/map';
 import { deviceLocation, firstVisitLocating } from '@/platform/map';
 import { useAppDispatch } from '@/state/hooks';

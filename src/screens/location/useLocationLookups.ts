@@ -10,8 +10,8 @@ import { mapAddressFromGoogle } from '@/services/address';
 import { hubForMonitoring, lookupHub } from '@/services/hubs';
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
+import { checkNetworkError } from '@/services/networkAlert';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
-import { checkNetworkError } from '@/shell/startup/checks';
 
 import { logLocationEvent, recordLocationAction } from './locationMonitoring';
 import type { LocationScreenAction } from './locationScreenState';

@@ -4,7 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { AppConfig, DrawerMenuItem, DrawerSettingsItem } from '@/config/appConfig';
 import { env } from '@/config/env';
 import { KWLocalized, testProps } from '@/i18n';
-import { MainRoutes } from '@/navigation/types';
+import { MainRoutes } from '@/navigation';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { useAnalytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';

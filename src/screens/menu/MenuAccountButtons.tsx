@@ -1,9 +1,9 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import { RootRoutes } from '@/navigation/types';
-import { removeUserProducts } from '@/services/backend';
+import { RootRoutes } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { removeUserProducts } from '@/state/thunks/homeCatalog';
 
 import type { DrawerMenuStyles } from './drawerMenuStyles';
 import { BUSY_INDICATOR_COLOR } from './drawerMenuStyles';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { KWLocalized } from '@/i18n';
-import type { MainStackParamList } from '@/navigation/types';
-import { MainRoutes } from '@/navigation/types';
+import type { MainStackParamList } from '@/navigation';
+import { MainRoutes } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 

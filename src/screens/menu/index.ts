@@ -1,7 +1,7 @@
 export type { KWDrawerMenuProps } from './KWDrawerMenu';
 export { KWDrawerMenu } from './KWDrawerMenu';
 export type { MenuAction } from './menuAction';
-export { menuAction } from './menuAction';
+export { createMenuAction } from './menuAction';
 export type { MenuNavigation } from './menuNavigation';
 export { OpeningHours } from './OpeningHours';
 export { PrivacyPolicy } from './PrivacyPolicy';

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { DrawerRoutes, MainRoutes } from '@/navigation/types';
+import { DrawerRoutes, MainRoutes } from '@/navigation';
 
 /** The drawer's navigation object, as the side menu receives it. */
 export type MenuNavigation = DrawerContentComponentProps['navigation'];

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import {
   addEventHandleBackButtonAndroid,
   removeEventHandleBackButtonAndroid,
-} from '@/shell/startup/checks';
+} from '@/platform/backButton';
 
 /** While the screen is shown, the Android back button goes back one screen. */
 export function useBackButtonHook(): void {

@@ -28,14 +28,6 @@ export {
 } from './documents/userDocuments';
 export { ApolloConfig } from './graphqlClient/ApolloConfig';
 export { requestInAppReview } from './inAppReview/requestInAppReview';
-export { fetchBigQueryData } from './loaders/bigCatalogueLoader';
-export { getDataStatus } from './loaders/contentStatusLoader';
 export { getUniqueArray } from './loaders/getUniqueArray';
-export {
-  fetchHomeCatalogData,
-  fetchPreviouslyBoughtProducts,
-  getShoppingCartRecommendations,
-  removeUserProducts,
-} from './loaders/homeCatalogLoaders';
 export type { QueryKind } from './loaders/QueryScheduler';
 export { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './loaders/QueryScheduler';

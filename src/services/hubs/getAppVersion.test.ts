@@ -8,6 +8,7 @@ import { getAppVersion } from './getAppVersion';
 
 jest.mock('@/platform/locale/deviceLocale', () => ({
   readDeviceLocale: () => ({ languageTag: 'es-CO', isRTL: false }),
+  forceLayoutDirection: () => undefined,
 }));
 
 const sent: InternalAxiosRequestConfig[] = [];

@@ -1,9 +1,8 @@
+import { deviceCountryCode } from '@/platform/locale';
 import { mainAxios } from '@/services/http/mainAxios';
 import { basicAuthorization } from '@/services/hubs/basicAuthorization';
 import { getHubLocationFromStorage, readStoredText, STORAGE_KEYS } from '@/services/storage';
 import type { HubLocation } from '@/types/hub';
-
-import { deviceCountryCode } from '../../platform/locale/deviceCountryCode';
 
 export interface VersionsResponse {
   status: number;

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import { AxiosError } from 'axios';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
 import { send } from '@/platform/collector/transport';
 import { mainAxios } from '@/services/http';
 import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/recordingAdapter';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { RootRoutes } from '@/navigation/types';
+import { RootRoutes } from '@/navigation';
 import { monitoring } from '@/platform/monitoring';
 import { mainAxios } from '@/services/http';
 import { getHubLocationFromStorage } from '@/services/storage';

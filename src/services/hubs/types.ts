@@ -1,4 +1,4 @@
-import type { RootRoutes } from '@/navigation/types';
+import type { RootRoutes } from '@/navigation';
 
 /**
  * What the removed-hub handling needs of a navigation object: the root navigation container's reference or a

@@ -1,7 +1,7 @@
 import { MASK } from '@/platform/collector';
 import { monitoring } from '@/platform/monitoring';
+import { appStore } from '@/services/storeAccess';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
-import { store } from '@/state/store';
 import type { User } from '@/types/user';
 
 import { isJwtExpired } from './isJwtExpired';
@@ -31,16 +31,16 @@ async function refresh(user: User): Promise<void> {
     const result = await getNewAccessToken(user.refreshToken ?? '');
     // The customer may have signed out, or another customer signed in, while the provider answered; a change
     // of the same customer's record (a profile edit) keeps the refresh, applied to the current record.
-    const current = store.getState().app.user;
+    const current = appStore().getState().app.user;
     if (current.refreshToken !== user.refreshToken || current.id !== user.id) return;
     if (isSignInFailure(result)) {
       monitoring.log('Refresh Token error', { level: 'error', error: errorText(result.error) });
-      store.dispatch(setIsAuthenticated(false));
+      appStore().dispatch(setIsAuthenticated(false));
       return;
     }
     setAuth0User({
       user: current,
-      dispatch: store.dispatch,
+      dispatch: appStore().dispatch,
       idToken: result.idToken,
       refreshToken: result.refreshToken,
       auth0Id: result.user.sub,
@@ -57,7 +57,7 @@ async function refresh(user: User): Promise<void> {
  */
 export function refreshTokenIfneeded(): Promise<void> {
   if (outstanding) return outstanding;
-  const user = store.getState().app.user;
+  const user = appStore().getState().app.user;
   monitoring.log('User on state', { level: 'info', user: loggable(user) });
   if (user.expTime === undefined || !isJwtExpired(user.expTime)) return Promise.resolve();
   outstanding = refresh(user).finally(() => {

@@ -1,4 +1,4 @@
-import { MainRoutes, RootRoutes } from '@/navigation/types';
+import { MainRoutes, RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { monitoring } from '@/platform/monitoring';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';

@@ -1,6 +1,6 @@
 import { KWLocalized } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { checkNetworkError } from '@/shell/startup/checks';
+import { checkNetworkError } from '@/services/networkAlert';
 
 const VALID_PHONE = 'Please enter a valid phone number';
 const COULD_NOT_SEND = 'Could not send sms';

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
+import { watchReachability } from '@/shell/startup/checks/watchReachability';
 
-import { watchReachability } from '../../platform/reachability/watchReachability';
 import { alertNetWorkError, checkNetworkError, isNetworkError } from './networkAlert';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

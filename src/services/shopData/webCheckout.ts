@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { env } from '@/config/env';
-import type { MainStackParamList } from '@/navigation/types';
-import { MainRoutes } from '@/navigation/types';
+import type { MainStackParamList } from '@/navigation';
+import { MainRoutes } from '@/navigation';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import type {
   CheckoutAddress,

@@ -59,12 +59,6 @@ export {
   pollingCheckoutCompletionService,
   removeOrderDetailTagService,
 } from './checkoutServices';
-export {
-  GET_CURRENCY_ERROR,
-  GET_CURRENCY_SUCCESS,
-  getCurrency,
-  SET_CURRENCY_CODE,
-} from './currency';
 export type { CustomerCreateInput } from './customerQueries';
 export {
   checkUserOrdersQuery,

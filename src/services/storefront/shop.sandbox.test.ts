@@ -7,6 +7,7 @@ import { ShopDataManager } from '@/services/shopData';
 import { getPolicies } from '@/services/shopData/policies';
 import { storeHubLocation } from '@/services/storage';
 import { configureStore } from '@/state/store';
+import { getCurrency } from '@/state/thunks/currency';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
@@ -20,7 +21,6 @@ import {
   getBannersService,
   getCategoryService,
   getCheckoutDetailsService,
-  getCurrency,
   getOrderStatusService,
   getProductImagesService,
   getProductsByCollectionService,

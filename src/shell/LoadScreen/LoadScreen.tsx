@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { RootRoutes } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
 import { initializeAdjust } from '@/services/analytics';
 import { getLocation } from '@/services/storage';

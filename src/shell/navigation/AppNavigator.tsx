@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { RootStackParamList } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
 import { useAppDispatch } from '@/state/hooks';
 
-import type { RootStackParamList } from '../../navigation/types';
 import { RootStack } from './RootStack';
 import { createRouteReporter } from './routeReports';
 import { useSessionRestore } from './session/useSessionRestore';

@@ -1,12 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useMemo } from 'react';
 
 import { appConfig } from '@/config/appConfig';
-import { KWDrawerMenu, menuAction } from '@/screens/menu';
+import type { DrawerParamList } from '@/navigation';
+import { MainRoutes } from '@/navigation';
+import { createMenuAction, KWDrawerMenu } from '@/screens/menu';
+import { useAppDispatch } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
-import type { DrawerParamList } from '../../navigation/types';
-import { MainRoutes } from '../../navigation/types';
 import { DrawerStackNavigator } from './DrawerStackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,6 +16,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const { upperMenu, lowerMenu } = appConfig.drawerMenuConfig;
 
 function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const menuAction = useMemo(() => createMenuAction(dispatch), [dispatch]);
   return (
     <KWDrawerMenu
       navigation={navigation}

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { DrawerStackParamList } from '../../navigation/types';
-import { DrawerRoutes } from '../../navigation/types';
+import type { DrawerStackParamList } from '@/navigation';
+import { DrawerRoutes } from '@/navigation';
+
 import { DRAWER_STACK_ROUTES } from './drawerStackRoutes';
 import { drawerStackScreenOptions } from './headerOptions';
 import type { ScreenRegistry } from './registeredRoutes';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { MainStackParamList } from '@/navigation';
+import { MainRoutes } from '@/navigation';
 import { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
 
-import type { MainStackParamList } from '../../navigation/types';
-import { MainRoutes } from '../../navigation/types';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';

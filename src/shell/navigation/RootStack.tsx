@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import { PrivacyPolicy, TermsOfServices } from '@/screens/menu';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { RootRoutes } from '../../navigation/types';
 import { LoadScreen } from './authScreens';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { ScreenRegistry } from './registeredRoutes';

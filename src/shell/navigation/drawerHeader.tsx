@@ -5,10 +5,10 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '@/config/appConfig';
 import { MenuButton, ShoppingBagButton } from '@/Core/headerButtons';
 import { testProps } from '@/i18n';
+import type { DrawerStackParamList } from '@/navigation';
+import { DrawerRoutes, MainRoutes } from '@/navigation';
 import { appStyles, Images } from '@/theme';
 
-import type { DrawerStackParamList } from '../../navigation/types';
-import { DrawerRoutes, MainRoutes } from '../../navigation/types';
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
 
 export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;

@@ -1,7 +1,7 @@
 import { KWLocalized } from '@/i18n';
+import type { DrawerStackParamList } from '@/navigation';
+import { DrawerRoutes } from '@/navigation';
 
-import type { DrawerStackParamList } from '../../navigation/types';
-import { DrawerRoutes } from '../../navigation/types';
 import { HomeHeaderTitle } from './drawerHeader';
 import type { RouteEntry } from './registeredRoutes';
 

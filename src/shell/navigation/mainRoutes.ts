@@ -1,5 +1,6 @@
-import type { MainStackParamList } from '../../navigation/types';
-import { MainRoutes } from '../../navigation/types';
+import type { MainStackParamList } from '@/navigation';
+import { MainRoutes } from '@/navigation';
+
 import type { RouteEntry } from './registeredRoutes';
 
 /** The main stack's routes in registration order. Only the profile page shows the stack's header. */

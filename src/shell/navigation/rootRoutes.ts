@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { RootRoutes } from '../../navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
+
 import type { RouteEntry } from './registeredRoutes';
 
 /** What decides the sign-in routes: a restore that has not decided yet counts as signed out. */

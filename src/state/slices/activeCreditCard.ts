@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { removeActiveCC, setActiveCC } from '@/services/storage';
+import type { CreditCard } from '@/types/checkout';
 
-import type { CreditCard } from '../../types/checkout';
 import { payloadOf } from '../actionRecords';
 import { CLEAR_ALL, REMOVE_CREDIT_CARD, SET_ACTIVE_CREDIT_CARD } from '../actionTypes';
 import { sameCard, writeInBackground } from './cardStorage';

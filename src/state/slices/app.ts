@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppUserState } from '../../types/user';
+import type { AppUserState } from '@/types/user';
+
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { LOG_OUT, SET_LOADER, UPDATE_USER } from '../actionTypes';

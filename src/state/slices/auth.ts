@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { AuthState, User } from '../../types/user';
+import type { AuthState, User } from '@/types/user';
+
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { LOG_OUT, UPDATE_USER } from '../actionTypes';

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { BigQueryState, CatalogCategory, RawTreeCategory } from '../../types/catalog';
-import { SubCategory } from '../../types/catalog';
+import type { BigQueryState, CatalogCategory, RawTreeCategory } from '@/types/catalog';
+import { SubCategory } from '@/types/catalog';
+
 import { payloadOf } from '../actionRecords';
 import {
   ERROR_FETCH_BIG_QUERY,

@@ -1,7 +1,7 @@
 // The card slices keep device storage in step from inside the reducer. The write is started, not awaited: the state
 // changes whatever its outcome, and a failed write must not surface as an unhandled rejection.
 
-import type { CreditCard } from '../../types/checkout';
+import type { CreditCard } from '@/types/checkout';
 
 export function writeInBackground(write: () => Promise<void>): void {
   Promise.resolve(write()).catch(() => undefined);

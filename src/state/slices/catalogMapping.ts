@@ -1,7 +1,7 @@
 // Turning the backend's raw catalogue answers into catalogue records, and pruning inactive entries.
 
-import type { RawBackendProduct } from '../../types/catalog';
-import { CatalogProduct } from '../../types/catalog';
+import type { RawBackendProduct } from '@/types/catalog';
+import { CatalogProduct } from '@/types/catalog';
 
 /** The node a product was listed under: a campaign or special category, or a main category and sub-category. */
 export interface ProductContainer {

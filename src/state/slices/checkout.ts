@@ -6,7 +6,8 @@ import type {
   PaymentSource,
   ShippingMethod,
   StoredCard,
-} from '../../types/checkout';
+} from '@/types/checkout';
+
 import { dataCreator, dataOf } from '../actionRecords';
 import {
   LOGOUT,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { CheckoutIdState, ShippingValues } from '../../types/checkout';
+import type { CheckoutIdState, ShippingValues } from '@/types/checkout';
+
 import type { PayloadAction } from '../actionRecords';
 import { payloadOf } from '../actionRecords';
 import { ADD_CHECKOUT_ID, ADD_SHIPPING_DATA, REMOVE_CHECKOUT_ID } from '../actionTypes';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { removeCreditCards, setCreditCards } from '@/services/storage';
+import type { CreditCard } from '@/types/checkout';
 
-import type { CreditCard } from '../../types/checkout';
 import { payloadOf } from '../actionRecords';
 import {
   CLEAR_ALL,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { CurrencyState } from '../../types/view';
+import type { CurrencyState } from '@/types/view';
+
 import { payloadOf } from '../actionRecords';
 import { GET_CURRENCY_ERROR, GET_CURRENCY_SUCCESS } from '../actionTypes';
 

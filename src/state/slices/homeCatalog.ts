@@ -10,7 +10,8 @@ import type {
   ShoppingCartRecommendations,
   SpecialCategory,
   UserProductsPayload,
-} from '../../types/catalog';
+} from '@/types/catalog';
+
 import { payloadOf } from '../actionRecords';
 import {
   ERROR_FETCH_CATALOG_CATEGORIES,

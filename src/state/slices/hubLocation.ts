@@ -1,4 +1,5 @@
-import type { HubLocation } from '../../types/hub';
+import type { HubLocation } from '@/types/hub';
+
 import { SET_HUB_LOCATION } from '../actionTypes';
 import { replaceValueReducer } from './replaceValueReducer';
 

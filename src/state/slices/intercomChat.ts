@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { IntercomChatState } from '../../types/user';
+import type { IntercomChatState } from '@/types/user';
+
 import type { DataAction } from '../actionRecords';
 import { dataOf } from '../actionRecords';
 import { SET_UNREAD_MESSAGE_COUNT } from '../actionTypes';

@@ -1,4 +1,5 @@
-import type { LocationAddress } from '../../types/hub';
+import type { LocationAddress } from '@/types/hub';
+
 import { SET_LOCATION_ADDRESS } from '../actionTypes';
 import { replaceValueReducer } from './replaceValueReducer';
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { OrderStatusState, ShopifyOrderStatus } from '../../types/checkout';
+import type { OrderStatusState, ShopifyOrderStatus } from '@/types/checkout';
+
 import { payloadOf } from '../actionRecords';
 import {
   RESET_ORDER_STATUS,

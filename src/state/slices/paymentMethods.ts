@@ -1,6 +1,5 @@
 import { nativeWallet } from '@/platform/nativeWallet';
-
-import type { PaymentIconName, PaymentMethod, PaymentSource } from '../../types/checkout';
+import type { PaymentIconName, PaymentMethod, PaymentSource } from '@/types/checkout';
 
 const BRAND_ICONS: Record<string, PaymentIconName> = {
   Visa: 'visaPay',

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { BagLine, ProductPriceByQty, ProductsState } from '../../types/bag';
-import type { Collection, Product } from '../../types/product';
+import type { BagLine, ProductPriceByQty, ProductsState } from '@/types/bag';
+import type { Collection, Product } from '@/types/product';
+
 import { dataCreator, dataOf } from '../actionRecords';
 import {
   ADD_PRODUCT_PRICES_BY_QTY,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { ShippingAddress } from '../../types/user';
+import type { ShippingAddress } from '@/types/user';
+
 import { dataOf } from '../actionRecords';
 import { SET_SHIPPING_ADDRESS, UPDATE_SHIPPING_ADDRESS } from '../actionTypes';
 import { mergeRecord } from './mergeRecord';

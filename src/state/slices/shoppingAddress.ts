@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { ShoppingAddress } from '../../types/user';
+import type { ShoppingAddress } from '@/types/user';
+
 import { dataOf } from '../actionRecords';
 import { SET_SHOPPING_ADDRESS } from '../actionTypes';
 import { mergeRecord } from './mergeRecord';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { WebViewState } from '../../types/view';
+import type { WebViewState } from '@/types/view';
+
 import { END_LOADING_WEBVIEW, START_LOADING_WEBVIEW } from '../actionTypes';
 
 const initialState: WebViewState = { loading: false };

@@ -1,4 +1,5 @@
-import type { ShippingAddress, ShoppingAddress } from '../../types/user';
+import type { ShippingAddress, ShoppingAddress } from '@/types/user';
+
 import {
   SET_SHIPPING_ADDRESS,
   SET_SHOPPING_ADDRESS,

@@ -1,4 +1,5 @@
-import type { CreditCard } from '../../types/checkout';
+import type { CreditCard } from '@/types/checkout';
+
 import {
   CLEAR_ALL,
   REMOVE_CREDIT_CARD,

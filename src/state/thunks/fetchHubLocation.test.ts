@@ -19,8 +19,8 @@ import {
   STORAGE_KEYS,
   storeHubLocation,
 } from '@/services/storage';
+import type { HubLocation } from '@/types/hub';
 
-import type { HubLocation } from '../../types/hub';
 import { updateShoppingBag } from '../actions';
 import { configureStore } from '../store';
 import { fetchHubLocation } from './fetchHubLocation';

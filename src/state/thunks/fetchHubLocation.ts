@@ -11,8 +11,8 @@ import {
   storedHubUnchanged,
 } from '@/services/hubs';
 import { getHubLocationFromStorage, storeHubLocation } from '@/services/storage';
+import type { HubLocation } from '@/types/hub';
 
-import type { HubLocation } from '../../types/hub';
 import type { AppThunk } from '../store';
 import { setHubLocation } from './location';
 

@@ -1,4 +1,5 @@
-import type { HubLocation, LocationAddress } from '../../types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
+
 import { SET_FROM_LOCATION, SET_HUB_LOCATION, SET_LOCATION_ADDRESS } from '../actionTypes';
 import { immediateThunk } from './immediateThunk';
 

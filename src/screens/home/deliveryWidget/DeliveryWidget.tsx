@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
-import { RootRoutes } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 import { Images } from '@/theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { FlatList, View } from 'react-native';
 
-import { MainRoutes } from '@/navigation/types';
+import { MainRoutes } from '@/navigation';
 import type { Analytics } from '@/services/analytics';
 import { useAnalytics } from '@/services/analytics';
 import type { HomeBanner } from '@/types/catalog';

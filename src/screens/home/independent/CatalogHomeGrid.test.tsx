@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl, Text } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
-import { fetchBigQueryData, fetchHomeCatalogData } from '@/services/backend';
 import type { RootState } from '@/state/rootReducer';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { appStyles } from '@/theme';
 import type { User } from '@/types/user';
 
@@ -18,11 +19,13 @@ import {
 import { homeStore, openedRoute, ordersClient, renderHome, wait } from '../testing/homeTestHarness';
 import { CatalogHomeGrid } from './CatalogHomeGrid';
 
-jest.mock('@/services/backend', () => ({
-  ...jest.requireActual('@/services/backend'),
+jest.mock('@/state/thunks/homeCatalog', () => ({
+  ...jest.requireActual('@/state/thunks/homeCatalog'),
   fetchHomeCatalogData: jest.fn(() => () => Promise.resolve()),
-  fetchBigQueryData: jest.fn(() => () => Promise.resolve()),
   fetchPreviouslyBoughtProducts: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('@/state/thunks/bigCatalogue', () => ({
+  fetchBigQueryData: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/state/thunks/fetchHubLocation', () => ({
   fetchHubLocation: jest.fn(() => () => Promise.resolve(true)),

@@ -5,17 +5,14 @@ import { BackHandler } from 'react-native';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, Analytics } from '@/services/analytics';
-import {
-  CATALOGUE_PERIOD_MS,
-  fetchBigQueryData,
-  fetchHomeCatalogData,
-  requestInAppReview,
-} from '@/services/backend';
+import { CATALOGUE_PERIOD_MS, requestInAppReview } from '@/services/backend';
 import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { storeClosedCheck } from '@/services/hubs';
 import { storedHub } from '@/services/hubs/testing/hubFixtures';
 import type { RootState } from '@/state/rootReducer';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 
@@ -25,10 +22,15 @@ import { homeStore, miraflores, openedRoute, renderHome, wait } from '../testing
 
 jest.mock('@/services/backend', () => ({
   ...jest.requireActual('@/services/backend'),
-  fetchHomeCatalogData: jest.fn(() => () => Promise.resolve()),
-  fetchBigQueryData: jest.fn(() => () => Promise.resolve()),
-  fetchPreviouslyBoughtProducts: jest.fn(() => () => Promise.resolve()),
   requestInAppReview: jest.fn(async () => undefined),
+}));
+jest.mock('@/state/thunks/homeCatalog', () => ({
+  ...jest.requireActual('@/state/thunks/homeCatalog'),
+  fetchHomeCatalogData: jest.fn(() => () => Promise.resolve()),
+  fetchPreviouslyBoughtProducts: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('@/state/thunks/bigCatalogue', () => ({
+  fetchBigQueryData: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/state/thunks/fetchHubLocation', () => ({
   fetchHubLocation: jest.fn(() => () => Promise.resolve(true)),

@@ -1,8 +1,9 @@
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { KWLocalized } from '@/i18n';
-import { fetchBigQueryData, fetchHomeCatalogData } from '@/services/backend';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 
 import { homeEmptyStateStyles as styles } from './homeEmptyStateStyles';
 

@@ -1,4 +1,4 @@
-import { MainRoutes } from '@/navigation/types';
+import { MainRoutes } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import type { SpecialCategory } from '@/types/catalog';
 

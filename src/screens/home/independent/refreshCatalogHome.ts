@@ -1,7 +1,8 @@
-import { fetchBigQueryData, fetchHomeCatalogData } from '@/services/backend';
 import type { LocationResetNavigation } from '@/services/hubs';
 import type { AppThunk } from '@/state/store';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 
 /**
  * The pull to refresh: the hub is re-resolved first; an independent hub then reloads both catalogues with

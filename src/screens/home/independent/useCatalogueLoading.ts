@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { fetchBigQueryData, fetchHomeCatalogData, QueryScheduler } from '@/services/backend';
+import { QueryScheduler } from '@/services/backend';
 import type { LocationResetNavigation } from '@/services/hubs';
 import { useAppDispatch } from '@/state/hooks';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 
 /**
  * For each hub name: the home catalogue (showing its placeholders), the hub re-resolved, and the full

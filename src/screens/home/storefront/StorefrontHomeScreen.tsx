@@ -3,11 +3,11 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { PopUpCloseStore } from '@/Core/shared';
-import { MainRoutes } from '@/navigation/types';
-import { getCurrency } from '@/services/storefront/currency';
+import { MainRoutes } from '@/navigation';
 import { setShippingAddress } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
+import { getCurrency } from '@/state/thunks/currency';
 import type { Collection as ShopCollection } from '@/types/product';
 
 import { useHomeNavigation } from '../homeNavigation';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { MainRoutes } from '@/navigation/types';
+import { MainRoutes } from '@/navigation';
 import { storefrontOrderNumber } from '@/services/storefront/orderNumber';
 import { appStyles, Colors } from '@/theme';
 import type { User } from '@/types/user';

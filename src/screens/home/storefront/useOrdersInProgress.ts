@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { getActiveOrdersService } from '@/services/storefront/customerServices';
-import { applyVerdict, SIGN_OUT } from '@/shell/navigation/session/sessionVerdict';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { signOut } from '@/state/thunks/signOut';
 
 import type { Order } from './Order';
 import { readOrdersAnswer } from './ordersInProgress';
@@ -44,7 +44,7 @@ export function useOrdersInProgress(focused: boolean): { orders: Order[]; loadin
         const read = readOrdersAnswer(answer);
         if (read.kind === 'orders') setShown({ hubId, token, orders: read.orders });
         setSettled(load);
-        if (read.kind === 'unknownCustomer') void applyVerdict(dispatch, SIGN_OUT);
+        if (read.kind === 'unknownCustomer') void dispatch(signOut());
       },
       () => {
         if (current) setSettled(load);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
-import { fetchPreviouslyBoughtProducts } from '@/services/backend';
 import {
   START_FETCH_BIG_QUERY,
   SUCCESS_FETCH_BIG_QUERY,
   SUCCESS_FETCH_USER_PRODUCTS,
 } from '@/state/actionTypes';
 import type { RootState } from '@/state/rootReducer';
+import { fetchPreviouslyBoughtProducts } from '@/state/thunks/homeCatalog';
 import type { BagLine } from '@/types/bag';
 import type { CatalogCategory } from '@/types/catalog';
 
@@ -17,8 +17,8 @@ import type { SwimlaneProps } from './Swimlane';
 import { Swimlane } from './Swimlane';
 import type { SwimlaneProduct } from './swimlaneProduct';
 
-jest.mock('@/services/backend', () => ({
-  ...jest.requireActual('@/services/backend'),
+jest.mock('@/state/thunks/homeCatalog', () => ({
+  ...jest.requireActual('@/state/thunks/homeCatalog'),
   fetchPreviouslyBoughtProducts: jest.fn(() => () => Promise.resolve()),
 }));
 

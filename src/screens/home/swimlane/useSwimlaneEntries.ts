@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { fetchPreviouslyBoughtProducts } from '@/services/backend';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getBigQueryData, getCatalogHomeState } from '@/state/selectors';
+import { fetchPreviouslyBoughtProducts } from '@/state/thunks/homeCatalog';
 
 import type { SwimlaneProduct } from './swimlaneProduct';
 import { backendUserId, type SwimlaneType } from './swimlaneRows';

@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import { isTrustedBackendAddress } from '@/services/http';
 import { refreshTokenIfneeded } from '@/services/identity';
-import { store } from '@/state/store';
+import { appStore } from '@/services/storeAccess';
 import type { User } from '@/types/user';
 
 // The one client of the maker's backend at a time, for the current hub's `apiUrl`. Before every operation it
@@ -13,7 +13,7 @@ function authorizationLink(uri: string | undefined): ApolloLink {
   return new SetContextLink(async (previous) => {
     await refreshTokenIfneeded();
     // The address comes from the hub answer: the token goes only where it may (TLS, or this device).
-    const token = isTrustedBackendAddress(uri) ? (store.getState().app.user.token ?? '') : '';
+    const token = isTrustedBackendAddress(uri) ? (appStore().getState().app.user.token ?? '') : '';
     // Headers the operation carries itself (the account linking's social token) come last and win.
     return {
       headers: {
@@ -54,6 +54,11 @@ export class ApolloConfig {
     return client;
   }
 
+  /** Empties the held client's cache (orders, profile, chat hash), so that nothing shows to the next customer. */
+  static async clearCache(): Promise<void> {
+    await ApolloConfig.instance?.clearStore().catch(() => undefined);
+  }
+
   private static hold(client: ApolloClient, uri: string | undefined): void {
     ApolloConfig.instance = client;
     ApolloConfig.uri = uri;
@@ -64,9 +69,9 @@ export class ApolloConfig {
   private static watchSignOut(): void {
     if (ApolloConfig.watching) return;
     ApolloConfig.watching = true;
-    ApolloConfig.customer = signedInAs(store.getState().app.user);
-    store.subscribe(() => {
-      const customer = signedInAs(store.getState().app.user);
+    ApolloConfig.customer = signedInAs(appStore().getState().app.user);
+    appStore().subscribe(() => {
+      const customer = signedInAs(appStore().getState().app.user);
       const previous = ApolloConfig.customer;
       if (customer === previous) return;
       ApolloConfig.customer = customer;

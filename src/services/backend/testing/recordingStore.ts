@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 import { SET_HUB_LOCATION } from '@/state/actionTypes';
 import type { RootState } from '@/state/rootReducer';
 import { rootReducer } from '@/state/rootReducer';
-import type { AppDispatch } from '@/state/store';
+import type { AppDispatch } from '@/state/storeTypes';
 import type { HubLocation } from '@/types/hub';
 
 /** The app's reducers and deferred actions, with every plain action recorded for the test to wait on. */

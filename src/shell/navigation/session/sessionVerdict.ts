@@ -3,9 +3,9 @@ import type { SignInTokens } from '@/services/identity';
 import { setAuth0User } from '@/services/identity';
 import { AuthStorage } from '@/services/storage';
 import { setUserData } from '@/state/actions';
-import { DUMMY_USER_DATA } from '@/state/slices/auth';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import type { AppStore } from '@/state/store';
+import { signOut } from '@/state/thunks/signOut';
 import type { User } from '@/types/user';
 
 /** What a session restore decided; nothing is applied until the restore knows it is still the current one. */
@@ -24,14 +24,6 @@ export const SIGNED_OUT_FOR_NOW: SessionVerdict = { kind: 'signedOutForNow' };
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function signOut(dispatch: AppStore['dispatch']): Promise<void> {
-  dispatch(setIsAuthenticated(false));
-  dispatch(setUserData({ user: DUMMY_USER_DATA }));
-  return AuthStorage.logout().catch((error: unknown) => {
-    monitoring.log('SESSION_SIGN_OUT_STORAGE_ERROR', { message: failureText(error) });
-  });
-}
-
 /** Puts a verdict into the state (and device storage). Never rejects. */
 export async function applyVerdict(dispatch: AppStore['dispatch'], verdict: SessionVerdict): Promise<void> {
   switch (verdict.kind) {
@@ -43,7 +35,7 @@ export async function applyVerdict(dispatch: AppStore['dispatch'], verdict: Sess
         await AuthStorage.setUser(verdict.user);
       } catch (error) {
         monitoring.log('SESSION_STORE_USER_ERROR', { message: failureText(error) });
-        await signOut(dispatch);
+        await dispatch(signOut());
       }
       return;
     case 'refreshed':
@@ -60,6 +52,6 @@ export async function applyVerdict(dispatch: AppStore['dispatch'], verdict: Sess
       dispatch(setIsAuthenticated(false));
       return;
     case 'signOut':
-      await signOut(dispatch);
+      await dispatch(signOut());
   }
 }

@@ -3,12 +3,12 @@ import { BackHandler, Platform } from 'react-native';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { openWebUrl } from '@/platform/linking';
+import type { VersionsResponse } from '@/services/hubs/getAppVersion';
+import { getAppVersion } from '@/services/hubs/getAppVersion';
 
-import type { VersionsResponse } from '../../../services/hubs/getAppVersion';
-import { getAppVersion } from '../../../services/hubs/getAppVersion';
 import { forceUpdateApp } from './forceUpdateApp';
 
-jest.mock('../../../services/hubs/getAppVersion', () => ({ getAppVersion: jest.fn() }));
+jest.mock('@/services/hubs/getAppVersion', () => ({ getAppVersion: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openWebUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/deviceInfo', () => ({

@@ -3,8 +3,8 @@ import { BackHandler, Platform } from 'react-native';
 import { KWLocalized } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openWebUrl } from '@/platform/linking';
+import { getAppVersion } from '@/services/hubs/getAppVersion';
 
-import { getAppVersion } from '../../../services/hubs/getAppVersion';
 import { forcedUpdateEntry } from './forcedUpdateEntry';
 import { runningAppVersion } from './runningAppVersion';
 import type { VersionEntry } from './versionEntry';

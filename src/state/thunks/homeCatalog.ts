@@ -1,3 +1,9 @@
+import { homePageCatalogCategoriesQuery } from '@/services/backend/documents/catalogQueries';
+import type { RecommendationBagLine } from '@/services/backend/documents/customerQueries';
+import { shoppingCartRecommendationsQuery, userProducts } from '@/services/backend/documents/customerQueries';
+import { campaignsOf, dataOf, fieldOf, mainCategoriesOf, recordsOf } from '@/services/backend/loaders/answerShapes';
+import { getUniqueArray } from '@/services/backend/loaders/getUniqueArray';
+import { handleOutcome, sendToBackend } from '@/services/backend/loaders/sendToBackend';
 import { catalogAxios, newAxios } from '@/services/http';
 import {
   ERROR_FETCH_CATALOG_CATEGORIES,
@@ -17,13 +23,7 @@ import type {
   UserProductsPayload,
 } from '@/types/catalog';
 
-import { homePageCatalogCategoriesQuery } from '../documents/catalogQueries';
-import type { RecommendationBagLine } from '../documents/customerQueries';
-import { shoppingCartRecommendationsQuery, userProducts } from '../documents/customerQueries';
-import { campaignsOf, dataOf, fieldOf, mainCategoriesOf, recordsOf } from './answerShapes';
 import { currentHubName, isCurrentHub } from './currentHub';
-import { getUniqueArray } from './getUniqueArray';
-import { handleOutcome, sendToBackend } from './sendToBackend';
 
 // Each loader resolves once its request is sent; the answer is handled when it comes, and only while the hub it
 // was asked for is still the current one.

@@ -1,5 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
+import { getUniqueArray } from '@/services/backend/loaders/getUniqueArray';
+import { homeAnswer, rawProduct, rawTree } from '@/services/backend/testing/catalogAnswers';
+import type { HeldRequest } from '@/services/backend/testing/heldAnswers';
+import { heldAnswers } from '@/services/backend/testing/heldAnswers';
+import type { RecordingStore } from '@/services/backend/testing/recordingStore';
+import { recordingStore, settle } from '@/services/backend/testing/recordingStore';
 import {
   ERROR_FETCH_CATALOG_CATEGORIES,
   ERROR_FETCH_SHOPPING_CART_RECOMMENDATIONS,
@@ -10,18 +16,12 @@ import {
   SUCCESS_FETCH_SHOPPING_CART_RECOMMENDATIONS,
 } from '@/state/actionTypes';
 
-import { homeAnswer, rawProduct, rawTree } from '../testing/catalogAnswers';
-import type { HeldRequest } from '../testing/heldAnswers';
-import { heldAnswers } from '../testing/heldAnswers';
-import type { RecordingStore } from '../testing/recordingStore';
-import { recordingStore, settle } from '../testing/recordingStore';
-import { getUniqueArray } from './getUniqueArray';
 import {
   fetchHomeCatalogData,
   fetchPreviouslyBoughtProducts,
   getShoppingCartRecommendations,
   removeUserProducts,
-} from './homeCatalogLoaders';
+} from './homeCatalog';
 
 jest.mock('@/services/http', () => ({ catalogAxios: jest.fn(), newAxios: jest.fn() }));
 const http = jest.requireMock<{ catalogAxios: jest.Mock; newAxios: jest.Mock }>('@/services/http');

@@ -1,5 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
+import { QueryScheduler, STATUS_PERIOD_MS } from '@/services/backend/loaders/QueryScheduler';
+import { rawTree } from '@/services/backend/testing/catalogAnswers';
+import type { HeldRequest } from '@/services/backend/testing/heldAnswers';
+import { heldAnswers } from '@/services/backend/testing/heldAnswers';
+import type { RecordingStore } from '@/services/backend/testing/recordingStore';
+import { recordingStore, settle } from '@/services/backend/testing/recordingStore';
+import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp } from '@/services/storage';
 import { clearStores } from '@/services/storage/testStores';
 import {
@@ -9,14 +16,7 @@ import {
   SUCCESS_FETCH_BIG_QUERY,
 } from '@/state/actionTypes';
 
-import { rawTree } from '../testing/catalogAnswers';
-import type { HeldRequest } from '../testing/heldAnswers';
-import { heldAnswers } from '../testing/heldAnswers';
-import type { RecordingStore } from '../testing/recordingStore';
-import { recordingStore, settle } from '../testing/recordingStore';
-import { resetScheduler } from '../testing/resetScheduler';
-import { fetchBigQueryData } from './bigCatalogueLoader';
-import { QueryScheduler, STATUS_PERIOD_MS } from './QueryScheduler';
+import { fetchBigQueryData } from './bigCatalogue';
 
 jest.mock('@/services/http', () => ({ catalogAxios: jest.fn() }));
 const http = jest.requireMock<{ catalogAxios: jest.Mock }>('@/services/http');

@@ -1,14 +1,14 @@
+import { bigCataloguery } from '@/services/backend/documents/catalogQueries';
+import { bigCatalogueOutcome } from '@/services/backend/loaders/bigCatalogueOutcome';
+import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
+import { handleOutcome, sendToBackend } from '@/services/backend/loaders/sendToBackend';
 import { catalogAxios } from '@/services/http';
 import { getStatusTimeStamp, setStatusTimeStamp, setTimeStamp } from '@/services/storage';
 import { ERROR_FETCH_BIG_QUERY, START_FETCH_BIG_QUERY } from '@/state/actionTypes';
 import type { AppThunk } from '@/state/store';
 
-import { bigCataloguery } from '../documents/catalogQueries';
-import { bigCatalogueOutcome } from './bigCatalogueOutcome';
-import { getDataStatus } from './contentStatusLoader';
+import { getDataStatus } from './contentStatus';
 import { isCurrentHub } from './currentHub';
-import { QueryScheduler } from './QueryScheduler';
-import { handleOutcome, sendToBackend } from './sendToBackend';
 
 const storedStatusStamp = () => getStatusTimeStamp().catch(() => null);
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import type { RecordingStore } from '@/services/backend/testing/recordingStore';
+import { recordingStore } from '@/services/backend/testing/recordingStore';
+import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { storeHubLocation } from '@/services/storage';
 import { clearStores } from '@/services/storage/testStores';
 import {
@@ -17,19 +20,16 @@ import {
 } from '@/state/actionTypes';
 import type { HubLocation } from '@/types/hub';
 
-import { FIXTURE_CUSTOMERS } from '../../../../sandbox/services/backendAccounts';
-import { smsSubject } from '../../../../sandbox/services/identityAccounts';
-import { call, sandboxPerTestFile } from '../../../../sandbox/testSupport';
-import type { RecordingStore } from '../testing/recordingStore';
-import { recordingStore } from '../testing/recordingStore';
-import { resetScheduler } from '../testing/resetScheduler';
-import { fetchBigQueryData } from './bigCatalogueLoader';
-import { getDataStatus } from './contentStatusLoader';
+import { FIXTURE_CUSTOMERS } from '../../../sandbox/services/backendAccounts';
+import { smsSubject } from '../../../sandbox/services/identityAccounts';
+import { call, sandboxPerTestFile } from '../../../sandbox/testSupport';
+import { fetchBigQueryData } from './bigCatalogue';
+import { getDataStatus } from './contentStatus';
 import {
   fetchHomeCatalogData,
   fetchPreviouslyBoughtProducts,
   getShoppingCartRecommendations,
-} from './homeCatalogLoaders';
+} from './homeCatalog';
 
 // The loaders against the sandbox's GraphQL server: a document its schema rejects ends in an error here.
 

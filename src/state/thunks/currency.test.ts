@@ -1,15 +1,15 @@
 import { AxiosError } from 'axios';
 
+import { getCurrencyService } from '@/services/storefront/catalogServices';
+import type { GraphqlResponse, ShopCurrencyData } from '@/services/storefront/storefrontAnswers';
+import { testHub } from '@/services/storefront/testing/documents';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 
-import { getCurrencyService } from './catalogServices';
 import { getCurrency } from './currency';
-import type { GraphqlResponse, ShopCurrencyData } from './storefrontAnswers';
-import { testHub } from './testing/documents';
 
-jest.mock('./catalogServices', () => ({ getCurrencyService: jest.fn() }));
+jest.mock('@/services/storefront/catalogServices', () => ({ getCurrencyService: jest.fn() }));
 
 const service = jest.mocked(getCurrencyService);
 type Answer = GraphqlResponse<ShopCurrencyData>;

@@ -1,5 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
+import type { HeldRequest } from '@/services/backend/testing/heldAnswers';
+import { heldAnswers } from '@/services/backend/testing/heldAnswers';
+import type { RecordingStore } from '@/services/backend/testing/recordingStore';
+import { recordingStore, settle } from '@/services/backend/testing/recordingStore';
 import { getStatusTimeStamp, setStatusTimeStamp } from '@/services/storage';
 import { clearStores } from '@/services/storage/testStores';
 import {
@@ -9,11 +13,7 @@ import {
   SUCCESS_FETCH_STATUS_SUBCATEGORIES,
 } from '@/state/actionTypes';
 
-import type { HeldRequest } from '../testing/heldAnswers';
-import { heldAnswers } from '../testing/heldAnswers';
-import type { RecordingStore } from '../testing/recordingStore';
-import { recordingStore, settle } from '../testing/recordingStore';
-import { getDataStatus } from './contentStatusLoader';
+import { getDataStatus } from './contentStatus';
 
 jest.mock('@/services/http', () => ({ catalogAxios: jest.fn() }));
 const http = jest.requireMock<{ catalogAxios: jest.Mock }>('@/services/http');

@@ -1,3 +1,6 @@
+import { timeStampQuery } from '@/services/backend/documents/catalogQueries';
+import { dataOf, fieldOf, hasErrors, isAnswerRecord, textsOf } from '@/services/backend/loaders/answerShapes';
+import { handleOutcome, sendToBackend } from '@/services/backend/loaders/sendToBackend';
 import { catalogAxios } from '@/services/http';
 import { getStatusTimeStamp, setStatusTimeStamp } from '@/services/storage';
 import {
@@ -8,10 +11,7 @@ import {
 } from '@/state/actionTypes';
 import type { AppThunk } from '@/state/store';
 
-import { timeStampQuery } from '../documents/catalogQueries';
-import { dataOf, fieldOf, hasErrors, isAnswerRecord, textsOf } from './answerShapes';
 import { isCurrentHub } from './currentHub';
-import { handleOutcome, sendToBackend } from './sendToBackend';
 
 const STATUS_LISTS = [
   ['inactiveCategories', SUCCESS_FETCH_STATUS_CATEGORIES],

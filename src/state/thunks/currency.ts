@@ -1,11 +1,10 @@
+import { getCurrencyService } from '@/services/storefront/catalogServices';
+import { currencySymbolFromMoneyFormat } from '@/services/storefront/moneyFormat';
+import type { RequestFailure } from '@/services/storefront/requestFailure';
+import { requestFailure } from '@/services/storefront/requestFailure';
 import { GET_CURRENCY_ERROR, GET_CURRENCY_SUCCESS, SET_CURRENCY_CODE } from '@/state/actionTypes';
 import type { AppThunk, RootState } from '@/state/store';
 import type { HubLocation } from '@/types/hub';
-
-import { getCurrencyService } from './catalogServices';
-import { currencySymbolFromMoneyFormat } from './moneyFormat';
-import type { RequestFailure } from './requestFailure';
-import { requestFailure } from './requestFailure';
 
 export { GET_CURRENCY_ERROR, GET_CURRENCY_SUCCESS, SET_CURRENCY_CODE };
 

@@ -1,0 +1,7 @@
+export { DrawerRoutes, MainRoutes, RootRoutes } from './routes';
+export type {
+  DrawerParamList,
+  DrawerStackParamList,
+  MainStackParamList,
+  RootStackParamList,
+} from './types';

@@ -1,0 +1,2 @@
+export type { BackButtonScreenProps } from './backButtonAndroid';
+export { addEventHandleBackButtonAndroid, removeEventHandleBackButtonAndroid } from './backButtonAndroid';

@@ -1,0 +1,2 @@
+export { deviceCountryCode } from './deviceCountryCode';
+export { forceLayoutDirection, readDeviceLocale } from './deviceLocale';

@@ -1,0 +1,1 @@
+export { alertNetWorkError, checkNetworkError, isNetworkError } from './networkAlert';
