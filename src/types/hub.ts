@@ -94,3 +94,9 @@ export interface LocationAddress {
   address1: string;
   address2: string;
 }
+
+/** A hub-bound answer, with the hub it was asked for: one for a hub that is no longer current is dropped. */
+export interface ForHub<Answer> {
+  hubId: string | undefined;
+  answer: Answer;
+}

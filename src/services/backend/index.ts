@@ -31,3 +31,5 @@ export { requestInAppReview } from './inAppReview/requestInAppReview';
 export { getUniqueArray } from './loaders/getUniqueArray';
 export type { QueryKind } from './loaders/QueryScheduler';
 export { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './loaders/QueryScheduler';
+export type { ActiveOrder } from './orders/activeOrders';
+export { getActiveOrders } from './orders/activeOrders';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
+import { setHubLocation } from '@/state/thunks/location';
 
 import { openedRoute, ordersClient, renderHome, wait } from '../testing/homeTestHarness';
 import type { OrdersInProgressProps } from './OrdersInProgress';
@@ -147,5 +148,27 @@ describe('OrdersInProgress', () => {
     expect(backend.requests).toHaveLength(3);
     expect(setRefreshing).toHaveBeenCalledWith(false);
     expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('drops an answer asked at the previous hub, and asks the new hub', async () => {
+    let release: (ids: string[]) => void = () => undefined;
+    const backend = ordersClient(() => new Promise<string[]>((resolve) => (release = resolve)));
+    const view = renderBar({ ...backend, answer: () => null });
+    await wait();
+    const pendingAtFirstHub = release;
+    const hub = view.store.getState().hubLocation;
+    act(() => {
+      view.store.dispatch(setHubLocation({ ...hub!, id: 'another-hub', name: 'another-hub' }));
+    });
+    await wait();
+    expect(backend.requests).toHaveLength(2);
+
+    pendingAtFirstHub(TWO_ORDERS);
+    await wait();
+    expect(screen.queryByTestId(BAR)).toBeNull();
+
+    release(TWO_ORDERS.slice(0, 1));
+    await wait();
+    expect(screen.getByText('1')).toBeTruthy();
   });
 });

@@ -2,21 +2,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ACTIVE_ORDERS_QUERY } from '@/services/backend';
+import type { ActiveOrder } from '@/services/backend';
+import { getActiveOrders } from '@/services/backend';
+import { useAppSelector } from '@/state/hooks';
 
 export const ORDERS_POLL_MS = 20_000;
-
-export interface ActiveOrder {
-  orderId: string;
-}
-
-interface ActiveOrdersAnswer {
-  getUserActiveOrders?: ActiveOrder[] | null;
-}
 
 // What the timer and the app-state listener read when they fire.
 interface LiveState {
   focused: boolean;
+  hubId: string | undefined;
   mounted: boolean;
   refetch: () => Promise<void>;
 }
@@ -34,6 +29,7 @@ interface ActiveOrdersOptions {
  * The customer's orders in progress. Each focus, each return of the app to the foreground and each pull asks
  * again; while the last answer lists orders and the home has focus, the list is asked for every 20 seconds.
  * An answer without orders, a lost focus or the end of the screen stops that; a failed request changes nothing.
+ * The list belongs to the hub it was asked at: a change of hub empties it and drops answers still on the way.
  */
 export function useActiveOrders({
   token,
@@ -42,10 +38,12 @@ export function useActiveOrders({
   setRefreshing,
 }: ActiveOrdersOptions): ActiveOrder[] {
   const client = useApolloClient();
+  const hubId = useAppSelector((state) => state.hubLocation?.id);
   const [orders, setOrders] = useState<ActiveOrder[]>([]);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const live = useRef<LiveState>({
     focused: isFocused,
+    hubId,
     mounted: true,
     refetch: () => Promise.resolve(),
   });
@@ -59,11 +57,9 @@ export function useActiveOrders({
     if (!token) return;
     let listed: ActiveOrder[];
     try {
-      const { data } = await client.query<ActiveOrdersAnswer>({
-        query: ACTIVE_ORDERS_QUERY,
-        fetchPolicy: 'no-cache',
-      });
-      listed = data?.getUserActiveOrders ?? [];
+      const tagged = await getActiveOrders(client, live.current.hubId);
+      if (tagged.hubId !== live.current.hubId) return;
+      listed = tagged.answer;
     } catch {
       return;
     }
@@ -82,10 +78,17 @@ export function useActiveOrders({
   }, [refetch]);
 
   useEffect(() => {
+    if (live.current.hubId === hubId) return;
+    live.current.hubId = hubId;
+    setOrders([]);
+  }, [hubId]);
+
+  useEffect(() => {
     live.current.focused = isFocused;
     if (isFocused && token) void refetch();
     else stopPolling();
-  }, [isFocused, token, refetch, stopPolling]);
+    // A new hub asks again.
+  }, [isFocused, token, refetch, stopPolling, hubId]);
 
   useEffect(() => {
     if (!refreshLoading) return;

@@ -60,6 +60,8 @@ export function ordersClient(answer: () => Promise<string[]>) {
     link,
     cache: new InMemoryCache(),
     devtools: { enabled: false },
+    // Every ask reaches the fake backend, even while an equal one is on the way.
+    queryDeduplication: false,
   });
   return { client, requests };
 }
