@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
+import { keyboardAvoidingBehavior } from '@/platform/keyboard';
 import type { DeliveryMapHandle, MapPoint } from '@/platform/map';
 import { DeliveryMap,deviceLocation } from '@/platform/map';
 import { useAnalytics } from '@/services/analytics';
@@ -99,7 +100,7 @@ export function LocationScreen({ navigation }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.container}
-      behavior={Platform.select({ ios: 'padding' as const })}
+      behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={4}
     >
       <DeliveryMap

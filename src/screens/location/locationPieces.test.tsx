@@ -1,29 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
-import { isIphoneX } from '@/platform/deviceInfo/isIphoneX';
 
 import { LocationModal } from './LocationModal';
-
-describe('isIphoneX', () => {
-  it.each([
-    ['ios', 375, 812, true],
-    ['ios', 375, 667, false],
-    ['ios', 812, 375, true],
-    ['android', 412, 915, false],
-  ] as const)('%s at %i by %i points: %s', (os, width, height, expected) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    const size = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    expect(isIphoneX()).toBe(expected);
-    platform.restore();
-    size.mockRestore();
-  });
-});
 
 function SignupScreen() {
   return <Text>Sign-up screen</Text>;

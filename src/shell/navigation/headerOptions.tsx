@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'react-native';
 
-import { isIphoneX } from '@/platform/deviceInfo/isIphoneX';
+import { isIphoneX } from '@/platform/deviceInfo';
 import { appStyles } from '@/theme';
 
 import type { DrawerStackNavigation } from './drawerHeader';

@@ -14,6 +14,7 @@ jest.mock('@/platform/linking', () => ({ openWebUrl: jest.fn(async () => true) }
 jest.mock('@/platform/deviceInfo', () => ({
   getAppVersion: () => '1.4.2',
   getBuildNumber: () => '57',
+  devicePlatform: () => jest.requireActual('react-native').Platform.OS,
 }));
 
 const answer = jest.mocked(getAppVersion);

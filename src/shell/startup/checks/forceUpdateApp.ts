@@ -1,7 +1,8 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { KWLocalized } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { devicePlatform } from '@/platform/deviceInfo';
 import { openWebUrl } from '@/platform/linking';
 import { getAppVersion } from '@/services/hubs/getAppVersion';
 
@@ -42,7 +43,7 @@ export async function forceUpdateApp(): Promise<void> {
   try {
     const response = await getAppVersion();
     if (response?.status !== 200) return;
-    const platform = Platform.OS;
+    const platform = devicePlatform();
     const entry = forcedUpdateEntry(
       versionEntries(response.body),
       platform,
