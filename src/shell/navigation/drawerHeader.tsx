@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
-import { MenuButton, ShoppingBagButton } from '@/Core/headerButtons';
+import { MenuButton } from '@/Core/buttons/MenuButton';
+import { ShoppingBagButton } from '@/Core/buttons/ShoppingBagButton';
 import { testProps } from '@/i18n';
 import type { DrawerStackParamList } from '@/navigation';
 import { DrawerRoutes, MainRoutes } from '@/navigation';

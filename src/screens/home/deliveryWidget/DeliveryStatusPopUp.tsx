@@ -8,9 +8,8 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { popUpStyles } from '@/Core/shared';
-import { POP_UP_BACKDROP } from '@/Core/shared/popUpStyles';
-import { useDrivenSheet } from '@/Core/shared/useDrivenSheet';
+import { POP_UP_BACKDROP,popUpStyles  } from '@/Core/popUps/popUpStyles';
+import { useDrivenSheet } from '@/Core/popUps/useDrivenSheet';
 import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 

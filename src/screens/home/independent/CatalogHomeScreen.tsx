@@ -2,7 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ActionPopUp, PopUpCloseStore } from '@/Core/shared';
+import { ActionPopUp } from '@/Core/popUps/ActionPopUp/ActionPopUp';
+import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { propertyExtractor } from '@/services/address';
 import { useAnalytics } from '@/services/analytics';
 import { requestInAppReview } from '@/services/backend';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { QBEmptyStateView } from '@/Core/quillbase/QBEmptyStateView/QBEmptyStateView';
-import { LoadingSpinner } from '@/Core/shared';
 import { KWLocalized } from '@/i18n';
 import { DeliveryWidget } from '@/screens/home/deliveryWidget';
 import type { Collection as ShopCollection } from '@/types/product';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { PopUpCloseStore } from '@/Core/shared';
+import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { MainRoutes } from '@/navigation';
 import { setShippingAddress } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { currencyFormatter } from '@/Core/currencyFormatter';
+import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { AddToCartControl } from '@/Core/product/AddToCartControl';
 import { CachedProductImage } from '@/Core/product/CachedProductImage';
 import { KWLocalized } from '@/i18n';

@@ -1,5 +1,5 @@
+import { impactAsync } from '@/Core/feedback/impactAsync';
 import type { AddToCartControlProps } from '@/Core/product/AddToCartControl';
-import { impactAsync } from '@/Core/shared';
 import type { CartEventDetails } from '@/services/analytics';
 import {
   addProductToCartAdjust,
