@@ -32,13 +32,13 @@ export interface DrawerSettingsItem {
   userMenu: boolean;
 }
 
-export interface WalkthroughPage {
+interface WalkthroughPage {
   icon: ImageRequireSource;
   title: string;
   description: string;
 }
 
-export interface FormField {
+interface FormField {
   displayName: string;
   type: 'text' | 'switch' | 'button';
   editable: boolean;
@@ -48,7 +48,7 @@ export interface FormField {
   value?: string | boolean;
 }
 
-export interface FormSection {
+interface FormSection {
   title: string;
   fields: FormField[];
 }

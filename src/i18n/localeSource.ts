@@ -5,7 +5,7 @@ export type DeviceLocale = {
 };
 
 /** Where the translator reads the device's locale; the entry installs the platform's reader first thing. */
-export interface LocaleSource {
+interface LocaleSource {
   readDeviceLocale(): DeviceLocale;
   forceLayoutDirection(rtl: boolean): void;
 }

@@ -3,7 +3,7 @@ import type { Action, Dispatch } from 'redux';
 import type { AppDispatch, RootState } from '@/state/storeTypes';
 
 /** What services may use of the store: read it, dispatch to it, follow it. */
-export interface StoreAccess {
+interface StoreAccess {
   getState(): RootState;
   dispatch: AppDispatch & Dispatch<Action<string>>;
   subscribe(listener: () => void): () => void;

@@ -20,8 +20,8 @@ const light = {
   blue: '#0787FA',
 } as const;
 
-export type LightPalette = Readonly<Record<keyof typeof light, string>>;
-export type DarkPalette = Readonly<Record<Exclude<keyof typeof light, 'blue'>, string>>;
+type LightPalette = Readonly<Record<keyof typeof light, string>>;
+type DarkPalette = Readonly<Record<Exclude<keyof typeof light, 'blue'>, string>>;
 
 /** Keys whose light value the dark palette keeps as it is. */
 const KEPT_IN_DARK: readonly string[] = ['mainThemeForegroundColor', 'grey'];

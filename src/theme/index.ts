@@ -3,7 +3,6 @@ export { ApplicationStyles } from './ApplicationStyles';
 export type { AppStyles } from './appStyles';
 export { appStyles } from './appStyles';
 export { Colors } from './Colors';
-export type { DarkPalette, LightPalette } from './colorSet';
 export { Fonts } from './fonts';
 export { Images } from './Images';
 export { loadScreenStyles } from './loadScreenStyles';

@@ -1,4 +1,4 @@
-export interface NavThemeColors {
+interface NavThemeColors {
   readonly backgroundColor: string;
   readonly fontColor: string;
   readonly activeTintColor: string;

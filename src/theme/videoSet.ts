@@ -18,7 +18,7 @@ export const videoSet: Readonly<
   kivoChristmasSplashScreen,
 };
 
-export function animationDurationMs(document: LottieDocument): number {
+function animationDurationMs(document: LottieDocument): number {
   return Math.round(((document.op - document.ip) / document.fr) * 1000);
 }
 

@@ -2,7 +2,7 @@ import type { CatalogProduct } from './catalog';
 import type { Collection, Product } from './product';
 
 /** What a bag line adds to the product record it was made from. */
-export interface BagLineFields {
+interface BagLineFields {
   /** At least 1; an absent or zero quantity counts as 1. */
   quantity?: number;
   selectedColorIndex?: number;

@@ -9,7 +9,7 @@ export interface ShopifyConfig {
   [field: string]: unknown;
 }
 
-export interface IntercomSettings {
+interface IntercomSettings {
   androidId?: string;
   iosId?: string;
 }
@@ -26,12 +26,12 @@ export interface HubProperty {
   value: string;
 }
 
-export interface EtaValue {
+interface EtaValue {
   /** Delivery time in minutes, as text. */
   value?: string;
 }
 
-export interface EtaReason {
+interface EtaReason {
   type?: string;
   comment?: string;
 }

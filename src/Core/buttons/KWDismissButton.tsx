@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
 });
 
-export interface KWDismissButtonProps {
+interface KWDismissButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   tintColor?: ColorValue;

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { testProps } from '@/i18n';
 
-export interface KWIconButtonProps {
+interface KWIconButtonProps {
   source: ImageSourcePropType;
   tintColor?: ColorValue;
   width?: number;

@@ -5,7 +5,7 @@ import { appStyles } from '@/theme';
 
 import { hamburgerMenuButtonStyles } from './hamburgerMenuButtonStyles';
 
-export interface MenuButtonProps {
+interface MenuButtonProps {
   /** The header passes the drawer's opener. */
   onPress: () => void;
 }

@@ -7,7 +7,7 @@ import { appStyles } from '@/theme';
 import { bagBadgeWidth, bagCount } from './bagCount';
 import { shoppingBagButtonStyles } from './shoppingBagButtonStyles';
 
-export interface ShoppingBagButtonProps {
+interface ShoppingBagButtonProps {
   /** The header passes the opening of the bag. */
   onPress: () => void;
 }

@@ -6,7 +6,7 @@ import { CachedImage } from '@/platform/imageCache';
 
 const PLACEHOLDER = require('./assets/productPlaceholder.png');
 
-export interface CachedProductImageProps {
+interface CachedProductImageProps {
   source: { uri?: string | null };
   style?: StyleProp<ImageStyle>;
   testID?: string;

@@ -1,7 +1,7 @@
 import type { NativeEventSubscription } from 'react-native';
 import { BackHandler } from 'react-native';
 
-export interface BackButtonScreenProps {
+interface BackButtonScreenProps {
   navigation: { goBack(): void };
 }
 

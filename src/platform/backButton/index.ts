@@ -1,2 +1,1 @@
-export type { BackButtonScreenProps } from './backButtonAndroid';
 export { addEventHandleBackButtonAndroid, removeEventHandleBackButtonAndroid } from './backButtonAndroid';

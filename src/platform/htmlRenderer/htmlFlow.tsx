@@ -16,7 +16,7 @@ import {
 } from './tagStyles';
 import type { HtmlElement, HtmlNode } from './types';
 
-export interface FlowContext {
+interface FlowContext {
   text: TextStyle;
   fontSize: number;
   /** A web address the text opens outside the app; none for any other kind of link. */

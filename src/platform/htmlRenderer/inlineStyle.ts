@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 // Only declarations with plainly safe values become native styles; anything else (urls, expressions,
 // units the renderer cannot honour) is left out.
 
-export interface InlineStyle {
+interface InlineStyle {
   text: TextStyle;
   box: ViewStyle;
 }

@@ -51,7 +51,7 @@ const CLOSES_PARAGRAPH = new Set([
 ]);
 const KEPT_ATTRIBUTES = new Set(['href', 'style']);
 /** Deeper elements are folded into their ancestor at this depth, so rendering never recurses without end. */
-export const MAX_DEPTH = 48;
+const MAX_DEPTH = 48;
 
 const TAG_NAME = /[A-Za-z][A-Za-z0-9-]*/y;
 const TAG_CLOSE = /\s*(\/?)>/y;

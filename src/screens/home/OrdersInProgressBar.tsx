@@ -7,13 +7,13 @@ import { appStyles } from '@/theme';
 
 import { homeStyles } from './homeStyles';
 
-export interface OrderInProgressRow {
+interface OrderInProgressRow {
   id: string;
   /** The order's number as the customer knows it. */
   number: string;
 }
 
-export interface OrdersInProgressBarProps {
+interface OrdersInProgressBarProps {
   rows: readonly OrderInProgressRow[];
   onOpenOrder: (id: string) => void;
   chevron: ImageSourcePropType;

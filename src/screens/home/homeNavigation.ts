@@ -43,7 +43,7 @@ export function useLocationReset(): LocationResetNavigation {
 }
 
 /** What the phone verification is opened with from the home. */
-export interface AddPhoneNumberParams {
+interface AddPhoneNumberParams {
   from: 'homeScreen';
   type: 'accountLinking';
   prePhoneNumber: string | undefined;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentRoute } from '@/state/thunks/view';
 
 /** What a home sets as the current route once it has seen the return from the location screen. */
-export const HOME_SCREEN_ROUTE = 'HomeScreen';
+const HOME_SCREEN_ROUTE = 'HomeScreen';
 
 function reportHomepageViewed(closed: boolean): void {
   if (closed) {
@@ -19,7 +19,7 @@ function reportHomepageViewed(closed: boolean): void {
   trackEvent(ADJUST_EVENTS.homepage_viewed, [{ name: 'closed', value: String(closed) }]);
 }
 
-export interface StoreClosedState {
+interface StoreClosedState {
   /** The last check's finding: true when the hub answered "CLOSED"; none until a check has answered. */
   closed: boolean | undefined;
   /** The closed-store notice was read: the state turns false. */
@@ -30,7 +30,7 @@ export interface StoreClosedState {
  * What a check without an answer (no stored point, a success status other than 200) means: the catalogue home
  * counts it as open, the storefront home lets it pass without a finding or an event.
  */
-export type UnansweredCheck = 'open' | 'ignore';
+type UnansweredCheck = 'open' | 'ignore';
 
 /**
  * Asks the hubs service whether the stored hub is closed: when the home first has focus, and whenever it has

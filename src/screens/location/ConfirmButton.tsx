@@ -5,7 +5,7 @@ import { Colors } from '@/theme';
 
 import { locationScreenStyles as styles } from './locationScreenStyles';
 
-export interface ConfirmButtonProps {
+interface ConfirmButtonProps {
   disabled: boolean;
   loading: boolean;
   error: boolean;

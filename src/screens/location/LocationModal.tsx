@@ -10,7 +10,7 @@ import { appStyles } from '@/theme';
 import { locationModalStyles as styles } from './locationModalStyles';
 import { ModalShell } from './ModalShell';
 
-export interface LocationModalProps {
+interface LocationModalProps {
   isOpen: boolean;
   close: () => void;
   /** A key of the translations, or a text already translated (shown as it is). */

@@ -30,7 +30,7 @@ type Props = StackScreenProps<RootStackParamList, 'LocationScreen'>;
 
 const CAMERA_ZOOM = 17;
 /** How long a notice stays before it closes (and, after a confirmation, the home is shown). */
-export const MODAL_MS = 2500;
+const MODAL_MS = 2500;
 
 /** Where the customer sets the delivery point: the point under the pin, at the hub that serves it. */
 export function LocationScreen({ navigation }: Props) {

@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 
 import { modalShellStyles as styles } from './modalShellStyles';
 
-export interface ModalShellProps {
+interface ModalShellProps {
   isOpen: boolean;
   animation?: ModalProps['animationType'];
   /** Added to the dimmed layer. */

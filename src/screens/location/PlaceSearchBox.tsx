@@ -9,9 +9,9 @@ import { Colors } from '@/theme';
 import { placeSearchBoxStyles as styles } from './placeSearchBoxStyles';
 
 /** Suggestions are asked for this long after the last keystroke. */
-export const SUGGESTION_DELAY_MS = 750;
+const SUGGESTION_DELAY_MS = 750;
 
-export interface PlaceSearchBoxProps {
+interface PlaceSearchBoxProps {
   text: string;
   onChangeText: (text: string) => void;
   /** The chosen suggestion's details; none when the maps platform could not give them. */

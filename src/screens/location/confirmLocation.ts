@@ -19,7 +19,7 @@ import { confirmationRow, NOTICE_OF_ROW } from './confirmationRow';
 import { logLocationEvent } from './locationMonitoring';
 import type { ConfirmationNotice } from './locationScreenState';
 
-export interface ConfirmationCandidate {
+interface ConfirmationCandidate {
   address: LocationAddress;
   hub: HubLocation;
 }

@@ -3,7 +3,7 @@ import type { HubLocation } from '@/types/hub';
 import type { ConfirmationNotice } from './locationScreenState';
 
 /** The monitoring name of each way a confirmation can go; it also says what the confirmation does. */
-export type ConfirmationRow =
+type ConfirmationRow =
   'LOCATION_CONFIRM_CHANGED_COUNTRY' | 'LOCATION_CONFIRM_CHANGED_HUB' | 'LOCATION_CONFIRM';
 
 /** The notice each way shows before the home; none for a plain confirmation. */

@@ -2,12 +2,12 @@ import type { HubLocation, LocationAddress } from '@/types/hub';
 
 export const NOT_DELIVERING = "We're not delivering to this address yet";
 export const OUTSIDE_DELIVERY_AREA = 'Outside delivery area';
-export const CONFIRMATION_FAILED = 'Something went wrong Please try again';
+const CONFIRMATION_FAILED = 'Something went wrong Please try again';
 
 /** The notices shown after a confirmation that changed the store, before the home is shown. */
 export type ConfirmationNotice = 'storeSwitch' | 'signOut';
 
-export interface LocationScreenState {
+interface LocationScreenState {
   candidateAddress?: LocationAddress;
   candidateHub?: HubLocation;
   /** The search box's text. */

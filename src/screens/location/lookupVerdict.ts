@@ -4,13 +4,13 @@ import { countryAsShown, getHubProperties, mapAddressFromEncrypted } from '@/ser
 import { shopDomain } from '@/services/hubs';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
-export interface LookupPoint {
+interface LookupPoint {
   latitude: number;
   longitude: number;
 }
 
 /** What a hub answer and the address at a point come to: a candidate to confirm, or why not. */
-export type LookupVerdict =
+type LookupVerdict =
   | { kind: 'accepted'; hub: HubLocation; address: LocationAddress }
   | { kind: 'imprecise'; message: string };
 
@@ -23,12 +23,12 @@ export class UnusableHubAnswerError extends Error {
 }
 
 /** The hub's flag as text; a hub without it does not allow incomplete addresses. */
-export function allowIncompleteAddressOf(answer: HubAnswer): string {
+function allowIncompleteAddressOf(answer: HubAnswer): string {
   return getHubProperties(answer).allowIncompleteAddress ?? 'false';
 }
 
 /** A street and a house number, or, where the hub allows it, a street or a plus code alone. */
-export function isPreciseEnough(parts: AddressParts, allowIncompleteAddress: string): boolean {
+function isPreciseEnough(parts: AddressParts, allowIncompleteAddress: string): boolean {
   if (parts.route && parts.street) return true;
   return allowIncompleteAddress === 'true' && Boolean(parts.plusCode || parts.route);
 }

@@ -1,5 +1,5 @@
 /** The system's answers to the app-tracking request. */
-export type TrackingPermission =
+type TrackingPermission =
   'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';
 
 /**

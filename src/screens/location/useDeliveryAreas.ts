@@ -5,8 +5,8 @@ import type { DeliveryArea } from '@/services/address';
 import { fetchDeliveryAreas } from '@/services/maps';
 import { checkNetworkError } from '@/services/networkAlert';
 
-export const HIDDEN_AREA_STROKE = 'rgba(0,223,158, 0)';
-export const VISIBLE_AREA_STROKE = 'rgba(0,223,158, 0.4)';
+const HIDDEN_AREA_STROKE = 'rgba(0,223,158, 0)';
+const VISIBLE_AREA_STROKE = 'rgba(0,223,158, 0.4)';
 
 // The outline shows a moment after the areas or the map changed, once the map has drawn them.
 const REVEAL_DELAY_MS = 500;

@@ -20,7 +20,7 @@ import { MenuOpeningHours } from './MenuOpeningHours';
 import { hasNoUser, visibleMenuItems } from './menuRows';
 import { versionLabel } from './versionLabel';
 
-export interface KWDrawerMenuProps {
+interface KWDrawerMenuProps {
   navigation: MenuNavigation;
   appStyles: AppStyles;
   appConfig: AppConfig;

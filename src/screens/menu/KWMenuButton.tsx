@@ -7,7 +7,7 @@ import type { AppStyles } from '@/theme';
 
 import { menuButtonStyles } from './menuButtonStyles';
 
-export interface KWMenuButtonProps {
+interface KWMenuButtonProps {
   title: string;
   icon: ImageRequireSource;
   /** The item needs a signed-in customer. */

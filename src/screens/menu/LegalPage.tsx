@@ -12,7 +12,7 @@ import { legalPageStyles as styles, PAGE_PADDING } from './legalPageStyles';
 import { TitleHeader } from './TitleHeader';
 import { useBackButtonHook } from './useBackButtonHook';
 
-export interface LegalPageProps {
+interface LegalPageProps {
   page: LegalPageKind;
   /** Translated by the caller. */
   title: string;

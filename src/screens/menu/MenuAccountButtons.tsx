@@ -10,7 +10,7 @@ import { BUSY_INDICATOR_COLOR } from './drawerMenuStyles';
 import type { MenuAction } from './menuAction';
 import type { MenuNavigation } from './menuNavigation';
 
-export interface MenuAccountButtonsProps {
+interface MenuAccountButtonsProps {
   navigation: MenuNavigation;
   menuAction: MenuAction;
   isIndependent: boolean;

@@ -6,7 +6,7 @@ import { appStyles } from '@/theme';
 
 import { titleHeaderStyles as styles } from './titleHeaderStyles';
 
-export interface TitleHeaderProps {
+interface TitleHeaderProps {
   /** Shown as passed: callers translate it. */
   title: string;
 }

@@ -1,4 +1,3 @@
-export type { KWDrawerMenuProps } from './KWDrawerMenu';
 export { KWDrawerMenu } from './KWDrawerMenu';
 export type { MenuAction } from './menuAction';
 export { createMenuAction } from './menuAction';
@@ -6,5 +5,4 @@ export type { MenuNavigation } from './menuNavigation';
 export { OpeningHours } from './OpeningHours';
 export { PrivacyPolicy } from './PrivacyPolicy';
 export { TermsOfServices } from './TermsOfServices';
-export type { TitleHeaderProps } from './TitleHeader';
 export { TitleHeader } from './TitleHeader';

@@ -4,7 +4,7 @@ import { getPolicies } from '@/services/shopData';
 
 import type { LegalPageKind } from './legalPages';
 
-export const EMPTY_DOCUMENT = '<html><body></body></html>';
+const EMPTY_DOCUMENT = '<html><body></body></html>';
 
 function staticContentHtml(answer: unknown): string {
   const contents = (answer as { data?: { staticContents?: unknown } } | null)?.data?.staticContents;

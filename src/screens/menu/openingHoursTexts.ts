@@ -14,7 +14,7 @@ function closingText(entry: ClosingEntry | undefined): string {
     .join(', ');
 }
 
-export interface MenuHoursLines {
+interface MenuHoursLines {
   opening: string[];
   /** " to 10:00 PM" */
   closing: string[];
@@ -35,7 +35,7 @@ export function menuHoursLines(day: DaySchedule | undefined): MenuHoursLines | u
   };
 }
 
-export interface DayRow {
+interface DayRow {
   label: string;
   hours: string;
 }

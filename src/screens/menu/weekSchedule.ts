@@ -2,7 +2,7 @@ import type { HubTrigger } from '@/types/hub';
 
 import { cronParser } from './cronParser';
 
-export const WEEK_DAYS = [
+const WEEK_DAYS = [
   { day: 'MON', displayName: 'Monday' },
   { day: 'TUE', displayName: 'Tuesday' },
   { day: 'WED', displayName: 'Wednesday' },
@@ -12,7 +12,7 @@ export const WEEK_DAYS = [
   { day: 'SUN', displayName: 'Sunday' },
 ] as const;
 
-export type WeekDay = (typeof WEEK_DAYS)[number];
+type WeekDay = (typeof WEEK_DAYS)[number];
 
 /** A trigger's time text; null when the trigger could not be read. */
 export type TimeText = string | null;

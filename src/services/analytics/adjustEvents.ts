@@ -39,7 +39,7 @@ const SANDBOX_EVENT_TOKENS = {
   mobile_verification_successful: 'sbx035',
 };
 
-export type AdjustEventName = keyof typeof SANDBOX_EVENT_TOKENS;
+type AdjustEventName = keyof typeof SANDBOX_EVENT_TOKENS;
 
 function configuredTokens(text: string): Partial<Record<AdjustEventName, string>> {
   if (!text) return {};

@@ -6,7 +6,7 @@ import type { AdjustEventParameter } from './trackEvent';
 import { trackEvent } from './trackEvent';
 
 /** A catalogue product, or a bag line made from one; a missing field is reported empty. */
-export type CartEventProduct = Partial<Pick<CatalogProduct, 'id' | 'title' | 'categoryName'>> & {
+type CartEventProduct = Partial<Pick<CatalogProduct, 'id' | 'title' | 'categoryName'>> & {
   price?: string | number | null;
 };
 

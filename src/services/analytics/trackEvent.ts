@@ -2,12 +2,12 @@ import type { AttributionEvent, AttributionRevenue } from '@/platform/attributio
 import { attribution } from '@/platform/attribution';
 
 /** The value of a "trackRevenue" parameter. */
-export interface AdjustRevenueValue {
+interface AdjustRevenueValue {
   price?: string | number | null;
   currency?: string;
 }
 
-export type AdjustParameterValue =
+type AdjustParameterValue =
   string | number | boolean | null | undefined | AdjustRevenueValue;
 
 export interface AdjustEventParameter {

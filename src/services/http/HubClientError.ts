@@ -1,5 +1,5 @@
 /** Why no client could be built for the stored hub. */
-export type HubClientFailure = 'no-hub' | 'no-shop' | 'no-backend' | 'untrusted-backend';
+type HubClientFailure = 'no-hub' | 'no-shop' | 'no-backend' | 'untrusted-backend';
 
 /** A hub-bound client cannot be built; nothing was sent. */
 export class HubClientError extends Error {

@@ -1,5 +1,4 @@
 export { catalogAxios, newAxios } from './backendClients';
-export type { HubClientFailure } from './HubClientError';
 export { HubClientError } from './HubClientError';
 export { mainAxios } from './mainAxios';
 export { REQUEST_TIMEOUT_MS } from './requestDefaults';

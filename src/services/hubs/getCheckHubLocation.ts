@@ -13,7 +13,7 @@ import { hubLookupPath } from './hubLookupPath';
 import { storedHubUnchanged } from './storedHubUnchanged';
 import type { HubCheckResult, LocationResetNavigation } from './types';
 
-export interface HubCheckOptions {
+interface HubCheckOptions {
   /** The store's dispatch, which the emptied bag goes to. */
   dispatch: (action: UnknownAction) => unknown;
   /** False once a newer re-check has started: a late 404 is then left to that one. */

@@ -1,4 +1,4 @@
-export const HUB_LOOKUP_PATH = '/encrypted/hubs/byCoordinates';
+const HUB_LOOKUP_PATH = '/encrypted/hubs/byCoordinates';
 
 function isCoordinate(value: unknown, limit: number): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;

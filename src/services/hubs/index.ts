@@ -1,9 +1,8 @@
 export { basicAuthorization } from './basicAuthorization';
-export type { HubCheckOptions } from './getCheckHubLocation';
 export { getCheckHubLocation } from './getCheckHubLocation';
 export { hubForMonitoring } from './hubForMonitoring';
 export { hubLocationFromAnswer, shopDomain } from './hubLocationFromAnswer';
-export { hasLookupPoint, HUB_LOOKUP_PATH, hubLookupPath } from './hubLookupPath';
+export { hasLookupPoint, hubLookupPath } from './hubLookupPath';
 export { lookupHub } from './lookupHub';
 export { getProcessHubLocation, setProcessHubLocation } from './processHubLocation';
 export { storeClosedCheck } from './storeClosedCheck';

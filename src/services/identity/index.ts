@@ -1,19 +1,7 @@
 export { extractLoginType } from './extractLoginType';
 export { isJwtExpired } from './isJwtExpired';
-export {
-  getNewAccessToken,
-  isSignInFailure,
-  logOutFromAuth0,
-  sendOTPcode,
-  socialSignIn,
-  verifyOTPcode,
-} from './providerSession';
+export { getNewAccessToken, isSignInFailure, logOutFromAuth0, sendOTPcode, socialSignIn, verifyOTPcode } from './providerSession';
 export { refreshTokenIfneeded } from './refreshTokenIfneeded';
-export type {
-  SetAuth0UserArguments,
-  SignInFlowArguments,
-  TokenRefreshArguments,
-} from './setAuth0User';
 export { setAuth0User } from './setAuth0User';
 export { errorDisplayer, errorHandlerSms } from './smsErrors';
 export type * from './types';

@@ -21,7 +21,7 @@ interface SessionTokens {
 }
 
 /** A sign-in flow: the maker's user record, and where to go next. */
-export interface SignInFlowArguments extends SessionTokens {
+interface SignInFlowArguments extends SessionTokens {
   user: BackendUser;
   navigation: SignInNavigation;
   fromShoppingBag?: boolean;
@@ -29,12 +29,12 @@ export interface SignInFlowArguments extends SessionTokens {
 }
 
 /** A token refresh: the current user record, no navigation and no sign-in events. */
-export interface TokenRefreshArguments extends SessionTokens {
+interface TokenRefreshArguments extends SessionTokens {
   user: User;
   navigation?: undefined;
 }
 
-export type SetAuth0UserArguments = SignInFlowArguments | TokenRefreshArguments;
+type SetAuth0UserArguments = SignInFlowArguments | TokenRefreshArguments;
 
 function userRecord(args: SetAuth0UserArguments): User {
   const names = args.navigation

@@ -8,7 +8,7 @@ import type { ShopResult } from './shopResult';
 // The shop's storefront through its SDK client, and the customer's orders and address through the native
 // shop-account interface. Both are handed in, typed to what is used of them.
 
-export interface SdkImage {
+interface SdkImage {
   src: string;
 }
 
@@ -20,7 +20,7 @@ export interface SdkProduct {
   images: SdkImage[];
 }
 
-export interface SdkCollection {
+interface SdkCollection {
   id: string;
   title: string;
   image?: SdkImage | null;
@@ -38,7 +38,7 @@ export interface StorefrontSdkClient {
 }
 
 /** An order as the shop-account interface answers it. */
-export interface ShopAccountOrder {
+interface ShopAccountOrder {
   createdAt: string;
   id: string;
   status: string;

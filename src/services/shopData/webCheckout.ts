@@ -35,7 +35,7 @@ import type { ShopResult } from './shopResult';
 export type WebCheckoutStep =
   'checkoutCreate' | 'checkoutShippingAddressUpdateV2' | 'checkoutCustomerAssociateV2';
 
-export type WebCheckoutFailure =
+type WebCheckoutFailure =
   | { reason: 'emptyBag' }
   | { reason: 'noShop' }
   | { reason: 'request'; step: WebCheckoutStep; failure: RequestFailure }
@@ -43,7 +43,7 @@ export type WebCheckoutFailure =
   | { reason: 'userErrors'; step: WebCheckoutStep; userErrors: ShopUserError[] }
   | { reason: 'noCheckout'; step: WebCheckoutStep };
 
-export interface WebCheckoutPage {
+interface WebCheckoutPage {
   checkoutId: string;
   webUrl: string;
 }

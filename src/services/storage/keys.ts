@@ -26,7 +26,7 @@ export const STORAGE_KEYS = {
   IS_IOS_GRANTED_NOTIFICATIONS: 'isIOSGrantedNotifications',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /** Keys whose values hold a password or a token: they live in the secure credential storage. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set<StorageKey>([

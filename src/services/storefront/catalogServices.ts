@@ -33,7 +33,7 @@ export function getCurrencyService() {
   return storefrontGraphql<ShopCurrencyData>(getCurrencyQuery());
 }
 
-export interface ProductImagesNode {
+interface ProductImagesNode {
   images: { edges: { node: { id: string | null; transformedSrc: string } }[] };
 }
 
@@ -65,7 +65,7 @@ export function getProductsByCollectionLoadAgainService(
   );
 }
 
-export interface CartProductNode {
+interface CartProductNode {
   title: string;
   totalInventory: number | null;
   vendor: string;
@@ -82,7 +82,7 @@ export function getValidateProductsInCartService(
   );
 }
 
-export interface TipProductNode {
+interface TipProductNode {
   variants: { edges: { node: { id: string; price: string } }[] };
 }
 

@@ -28,13 +28,13 @@ export interface BillingAddress extends CheckoutAddress {
 }
 
 /** What the customer typed for the rider, when the checkout carries it. */
-export interface RiderDetails {
+interface RiderDetails {
   apartmentNumber: string;
   riderNotes: string;
 }
 
 /** One line item per bag line, in bag order; a line without a quantity counts once. */
-export function checkoutLineItems(lines: readonly CheckoutLine[]): string {
+function checkoutLineItems(lines: readonly CheckoutLine[]): string {
   return graphqlValue(
     lines.map((line) => ({ variantId: line.variantId, quantity: bagLineQuantity(line) })),
   );

@@ -37,7 +37,7 @@ export function removeOrderDetailTagService(checkoutId: string) {
   );
 }
 
-export interface CheckoutOrderNode {
+interface CheckoutOrderNode {
   id: string;
   webUrl: string;
   order: {
@@ -53,7 +53,7 @@ export function getCheckoutDetailsService(checkoutId: string) {
   return storefrontGraphql<NodeData<CheckoutOrderNode>>(getCheckoutDetailsQuery(checkoutId));
 }
 
-export interface PaymentNode {
+interface PaymentNode {
   id: string;
   checkout: {
     order: { id: string; name: string; orderNumber: number; currencyCode: string } | null;

@@ -62,7 +62,7 @@ export interface OrderLineNode {
   } | null;
 }
 
-export interface OrderHistoryNode {
+interface OrderHistoryNode {
   id: string;
   totalPriceV2: MoneyV2;
   processedAt: string;

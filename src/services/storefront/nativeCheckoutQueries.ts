@@ -138,7 +138,7 @@ export function getCheckoutCompleteForFree(checkoutId: string): string {
 }
 
 /** What a card payment takes besides the checkout: the amount as decimal text and the currency code. */
-export interface CardPayment {
+interface CardPayment {
   amount: string;
   currencyCode: string;
   /** The same key for every attempt at the same payment, so that a repeated request charges once. */

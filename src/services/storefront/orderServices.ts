@@ -5,7 +5,7 @@ import { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from '
 import { storefrontGraphql } from './shopGraphql';
 import type { Connection, NodeData } from './storefrontAnswers';
 
-export interface OrderLinesNode {
+interface OrderLinesNode {
   id: string;
   lineItems?: Connection<OrderLineNode>;
 }

@@ -6,7 +6,7 @@ import type { GraphqlResponse } from './storefrontAnswers';
 // client, a transport failure or a status outside 2xx rejects with the HTTP client's error, and GraphQL errors
 // resolve as part of the body for the caller to read.
 
-export const SHOP_GRAPHQL_PATH = '/api/2021-01/graphql.json';
+const SHOP_GRAPHQL_PATH = '/api/2021-01/graphql.json';
 
 /** Posts a request body (JSON text) to the storefront API and resolves the answer body. */
 export async function storefrontGraphql<Data>(body: string): Promise<GraphqlResponse<Data>> {

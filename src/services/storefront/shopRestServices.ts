@@ -11,7 +11,7 @@ export async function getPoliciesService(): Promise<PoliciesAnswer> {
   return response.data;
 }
 
-export interface ShippingZonesAnswer {
+interface ShippingZonesAnswer {
   shipping_zones: Record<string, unknown>[];
 }
 

@@ -12,12 +12,12 @@ export interface GraphqlResponse<Data> {
   errors?: GraphqlError[];
 }
 
-export interface Edge<Node> {
+interface Edge<Node> {
   cursor?: string;
   node: Node;
 }
 
-export interface PageInfo {
+interface PageInfo {
   hasNextPage: boolean;
   hasPreviousPage?: boolean;
 }
@@ -48,7 +48,7 @@ export interface ProductVariantNode {
   sku?: string | null;
 }
 
-export interface StorefrontProductNode {
+interface StorefrontProductNode {
   id: string;
   title: string;
   description: string;
@@ -104,7 +104,7 @@ export interface CustomerPhoneData {
   customer: { phone: string | null } | null;
 }
 
-export interface ShopCustomer {
+interface ShopCustomer {
   id: string;
   email: string | null;
   firstName: string | null;
@@ -148,7 +148,7 @@ export interface NodeData<Node> {
   node: Node | null;
 }
 
-export interface ShopPolicy {
+interface ShopPolicy {
   title?: string;
   handle: string;
   body: string;

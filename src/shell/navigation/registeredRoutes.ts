@@ -14,7 +14,7 @@ export type ScreenRegistry<ParamList extends ParamListBase> = {
   [Route in keyof ParamList]?: ComponentType<StackScreenProps<ParamList, Route>>;
 };
 
-export interface RegisteredRoute<Route extends string> extends RouteEntry<Route> {
+interface RegisteredRoute<Route extends string> extends RouteEntry<Route> {
   component: ComponentType<object>;
 }
 

@@ -13,7 +13,7 @@ export interface RouteAccess {
 
 export type RootRoute = keyof RootStackParamList;
 
-export interface RootRouteEntry extends RouteEntry<RootRoute> {
+interface RootRouteEntry extends RouteEntry<RootRoute> {
   /** Registered only while this holds; always when absent. */
   when?: (access: RouteAccess) => boolean;
 }
@@ -26,7 +26,7 @@ const signedOutAtIndependent = ({ signedIn, independent }: RouteAccess) => !sign
 const atIndependent = ({ independent }: RouteAccess) => independent;
 
 /** The root stack's routes in registration order; the first is where the app starts. */
-export const ROOT_ROUTES: readonly RootRouteEntry[] = [
+const ROOT_ROUTES: readonly RootRouteEntry[] = [
   { name: RootRoutes.LoadScreen },
   { name: RootRoutes.Walkthrough },
   { name: RootRoutes.LoginScreen, when: signedOut },

@@ -4,7 +4,7 @@ import type { RawBackendProduct } from '@/types/catalog';
 import { CatalogProduct } from '@/types/catalog';
 
 /** The node a product was listed under: a campaign or special category, or a main category and sub-category. */
-export interface ProductContainer {
+interface ProductContainer {
   categoryId: string;
   categoryName?: string;
   subCategoryName?: string;
@@ -24,7 +24,7 @@ function isListed(product: RawBackendProduct, dropFree: boolean): boolean {
   return !(dropFree && amount === FREE_PRICE);
 }
 
-export function toCatalogProduct(
+function toCatalogProduct(
   product: RawBackendProduct,
   container: ProductContainer,
 ): CatalogProduct {

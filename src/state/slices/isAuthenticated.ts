@@ -5,7 +5,7 @@ import { dataOf } from '../actionRecords';
 import { LOG_OUT, SET_AUTH_STATE } from '../actionTypes';
 
 /** Null until the start-up session restore has decided. */
-export type IsAuthenticatedState = boolean | null;
+type IsAuthenticatedState = boolean | null;
 
 export function setIsAuthenticated(isAuthenticated: boolean): DataAction<boolean> {
   return { type: SET_AUTH_STATE, data: isAuthenticated };

@@ -47,7 +47,7 @@ export const searchByKeyText = dataCreator<string>(SEARCH_BY_KEY_TEXT);
 export const loadOrderHistory = dataCreator<unknown[]>(LOAD_ORDER_HISTORY);
 
 /** The number 0 without entries, else the sum of the line totals as text with two decimals. */
-export function bagTotal(prices: ProductPriceByQty[]): number | string {
+function bagTotal(prices: ProductPriceByQty[]): number | string {
   if (prices.length === 0) return 0;
   return prices.reduce((sum, entry) => sum + entry.totalPrice, 0).toFixed(2);
 }

@@ -8,7 +8,7 @@ import { testProps } from '@/i18n';
 
 import { BACK_ARROW_COLOR, simpleHeaderStyles as styles } from './simpleHeaderStyles';
 
-export interface SimpleHeaderProps {
+interface SimpleHeaderProps {
   /** Shown as passed: callers translate it. */
   title: string;
   /** What the back arrow does; without it, one screen back in the current navigator. */

@@ -5,7 +5,7 @@ import { appStyles } from '@/theme';
 
 import { loadingSpinnerStyles } from './loadingSpinnerStyles';
 
-export interface LoadingSpinnerProps {
+interface LoadingSpinnerProps {
   /** "small" draws the 24-point dots; any other size the 48-point ones. */
   size?: string;
 }

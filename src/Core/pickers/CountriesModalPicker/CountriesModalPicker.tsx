@@ -14,7 +14,7 @@ export interface CountryRow {
   dialCode: string;
 }
 
-export interface CountriesModalPickerProps {
+interface CountriesModalPickerProps {
   visible: boolean;
   data?: readonly CountryRow[];
   onChange?: (row: CountryRow) => void;

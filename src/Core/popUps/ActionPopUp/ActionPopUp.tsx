@@ -9,7 +9,7 @@ import { POP_UP_BACKDROP, popUpStyles as styles } from '../popUpStyles';
 import { useDrivenSheet } from '../useDrivenSheet';
 import { ACTION_POP_UP_BASE_HEIGHT, actionPopUpHeight } from './actionPopUpHeight';
 
-export interface ActionPopUpProps {
+interface ActionPopUpProps {
   showPopUp: boolean;
   mainImage: ImageSourcePropType;
   /** Keys of the message and of the two buttons' labels. */

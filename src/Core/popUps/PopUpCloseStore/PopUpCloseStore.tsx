@@ -8,7 +8,7 @@ import { appStyles } from '@/theme';
 import { POP_UP_BACKDROP, popUpStyles as styles } from '../popUpStyles';
 import { useDrivenSheet } from '../useDrivenSheet';
 
-export interface PopUpCloseStoreProps {
+interface PopUpCloseStoreProps {
   showPopUp: boolean;
   /** Key of the heading. */
   text: string;

@@ -9,14 +9,14 @@ import { appStyles as sharedAppStyles } from '@/theme';
 import { emptyStateViewStyles } from './emptyStateViewStyles';
 
 /** Texts come translated from the caller. */
-export interface EmptyStateConfig {
+interface EmptyStateConfig {
   title?: string;
   description?: string;
   buttonName?: string;
   onPress?: () => void;
 }
 
-export interface QBEmptyStateViewProps {
+interface QBEmptyStateViewProps {
   emptyStateConfig: EmptyStateConfig;
   style?: StyleProp<ViewStyle>;
   appStyles?: AppStyles;

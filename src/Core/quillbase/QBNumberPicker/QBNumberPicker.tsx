@@ -11,7 +11,7 @@ import { numberPickerStyles } from './numberPickerStyles';
 const minusIcon = require('./assets/minus-icon.png');
 const plusIcon = require('./assets/plus-icon.png');
 
-export interface QBNumberPickerProps {
+interface QBNumberPickerProps {
   /** Read when the picker first shows; later changes do not reset the value. */
   initialValue?: number;
   minValue?: number;

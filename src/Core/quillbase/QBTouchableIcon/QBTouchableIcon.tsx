@@ -17,7 +17,7 @@ import { appStyles as sharedAppStyles } from '@/theme';
 
 import { touchableIconStyles } from './touchableIconStyles';
 
-export interface QBTouchableIconProps extends Pick<
+interface QBTouchableIconProps extends Pick<
   TouchableOpacityProps,
   'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'onLayout'
 > {

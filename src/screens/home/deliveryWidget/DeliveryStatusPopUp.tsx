@@ -16,7 +16,7 @@ import { BottomSheet } from '@/platform/bottomSheet';
 import { homeStyles } from '../homeStyles';
 import { deliveryStatusPopUpHeight } from './deliveryStatusPopUpHeight';
 
-export interface DeliveryStatusPopUpProps {
+interface DeliveryStatusPopUpProps {
   showPopUp: boolean;
   imageSource: ImageSourcePropType;
   /** A translation key. */

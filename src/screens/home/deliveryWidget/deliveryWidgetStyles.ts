@@ -4,7 +4,7 @@ import { appStyles, Colors, Fonts } from '@/theme';
 
 /** The state button's share of the bar; the address box takes the rest of the window. */
 const STATE_BUTTON_WIDTH = 93;
-export const ICON_HEIGHT = 21;
+const ICON_HEIGHT = 21;
 
 export const deliveryWidgetStyles = StyleSheet.create({
   bar: {

@@ -3,7 +3,7 @@ import type { ImageRequireSource } from 'react-native';
 import { Images } from '@/theme';
 import type { HubLocation } from '@/types/hub';
 
-export interface ServiceStateLook {
+interface ServiceStateLook {
   /** The icon in the widget's bar, 21 points high. */
   icon: ImageRequireSource;
   iconWidth: number;
@@ -31,11 +31,11 @@ const LOOKS: Readonly<Record<string, ServiceStateLook>> = {
   },
 };
 
-export const DEFAULT_DELIVERY_MINUTES = '15';
-export const DEFAULT_SERVICE_COMMENT = 'Our service is running smoothly';
+const DEFAULT_DELIVERY_MINUTES = '15';
+const DEFAULT_SERVICE_COMMENT = 'Our service is running smoothly';
 
 /** The icons of the hub's service state; a missing or unknown state looks like "default". */
-export function serviceStateLook(type: string | undefined): ServiceStateLook {
+function serviceStateLook(type: string | undefined): ServiceStateLook {
   return (
     (type !== undefined && Object.hasOwn(LOOKS, type) ? LOOKS[type] : undefined) ?? DEFAULT_LOOK
   );

@@ -22,7 +22,7 @@ import { usePreloadedImages } from './usePreloadedImages';
 
 const { container } = homeStyles();
 
-export interface CatalogHomeGridProps {
+interface CatalogHomeGridProps {
   user: User;
   isFocused: boolean;
 }

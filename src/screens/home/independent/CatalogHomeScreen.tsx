@@ -23,7 +23,7 @@ import { HomeScreenPlaceholders } from './HomeScreenPlaceholders';
 import { useCatalogueLoading } from './useCatalogueLoading';
 import { useVerificationPrompt } from './useVerificationPrompt';
 
-export type CatalogHomeScreenProps = HomeScreenProps & { user: User };
+type CatalogHomeScreenProps = HomeScreenProps & { user: User };
 
 /**
  * The home of an independent hub: loads its catalogues for each hub name, tells the customer when the hub is

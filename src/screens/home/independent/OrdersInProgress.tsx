@@ -12,7 +12,7 @@ const styles = homeStyles();
 const flipped = { transform: [{ rotate: '180deg' }] };
 
 /** How an order is named in the list: its last 12 characters. */
-export const shortOrderId = (orderId: string) => orderId.slice(-12);
+const shortOrderId = (orderId: string) => orderId.slice(-12);
 
 export interface OrdersInProgressProps {
   user: User;

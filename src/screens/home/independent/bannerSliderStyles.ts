@@ -4,7 +4,7 @@ import { ApplicationStyles, appStyles, Colors } from '@/theme';
 
 const { WINDOW_WIDTH, WINDOW_HEIGHT } = appStyles;
 
-export const SLIDE_WIDTH = WINDOW_WIDTH * 0.81;
+const SLIDE_WIDTH = WINDOW_WIDTH * 0.81;
 /** From one slide's start to the next: the slide and the space to its right. */
 export const SLIDE_INTERVAL = SLIDE_WIDTH + 20;
 

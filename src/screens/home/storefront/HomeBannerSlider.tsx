@@ -10,7 +10,7 @@ import type { BannerSlide } from './Preview';
 import { Preview } from './Preview';
 import { BANNER_PAGE_WIDTH, sectionStyles as styles } from './sectionStyles';
 
-export interface HomeBannerSliderProps {
+interface HomeBannerSliderProps {
   banners: readonly Collection[];
   bannerClick: (banner: Collection) => void;
   loadingBanner: boolean;

@@ -5,7 +5,7 @@ import type { Collection as ShopCollection } from '@/types/product';
 import { homeStyles } from '../homeStyles';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 
-export interface HomeCategoriesSectionProps {
+interface HomeCategoriesSectionProps {
   categories: readonly ShopCollection[];
   onCardPress: (item: ShopCollection) => void;
   /** True shows every category; false only the first `limit`. */

@@ -7,7 +7,7 @@ import type { Collection as ShopCollection } from '@/types/product';
 
 import { productCardStyles } from './productCardStyles';
 
-export interface HomeCategoryCardProps {
+interface HomeCategoryCardProps {
   item: ShopCollection;
   onPress: () => void;
   cardConainerStyle?: StyleProp<ViewStyle>;

@@ -10,7 +10,7 @@ import { MIN_CELL_WIDTH, productGridStyles } from './productGridStyles';
 
 type ListProps = ComponentProps<typeof FlatList<ShopCollection>>;
 
-export interface HomeCategoryGridProps {
+interface HomeCategoryGridProps {
   products: readonly ShopCollection[];
   onCardPress: (item: ShopCollection) => void;
   itemContainerStyle?: StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ export interface BannerSlide {
   item: Collection;
 }
 
-export interface PreviewProps {
+interface PreviewProps {
   item: BannerSlide;
   /** The slide field that holds the picture address. */
   imageKey: 'image';

@@ -19,7 +19,7 @@ import { StorefrontOrdersInProgress } from './StorefrontOrdersInProgress';
 /** Where the category load stands: the home shows its sections only once it has categories. */
 export type CategoriesStatus = 'loading' | 'loaded' | 'failed';
 
-export interface StorefrontHomeBodyProps {
+interface StorefrontHomeBodyProps {
   navigation: Pick<HomeNavigation, 'navigate'>;
   categories: readonly ShopCollection[];
   categoriesStatus: CategoriesStatus;

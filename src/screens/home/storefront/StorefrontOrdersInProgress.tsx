@@ -11,7 +11,7 @@ import { OrdersInProgressBar } from '../OrdersInProgressBar';
 import type { Order } from './Order';
 import { sectionStyles } from './sectionStyles';
 
-export interface StorefrontOrdersInProgressProps {
+interface StorefrontOrdersInProgressProps {
   navigation: Pick<HomeNavigation, 'navigate'>;
   user: User;
   orders: readonly Order[];

@@ -43,7 +43,7 @@ export function collectionNodes(
 
 const titleOf = (node: CollectionNode) => (typeof node.title === 'string' ? node.title : '');
 
-export function bannerCollection(node: CollectionNode): Collection {
+function bannerCollection(node: CollectionNode): Collection {
   return new Collection(
     undefined,
     node.image?.originalSrc ?? undefined,
@@ -53,7 +53,7 @@ export function bannerCollection(node: CollectionNode): Collection {
   );
 }
 
-export function categoryCollection(node: CollectionNode): CategoryCollection {
+function categoryCollection(node: CollectionNode): CategoryCollection {
   // Built with an id and a count, so the narrower type holds.
   return new Collection(
     ' ',

@@ -9,7 +9,7 @@ import { Order } from './Order';
 const SHOWN_ORDERS = 5;
 
 /** What the shop's answer to the orders-in-progress request says. */
-export type OrdersAnswer =
+type OrdersAnswer =
   | { kind: 'orders'; orders: Order[] }
   /** The shop knows no customer with that access token. */
   | { kind: 'unknownCustomer' }

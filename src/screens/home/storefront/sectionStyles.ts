@@ -5,7 +5,7 @@ import { appStyles, Colors } from '@/theme';
 const { WINDOW_WIDTH, WINDOW_HEIGHT } = appStyles;
 
 /** A banner page; the carousel pages by this width plus the gap. */
-export const BANNER_WIDTH = WINDOW_WIDTH * 0.81;
+const BANNER_WIDTH = WINDOW_WIDTH * 0.81;
 export const BANNER_PAGE_WIDTH = BANNER_WIDTH + 20;
 
 /** What the storefront home's own pieces add to the shared home styles. */

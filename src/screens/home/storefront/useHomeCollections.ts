@@ -12,7 +12,7 @@ import type { CategoriesStatus } from './StorefrontHomeBody';
 
 const BANNER_DELAY_MS = 500;
 
-export interface HomeCollections {
+interface HomeCollections {
   banners: Collection[];
   loadingBanner: boolean;
   categoriesStatus: CategoriesStatus;

@@ -16,7 +16,7 @@ import { swimlaneStyles as styles } from './swimlaneStyles';
 import { useCardActions } from './useCardActions';
 import { useQuantity } from './useQuantity';
 
-export interface SwimlaneProductCardProps {
+interface SwimlaneProductCardProps {
   item: SwimlaneProduct;
   type: SwimlaneType;
   hubLocation: HubLocation | null;

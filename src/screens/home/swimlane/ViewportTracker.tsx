@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { Dimensions, View } from 'react-native';
 
-export const VIEWPORT_POLL_MS = 750;
+const VIEWPORT_POLL_MS = 750;
 
-export interface ViewportFrame {
+interface ViewportFrame {
   top: number;
   bottom: number;
   right: number;
@@ -23,7 +23,7 @@ export function isInViewport({ top, bottom, right }: ViewportFrame): boolean {
 const sameFrame = (a: ViewportFrame, b: ViewportFrame) =>
   a.top === b.top && a.bottom === b.bottom && a.right === b.right;
 
-export interface ViewportTrackerProps extends ViewProps {
+interface ViewportTrackerProps extends ViewProps {
   /** Called once, with true, the first time the content is found on screen. */
   onChange: (visible: true) => void;
   children?: ReactNode;

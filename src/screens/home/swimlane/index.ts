@@ -2,5 +2,4 @@ export type { SwimlaneProps } from './Swimlane';
 export { Swimlane } from './Swimlane';
 export type { SwimlaneType } from './swimlaneRows';
 export { useQuantity } from './useQuantity';
-export type { ViewportTrackerProps } from './ViewportTracker';
 export { ViewportTracker } from './ViewportTracker';

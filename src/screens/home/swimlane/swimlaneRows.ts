@@ -6,7 +6,7 @@ export type SwimlaneType =
   | 'upsellProductsEmptyCart'
   | 'shoppingCartRecommendations';
 
-export interface SwimlaneRow {
+interface SwimlaneRow {
   /** What the cards report as `source` with their add and remove events. */
   source?: string;
   /** What the cards report as `UIElement`. */

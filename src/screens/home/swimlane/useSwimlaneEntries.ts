@@ -7,7 +7,7 @@ import { fetchPreviouslyBoughtProducts } from '@/state/thunks/homeCatalog';
 import type { SwimlaneProduct } from './swimlaneProduct';
 import { backendUserId, type SwimlaneType } from './swimlaneRows';
 
-export interface SwimlaneInputs {
+interface SwimlaneInputs {
   type: SwimlaneType;
   productsArray?: SwimlaneProduct[];
   upsellProductsArray?: SwimlaneProduct[];

@@ -1,7 +1,7 @@
 import { graphqlEnum, graphqlValue } from '@/services/graphqlLiteral';
 
 /** How the image service fits a picture into the asked size. */
-export type ImageFit = 'scale' | 'clip';
+type ImageFit = 'scale' | 'clip';
 
 /** The `url` of a catalogue image, resized by the image service. */
 export function imageUrl(width: number, height: number, fit: ImageFit): string {

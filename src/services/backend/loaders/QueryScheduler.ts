@@ -6,7 +6,7 @@ import {
 } from '@/services/storage';
 
 /** "status" is the content-status poll; any other kind, or none, is the full catalogue load. */
-export type QueryKind = string | undefined;
+type QueryKind = string | undefined;
 
 type Callback = () => unknown;
 type TimerId = ReturnType<typeof setInterval>;

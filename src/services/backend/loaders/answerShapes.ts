@@ -8,7 +8,7 @@ import type {
 // Reading backend answers without trusting their shape. A GraphQL answer may lack any field, carry `errors`
 // beside partial data, or not be JSON at all; the slices only ever see lists of records of the expected form.
 
-export type AnswerRecord = Record<string, unknown>;
+type AnswerRecord = Record<string, unknown>;
 
 export function isAnswerRecord(value: unknown): value is AnswerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +42,7 @@ export function hasErrors(body: unknown): boolean {
 }
 
 /** Products without a sku cannot be told apart in the bag, so they are left out. */
-export function productsOf(value: unknown): RawBackendProduct[] {
+function productsOf(value: unknown): RawBackendProduct[] {
   return (recordsOf(value) ?? []).filter(
     (product): product is AnswerRecord & RawBackendProduct => typeof product.sku === 'string',
   );

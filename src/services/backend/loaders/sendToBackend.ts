@@ -6,10 +6,10 @@ import type { GraphqlRequestBody } from '../documents/requestBody';
 import type { FailureFields } from './failureFields';
 import { failureFields } from './failureFields';
 
-export type BackendOutcome =
+type BackendOutcome =
   { kind: 'answer'; body: unknown } | { kind: 'failed'; failure: FailureFields };
 
-export interface SentRequest {
+interface SentRequest {
   /** Settles with the answer or the failure; never rejects. */
   outcome: Promise<BackendOutcome>;
 }

@@ -8,7 +8,7 @@ import { newAxios } from '@/services/http';
 
 import type { GraphqlResponse } from '../../storefront/storefrontAnswers';
 
-export interface AddOrderData {
+interface AddOrderData {
   addOrder: {
     status?: string;
     message?: string;

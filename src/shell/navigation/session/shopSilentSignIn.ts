@@ -2,7 +2,7 @@ import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
 
 /** The shop-account manager's answer: the signed-in customer, or why not. */
-export type ShopSignInAnswer = { user: User } | { error: unknown };
+type ShopSignInAnswer = { user: User } | { error: unknown };
 
 /**
  * Signs the customer in to the hub's shop again with the stored e-mail and password. The shop-account
