@@ -6,7 +6,7 @@ import {
   keysWithPeriod,
   lookupKeys,
   tableKeys,
-} from './lookupKeys';
+} from './testing/lookupKeys';
 
 const PLACEHOLDER = /%\{(.*?)\}/g;
 const placeholderKeys: Record<string, string[]> = {

@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 import * as ts from 'typescript';
 
 import en from './en';
-import { keysEnglishLacks, keysWithPeriod } from './lookupKeys';
+import { keysEnglishLacks, keysWithPeriod } from './testing/lookupKeys';
 
 const SOURCE_ROOT = join(__dirname, '..');
 

@@ -5,7 +5,7 @@ import en from './en';
 import es from './es';
 import fr from './fr';
 import type { LanguageCode } from './index';
-import { tableKeys } from './lookupKeys';
+import { tableKeys } from './testing/lookupKeys';
 import pl from './pl';
 import type { TranslationTable } from './types';
 

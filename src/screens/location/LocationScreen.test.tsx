@@ -14,12 +14,12 @@ import type { DeliveryMapProps, MapPoint } from '@/platform/map';
 import { lookupHub } from '@/services/hubs';
 import type { GeocodedPlace } from '@/services/maps';
 import { MapsServiceError, placeAutocomplete, placeDetails, reverseGeocode } from '@/services/maps';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import type { AppStore } from '@/state/store';
 
 import { encryptHubAnswer } from '../../../sandbox/cipher';
 import { LocationScreen } from './LocationScreen';
-import { BARRANCO, MIRAFLORES, POINTS, ROMA, storeAt } from './locationTestFixtures';
+import { BARRANCO, MIRAFLORES, POINTS, ROMA, storeAt } from './testing/locationFixtures';
 
 const mockMap: { props?: DeliveryMapProps; moveCamera: jest.Mock } = { moveCamera: jest.fn() };
 

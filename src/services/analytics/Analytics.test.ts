@@ -6,7 +6,7 @@ import type { CollectedEvent } from '@/platform/collector';
 import { MASK } from '@/platform/collector';
 import { send } from '@/platform/collector/transport';
 import { storeHubLocation, storeLocation } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 
 import { Analytics } from './Analytics';
 import type { CartEventDetails } from './types';

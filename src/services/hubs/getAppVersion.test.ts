@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { mainAxios } from '@/services/http/mainAxios';
 import { STORAGE_KEYS, storeHubLocation, writeStoredText } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 
 import { getAppVersion } from './getAppVersion';
 

@@ -3,7 +3,7 @@ import { engagement } from '@/platform/engagement';
 import { IdentityProviderError } from '@/platform/identityProvider';
 import { ADJUST_EVENTS } from '@/services/analytics';
 import { AuthStorage } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import { logout, setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';

@@ -4,7 +4,7 @@ import { env } from '@/config/env';
 import type { ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { writeStoredText } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 
 import {
   fetchDeliveryAreas,

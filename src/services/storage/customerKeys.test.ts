@@ -9,7 +9,7 @@ import {
   storeStripeCustomer,
   storeWishlist,
 } from './';
-import { clearStores, plainValues } from './testStores';
+import { clearStores, plainValues } from './testing/testStores';
 
 const ANN = 'ann@example.com';
 const BOB = 'bob@example.com';

@@ -20,8 +20,8 @@ import {
   storeWishlist,
   writeStoredText,
 } from './';
-import type { StoreName } from './testStores';
-import { clearStores, plainValues, storesHolding } from './testStores';
+import type { StoreName } from './testing/testStores';
+import { clearStores, plainValues, storesHolding } from './testing/testStores';
 
 const TOKEN = 'secret-user-token';
 const PASSWORD = 'secret-password';

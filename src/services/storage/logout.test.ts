@@ -11,7 +11,7 @@ import {
   storeWishlist,
   writeStoredText,
 } from './';
-import { clearStores, failRemovalOf, storesHolding } from './testStores';
+import { clearStores, failRemovalOf, storesHolding } from './testing/testStores';
 
 const SIGN_OUT_KEYS = [
   'user',

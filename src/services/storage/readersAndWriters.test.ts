@@ -41,7 +41,7 @@ import {
   storeShoppingAddress,
   writeStoredText,
 } from './';
-import { clearStores, plainValues } from './testStores';
+import { clearStores, plainValues } from './testing/testStores';
 import type { StoredUser } from './types';
 
 const user = { token: 'tok', stripeCustomer: 'cus_1', id: 7, email: 'ann@example.com' };

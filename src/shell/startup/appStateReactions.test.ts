@@ -1,7 +1,7 @@
 import { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from '@/services/backend';
 import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp, setTimeStamp } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import { forceUpdateApp } from '@/shell/startup/checks';
 
 import { createAppStateReactions } from './appStateReactions';

@@ -8,7 +8,7 @@ import type { RecordingStore } from '@/services/backend/testing/recordingStore';
 import { recordingStore, settle } from '@/services/backend/testing/recordingStore';
 import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import {
   ERROR_FETCH_BIG_QUERY,
   START_FETCH_BIG_QUERY,

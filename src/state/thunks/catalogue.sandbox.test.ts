@@ -3,7 +3,7 @@ import type { RecordingStore } from '@/services/backend/testing/recordingStore';
 import { recordingStore } from '@/services/backend/testing/recordingStore';
 import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { storeHubLocation } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import {
   ERROR_FETCH_BIG_QUERY,
   ERROR_FETCH_CATALOG_CATEGORIES,

@@ -5,7 +5,7 @@ import { heldAnswers } from '@/services/backend/testing/heldAnswers';
 import type { RecordingStore } from '@/services/backend/testing/recordingStore';
 import { recordingStore, settle } from '@/services/backend/testing/recordingStore';
 import { getStatusTimeStamp, setStatusTimeStamp } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import {
   ERROR_FETCH_STATUS,
   SUCCESS_FETCH_STATUS_CATEGORIES,

@@ -10,7 +10,7 @@ import {
   storeWishlist,
   writeStoredText,
 } from '@/services/storage';
-import { clearStores, failRemovalOf, storesHolding } from '@/services/storage/testStores';
+import { clearStores, failRemovalOf, storesHolding } from '@/services/storage/testing/testStores';
 import type { BagLine } from '@/types/bag';
 import type { CreditCard } from '@/types/checkout';
 

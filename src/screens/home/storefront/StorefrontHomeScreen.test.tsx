@@ -6,7 +6,7 @@ import { engagement } from '@/platform/engagement';
 import { storeClosedCheck } from '@/services/hubs';
 import { storedHub } from '@/services/hubs/testing/hubFixtures';
 import { setActiveCC, setCreditCards } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import {
   getBannersService,
   getCategoryService,

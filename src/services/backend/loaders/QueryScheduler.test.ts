@@ -4,7 +4,7 @@ import {
   setStatusTimeStamp,
   setTimeStamp,
 } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 
 import { resetScheduler } from '../testing/resetScheduler';
 import { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './QueryScheduler';

@@ -13,7 +13,7 @@ import {
   storeShoppingAddress,
   writeStoredText,
 } from '@/services/storage';
-import { clearStores } from '@/services/storage/testStores';
+import { clearStores } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
 import type { CustomerPhoneData,GraphqlResponse  } from '@/services/storefront/storefrontAnswers';
 import { logout, setUserData } from '@/state/actions';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './index';
+import type { LanguageCode } from '../index';
 
 // The keys the app asks the translate function for, sorted by how the English table treats them, and the
 // keys each language's table is expected to hold. Used by the table tests.

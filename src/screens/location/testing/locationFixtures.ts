@@ -5,7 +5,7 @@ import { configureStore } from '@/state/store';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
-import { candidateAddressFrom, candidateHubFrom } from './lookupVerdict';
+import { candidateAddressFrom, candidateHubFrom } from '../lookupVerdict';
 
 export const EMAIL = 'ana@example.com';
 
