@@ -28,3 +28,48 @@ describe('maskSecrets', () => {
     expect(maskSecrets(value)).toEqual({ token: '', password: null, self: '[circular]' });
   });
 });
+
+describe('maskSecrets by value', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJrIn0.c2lnbmF0dXJlLXZhbHVl';
+  it.each([
+    ['apiKey', { apiKey: 'AIzaSy-123' }, { apiKey: MASK }],
+    ['dsn', { dsn: 'https://k@collector.example/1' }, { dsn: MASK }],
+    ['otp', { otp: '123456' }, { otp: MASK }],
+    ['pwd', { pwd: 'hunter2' }, { pwd: MASK }],
+    [
+      'a token inside an address',
+      { url: 'https://x.example/cb?state=1&access_token=abc.def&next=/home' },
+      { url: `https://x.example/cb?state=1&access_token=${MASK}&next=/home` },
+    ],
+    [
+      'a key inside an address',
+      { url: 'https://m.example/geo?key=k-123' },
+      { url: `https://m.example/geo?key=${MASK}` },
+    ],
+    [
+      'a bearer token inside a message',
+      { message: `failed: Bearer ${jwt} refused` },
+      { message: `failed: Bearer ${MASK} refused` },
+    ],
+    [
+      'a bare JWT inside a message',
+      { message: `token ${jwt} expired` },
+      { message: `token ${MASK} expired` },
+    ],
+    [
+      'a Basic credential inside a message',
+      ['sent Basic c2FuZGJveDpwdw=='],
+      [`sent Basic ${MASK}`],
+    ],
+  ])('masks %s', (_case, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+
+  it.each([
+    ['an ordinary message', { message: 'Network Error at /hubs-service' }],
+    ['an address without secrets', { url: 'https://shop.example/products?page=2&sort=price' }],
+    ['an e-mail', { email: 'ann@example.com' }],
+  ])('leaves %s as it is', (_case, value) => {
+    expect(maskSecrets(value)).toEqual(value);
+  });
+});

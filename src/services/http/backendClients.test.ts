@@ -82,6 +82,16 @@ describe('newAxios', () => {
       withApiUrl('http://localhost@evil.example/'),
       'untrusted-backend',
     ],
+    [
+      'a backslash that parsers read as a slash',
+      withApiUrl('http://evil.example\\@127.0.0.1/graphql'),
+      'untrusted-backend',
+    ],
+    [
+      'user-info before a TLS host',
+      withApiUrl('https://user:pw@backend.example/'),
+      'untrusted-backend',
+    ],
     ['another scheme', withApiUrl('javascript:alert(1)'), 'untrusted-backend'],
     ['a relative address', withApiUrl('/graphql'), 'untrusted-backend'],
     ['no apiUrl property', hubWith([{ name: 'currencyCode', value: 'PEN' }]), 'no-backend'],

@@ -4,4 +4,4 @@ export { mainAxios } from './mainAxios';
 export { REQUEST_TIMEOUT_MS } from './requestDefaults';
 export { setupAxios } from './setupAxios';
 export { adminAxios, clientAxios } from './shopClients';
-export { isTrustedBackendAddress } from './trustedBackendAddress';
+export { isShopHost, isTrustedBackendAddress, shopHostOf } from './trustedBackendAddress';

@@ -116,6 +116,21 @@ describe('clientAxios and adminAxios', () => {
     ['no hub record is stored', undefined, 'no-hub'],
     ['the record has no shop', hubWith(undefined), 'no-shop'],
     ['the shop has no domain', hubWith({ ...shop, domain: undefined }), 'no-shop'],
+    [
+      'the domain hides another host',
+      hubWith({ ...shop, domain: 'shop.good.example@evil.example' }),
+      'no-shop',
+    ],
+    [
+      'the domain holds a path',
+      hubWith({ ...shop, domain: 'evil.example/shop.good.example' }),
+      'no-shop',
+    ],
+    [
+      'the domain holds a backslash',
+      hubWith({ ...shop, domain: 'evil.example\\@shop.example' }),
+      'no-shop',
+    ],
   ])('reject, sending nothing, when %s', async (_case, hub, failure) => {
     if (hub) await storeHubLocation(hub);
     for (const factory of [clientAxios, adminAxios]) {

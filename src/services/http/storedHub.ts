@@ -3,6 +3,7 @@ import { getHubLocationFromStorage } from '@/services/storage';
 import type { HubLocation, ShopifyConfig } from '@/types/hub';
 
 import { HubClientError } from './HubClientError';
+import { isShopHost } from './trustedBackendAddress';
 
 /** The stored hub record, read anew for every client: a confirmed change of hub applies to the next call. */
 export async function readStoredHub(): Promise<HubLocation> {
@@ -14,6 +15,9 @@ export async function readStoredHub(): Promise<HubLocation> {
 /** The shop's credentials, with its address; rejects rather than send the shop's tokens to no host. */
 export function storedShop(hub: HubLocation): { shop: ShopifyConfig; address: string } {
   const shop = hub.shopifyConfig;
-  if (!shop?.domain) throw new HubClientError('no-shop', 'The hub record names no shop');
-  return { shop, address: `${env.SHOP_SCHEME}://${shop.domain}` };
+  // Trailing slashes are harmless; anything else beside the host is refused.
+  const domain = shop?.domain?.replace(/\/+$/, '');
+  if (!shop || !isShopHost(domain))
+    throw new HubClientError('no-shop', 'The hub record names no shop');
+  return { shop, address: `${env.SHOP_SCHEME}://${domain}` };
 }

@@ -49,11 +49,15 @@ describe('hubLocationFromAnswer', () => {
 
   it.each([
     ['https://shop.example', 'shop.example'],
-    ['https://shop.example/path', 'shop.example/path'],
-    ['https://one.example://two.example', 'one.example'],
+    ['https://127.0.0.1:8791/', '127.0.0.1:8791'],
+    ['https://shop.example/path', undefined],
+    ['https://shop.example?x=1', undefined],
+    ['https://one.example://two.example', undefined],
+    ['https://shop.good.example@evil.example', undefined],
+    ['https://evil.example\\@shop.good.example', undefined],
     ['shop.example', undefined],
     [undefined, undefined],
-  ])('cuts the shop address %p to %p', (address, domain) => {
+  ])('takes the shop host of %p: %p', (address, domain) => {
     expect(shopDomain(address)).toBe(domain);
   });
 });

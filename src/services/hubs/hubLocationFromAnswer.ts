@@ -1,11 +1,12 @@
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
+import { shopHostOf } from '@/services/http/trustedBackendAddress';
 import type { HubLocation } from '@/types/hub';
 
-/** The shop's host from its full address: the text after the first "://", up to a second one. */
-export function shopDomain(address: string | undefined): string | undefined {
-  const parts = address?.split('://');
-  return parts && parts.length > 1 ? parts[1] : undefined;
-}
+/**
+ * The shop's host from its full address. The address comes from the hub answer and the shop clients send
+ * tokens to it, so anything but a host with at most a port (user-info, a path, a query) gives no shop.
+ */
+export const shopDomain = shopHostOf;
 
 /** The hub record of a decoded answer, resolved at `point` (the point asked about, not the answer's). */
 export function hubLocationFromAnswer(

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { env } from '@/config/env';
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
-import { REQUEST_TIMEOUT_MS } from '@/services/http';
+import { isShopHost, REQUEST_TIMEOUT_MS } from '@/services/http';
 import type {
   CheckoutAddress,
   CheckoutLine,
@@ -99,7 +99,7 @@ export async function startWebCheckout(
 ): Promise<WebCheckoutResult> {
   if (props.shoppingBag.length === 0) return { success: false, error: { reason: 'emptyBag' } };
   const shop = hub.shopifyConfig;
-  if (!shop?.domain) return { success: false, error: { reason: 'noShop' } };
+  if (!shop || !isShopHost(shop.domain)) return { success: false, error: { reason: 'noShop' } };
   props.setSubtotalPrice(Number(props.totalShoppinBagPrice));
 
   const endpoint = `${env.SHOP_SCHEME}://${shop.domain}/api/2021-01/graphql.json`;
