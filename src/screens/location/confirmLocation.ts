@@ -5,13 +5,13 @@ import {
   clearWishlist,
   removeActiveCC,
   removeCreditCards,
-  storeHubLocation,
   storeLocation,
 } from '@/services/storage';
 import { clearShoppingBag } from '@/state/actions';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { clearAllCreditCardsData } from '@/state/thunks/creditCards';
-import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
+import { claimHubRecord, writeHubRecord } from '@/state/thunks/hubRecord';
+import { setLocationAddress } from '@/state/thunks/location';
 import { signOut } from '@/state/thunks/signOut';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
@@ -38,13 +38,12 @@ async function clearStoreData(dispatch: AppDispatch, email: string | undefined):
 // find the new one there, not the old.
 async function persistChoice(
   dispatch: AppDispatch,
+  claimed: number,
   { address, hub }: ConfirmationCandidate,
 ): Promise<void> {
   await storeLocation(address);
   dispatch(setLocationAddress(address));
-  await storeHubLocation(hub);
-  dispatch(setHubLocation(hub));
-  setProcessHubLocation(hub);
+  if (await dispatch(writeHubRecord(claimed, hub, { persist: true }))) setProcessHubLocation(hub);
 }
 
 // Reports never change the outcome of a confirmation.
@@ -69,6 +68,8 @@ export function confirmLocation(
   tracker?: Analytics,
 ): AppThunk<Promise<ConfirmationNotice | undefined>> {
   return async (dispatch, getState) => {
+    // From here on no start-up re-check may write the hub record over this choice.
+    const claimed = claimHubRecord();
     const { isAuthenticated, hubLocation, app } = getState();
     // Read before any sign-out empties the user.
     const email = app.user.email;
@@ -82,7 +83,7 @@ export function confirmLocation(
 
     if (row === 'LOCATION_CONFIRM_CHANGED_COUNTRY') await dispatch(signOut());
     if (row !== 'LOCATION_CONFIRM') await clearStoreData(dispatch, email);
-    await persistChoice(dispatch, candidate);
+    await persistChoice(dispatch, claimed, candidate);
     report(tracker, candidate.hub);
     return NOTICE_OF_ROW[row];
   };

@@ -10,11 +10,11 @@ import {
   setProcessHubLocation,
   storedHubUnchanged,
 } from '@/services/hubs';
-import { getHubLocationFromStorage, storeHubLocation } from '@/services/storage';
+import { getHubLocationFromStorage } from '@/services/storage';
 import type { HubLocation } from '@/types/hub';
 
 import type { AppThunk } from '../store';
-import { setHubLocation } from './location';
+import { hubRecordGeneration, isHubRecordGeneration, writeHubRecord } from './hubRecord';
 
 // Runs overlap (start-up, then an immediate return to the foreground): only the latest may write.
 let latestRun = 0;
@@ -45,32 +45,28 @@ export function fetchHubLocation(
 ): AppThunk<Promise<boolean | undefined>> {
   return async (dispatch) => {
     const run = ++latestRun;
-    const isCurrent = () => run === latestRun;
+    // A choice of hub made while this runs wins over whatever this run finds.
+    const seen = hubRecordGeneration();
+    const isCurrent = () => run === latestRun && isHubRecordGeneration(seen);
 
     const stored = await readStoredHub();
     if (!stored) return undefined;
     setProcessHubLocation(stored);
 
-    // Applies `hub` unless a newer run started or another hub was stored meanwhile: storage first, then state.
-    const apply = async (hub: HubLocation, write: boolean): Promise<boolean | undefined> => {
+    // Applies `hub` unless a newer run started, a hub was chosen or another was stored meanwhile.
+    const apply = async (hub: HubLocation, persist: boolean): Promise<boolean | undefined> => {
       if (!isCurrent() || !(await storedHubUnchanged(stored))) return undefined;
-      if (write) {
-        try {
-          await storeHubLocation(hub);
-        } catch {
-          return apply(stored, false);
-        }
-        if (!isCurrent()) return undefined;
+      if (run !== latestRun) return undefined;
+      let written: boolean;
+      try {
+        written = await dispatch(writeHubRecord(seen, hub, { persist }));
+      } catch {
+        return apply(stored, false);
       }
-      dispatch(setHubLocation(hub));
-      return hub.configuration?.isIndependent;
+      return written ? hub.configuration?.isIndependent : undefined;
     };
 
-    if (!hasLookupPoint(stored)) {
-      if (!isCurrent()) return undefined;
-      dispatch(setHubLocation(stored));
-      return stored.configuration?.isIndependent;
-    }
+    if (!hasLookupPoint(stored)) return apply(stored, false);
 
     const result = await getCheckHubLocation(navigation, { dispatch, isCurrent });
     if (result?.status === 404) return undefined;
