@@ -4,10 +4,12 @@ import { Image, RefreshControl, Text } from 'react-native';
 import { appStyles } from '@/app/theme';
 import { Analytics } from '@/services/analytics';
 import { fetchBigQueryData, fetchHomeCatalogData } from '@/services/backend';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import type { RootState } from '@/state/rootReducer';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import type { User } from '@/state/types/user';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import {
   catalogProduct,
   category,
@@ -29,10 +31,11 @@ jest.mock('@/state/thunks/fetchHubLocation', () => ({
 }));
 
 const SIGNED_IN = { id: 'kivo|u-1001', token: 'id-token' };
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 
 function renderGrid(state: Partial<RootState>, user: User = {}, orders: string[] = []) {
   const { client, requests } = ordersClient(async () => orders);
-  const store = homeStore({ bigQuery: LOADED_TREE, ...state });
+  const store = homeStore({ hubLocation: miraflores, bigQuery: LOADED_TREE, ...state });
   renderHome(() => <CatalogHomeGrid user={user} isFocused />, { store, client });
   return { store, requests };
 }

@@ -3,16 +3,13 @@ import { Image } from 'react-native';
 
 import { Images } from '@/app/theme';
 import { Analytics } from '@/services/analytics';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 
-import {
-  homeStore,
-  larcoAddress,
-  miraflores,
-  openedRoute,
-  renderHome,
-  wait,
-} from '../testing/homeTestHarness';
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
+import { homeStore, larcoAddress, openedRoute, renderHome, wait } from '../testing/homeTestHarness';
 import { DeliveryWidget } from './DeliveryWidget';
+
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 
 function Home() {
   return <DeliveryWidget />;

@@ -17,8 +17,8 @@ import {
 } from '@/state/actionTypes';
 import type { HubLocation } from '@/state/types/hub';
 
-import { FIXTURE_CUSTOMERS } from '../../../../sandbox/services/backendAccounts';
-import { smsSubject } from '../../../../sandbox/services/identityAccounts';
+import { FIXTURE_CUSTOMERS } from '../../../../sandbox/backend/accounts';
+import { smsSubject } from '../../../../sandbox/identity/accounts';
 import { call, sandboxPerTestFile } from '../../../../sandbox/testSupport';
 import type { RecordingStore } from '../testing/recordingStore';
 import { recordingStore } from '../testing/recordingStore';
