@@ -1,4 +1,4 @@
-import { sandboxPortFromEnvironment } from './config';
+import { sandboxPortFromEnvironment } from './common/config';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {

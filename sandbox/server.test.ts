@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { basicAuthorization, call, sandboxPerTestFile } from './testSupport';
+import { startSandbox } from './server';
+import { basicAuthorization, call, deciphered, sandboxPerTestFile } from './testSupport';
 
 const webBuild = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
 mkdirSync(path.join(webBuild, '_expo', 'static', 'js'), { recursive: true });
@@ -118,6 +120,41 @@ describe('fault switches', () => {
     [{ path: '/__control/faults', status: 500 }],
   ])('refuse %j', async (fault) => {
     expect((await control('/faults', 'POST', fault)).status).toBe(400);
+  });
+});
+
+describe('the shop listener', () => {
+  function httpsGet(url: string, ca: string | undefined) {
+    return new Promise<{ status: number; body: string }>((resolve, reject) => {
+      get(url, { ca }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+        );
+      }).on('error', reject);
+    });
+  }
+
+  it('takes a free port of its own next to a sandbox on a free port, and the storefront hub names it', async () => {
+    const running = await startSandbox({ port: 0, shopListener: true, config: { shopPort: 0 } });
+    try {
+      const { shopPort } = running.config;
+      expect(shopPort).toBeGreaterThan(0);
+      expect(String(shopPort)).not.toBe(new URL(running.url).port);
+      const body = await call(`${running.url}${LOOKUP}?lat=19.419&lon=-99.161`, {
+        headers: { Authorization: basicAuthorization(running.config) },
+      });
+      const roma = deciphered(body.text) as { credentials: { domain: string } };
+      expect(roma.credentials.domain).toBe(`https://127.0.0.1:${shopPort}`);
+      const picture = await httpsGet(
+        `${roma.credentials.domain}/images/x.svg`,
+        running.shopCertificate,
+      );
+      expect(picture).toMatchObject({ status: 200, body: expect.stringContaining('<svg') });
+    } finally {
+      await running.close();
+    }
   });
 });
 

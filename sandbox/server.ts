@@ -3,18 +3,18 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { SandboxConfig } from './config';
-import { configFromEnvironment } from './config';
-import { corsHeaders } from './cors';
-import type { SandboxRequest, SandboxResponse } from './router';
-import { json, Router, text } from './router';
-import type { ServiceContext } from './service';
+import type { SandboxConfig } from './common/config';
+import { configFromEnvironment } from './common/config';
+import { corsHeaders } from './common/cors';
+import { faultResponse } from './common/faults';
+import type { SandboxRequest, SandboxResponse } from './common/router';
+import { json, Router, text } from './common/router';
+import type { ServiceContext } from './common/service';
+import { serveWebBuild } from './common/staticFiles';
+import { startShopListener } from './common/tls';
 import type { SandboxControls } from './services';
 import { createServices } from './services';
-import { faultResponse } from './services/faults';
-import { SHOP_PREFIX } from './services/shop';
-import { serveWebBuild } from './staticFiles';
-import { startShopListener } from './tls';
+import { SHOP_PREFIX } from './shop/shop';
 
 export type { SandboxControls } from './services';
 

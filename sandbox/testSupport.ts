@@ -1,9 +1,20 @@
+import { createDecipheriv } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { request as httpRequest } from 'node:http';
 
-import type { SandboxConfig } from './config';
+import type { SandboxConfig } from './common/config';
+import { configFromEnvironment, sandboxPortFromEnvironment } from './common/config';
+import { fillPlaceholders } from './common/placeholders';
+import type { HubAnswer } from './hubs/answer';
+import { encryptHubAnswer } from './hubs/cipher';
+import { cdmxRoma, limaBarranco, limaMiraflores } from './hubs/fixtures/hubs';
+import type { FixturePlace } from './maps/fixtures/places';
+import { colima160, domeyer120, larco345 } from './maps/fixtures/places';
 import type { SandboxHandle, SandboxOptions } from './server';
 import { startSandbox } from './server';
+
+/** The settings of a sandbox started without any environment, which equal the app's defaults. */
+const defaults = configFromEnvironment({});
 
 /**
  * Runs one sandbox on a free port for the tests of a file, back at its fixtures after every test.
@@ -68,4 +79,67 @@ export function call(
     outgoing.on('error', reject);
     outgoing.end(init.body);
   });
+}
+
+/**
+ * A fetch over node's own HTTP client, for app clients tested against the sandbox: the Jest preset's fetch
+ * cannot reach a local server.
+ */
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const answer = await call(url, {
+    method: init?.method ?? 'GET',
+    headers: Object.fromEntries(new Headers(init?.headers).entries()),
+    body: typeof init?.body === 'string' ? init.body : undefined,
+  });
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+  }
+  return new Response(answer.text, { status: answer.status, headers });
+};
+
+const filled = (answer: HubAnswer): HubAnswer =>
+  fillPlaceholders(answer, {
+    sandboxUrl: `http://127.0.0.1:${sandboxPortFromEnvironment({})}`,
+    shopPort: defaults.shopPort,
+  });
+
+/**
+ * The fixture hubs as a sandbox on its default ports answers them, for tests that play the hubs service at
+ * the adapter.
+ */
+export const hubAnswers = {
+  miraflores: filled(limaMiraflores),
+  barranco: filled(limaBarranco),
+  roma: filled(cdmxRoma),
+};
+
+const pointOf = (place: FixturePlace) => ({
+  latitude: place.location.lat,
+  longitude: place.location.lng,
+});
+
+/** A fixture address inside each fixture hub's area. */
+export const hubPoints = {
+  miraflores: pointOf(larco345),
+  barranco: pointOf(domeyer120),
+  roma: pointOf(colima160),
+};
+
+/** The body of the hubs service's 200 answer for `answer`, enciphered with `key` (the default one if absent). */
+export function enciphered(answer: unknown, key = defaults.secretKey): string {
+  return encryptHubAnswer(key, answer);
+}
+
+/**
+ * The plaintext JSON of a hubs service body, deciphered with node's own AES-256-GCM (Base64 of nonce (12 bytes)
+ * || ciphertext || tag (16 bytes)) and `key`, the default one if absent. Throws when the tag does not match.
+ */
+export function deciphered(body: string, key = defaults.secretKey): unknown {
+  const bytes = Buffer.from(body, 'base64');
+  const decipher = createDecipheriv('aes-256-gcm', Buffer.from(key, 'hex'), bytes.subarray(0, 12));
+  decipher.setAuthTag(bytes.subarray(-16));
+  const plaintext = Buffer.concat([decipher.update(bytes.subarray(12, -16)), decipher.final()]);
+  return JSON.parse(plaintext.toString('utf8'));
 }

@@ -1,4 +1,4 @@
-import { larco345 } from '../../sandbox/fixtures/places';
+import { larco345 } from '../../sandbox/maps/fixtures/places';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 

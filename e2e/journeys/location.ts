@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { fixtureHubs } from '../../sandbox/fixtures/hubs';
-import { colima160, larco345 } from '../../sandbox/fixtures/places';
+import { fixtureHubs } from '../../sandbox/hubs/fixtures/hubs';
+import { colima160, larco345 } from '../../sandbox/maps/fixtures/places';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 

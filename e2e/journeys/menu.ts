@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { colima160, larco345 } from '../../sandbox/fixtures/places';
+import { colima160, larco345 } from '../../sandbox/maps/fixtures/places';
 import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';

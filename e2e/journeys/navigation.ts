@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { larco345 } from '../../sandbox/fixtures/places';
+import { larco345 } from '../../sandbox/maps/fixtures/places';
 import { confirmDeliveryPoint, sandboxControl } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';

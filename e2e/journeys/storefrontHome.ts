@@ -1,4 +1,4 @@
-import { colima160 } from '../../sandbox/fixtures/places';
+import { colima160 } from '../../sandbox/maps/fixtures/places';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';

@@ -5,8 +5,8 @@ import en from './en';
 import es from './es';
 import fr from './fr';
 import type { LanguageCode } from './index';
-import { tableKeys } from './testing/lookupKeys';
 import pl from './pl';
+import { tableKeys } from './testing/lookupKeys';
 import type { TranslationTable } from './types';
 
 const tables: [LanguageCode, TranslationTable, number][] = [

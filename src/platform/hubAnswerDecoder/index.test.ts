@@ -1,7 +1,7 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 
-import { encipherText, encryptHubAnswer } from '../../../sandbox/cipher';
-import { cdmxRoma } from '../../../sandbox/fixtures/hubs';
+import { encipherText, encryptHubAnswer } from '../../../sandbox/hubs/cipher';
+import { cdmxRoma } from '../../../sandbox/hubs/fixtures/hubs';
 import type { HubAnswerDecodeFailure } from './index';
 import { decryptPayload, HubAnswerDecodeError } from './index';
 

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import { setHubLocation } from '@/state/thunks/location';
 
+import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { HomeSwitch } from './HomeSwitch';
 import { LOADED_TREE, loadedHome } from './testing/catalogHomeFixtures';
 import { homeStore, renderHome, wait } from './testing/homeTestHarness';
@@ -27,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 it('shows the home of the hub family, with the signed-in customer, and swaps it when the family changes', async () => {
   const store = homeStore({
-    hubLocation: storedHub('roma'),
+    hubLocation: storedHub(hubAnswers.roma, hubPoints.roma),
     homeCatalog: loadedHome(),
     bigQuery: LOADED_TREE,
     auth: { user: { id: 'kivo|u-1001' } },
@@ -37,12 +38,12 @@ it('shows the home of the hub family, with the signed-in customer, and swaps it 
   expect(screen.getByText('storefront home')).toBeTruthy();
 
   await act(async () => {
-    store.dispatch(setHubLocation(storedHub('miraflores')));
+    store.dispatch(setHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores)));
   });
   expect(screen.getByText('catalogue home for kivo|u-1001')).toBeTruthy();
 
   await act(async () => {
-    store.dispatch(setHubLocation(storedHub('roma')));
+    store.dispatch(setHubLocation(storedHub(hubAnswers.roma, hubPoints.roma)));
   });
   expect(screen.getByText('storefront home')).toBeTruthy();
 });

@@ -17,7 +17,7 @@ import { MapsServiceError, placeAutocomplete, placeDetails, reverseGeocode } fro
 import { clearStores } from '@/services/storage/testing/testStores';
 import type { AppStore } from '@/state/store';
 
-import { encryptHubAnswer } from '../../../sandbox/cipher';
+import { encryptHubAnswer } from '../../../sandbox/hubs/cipher';
 import { LocationScreen } from './LocationScreen';
 import { BARRANCO, MIRAFLORES, POINTS, ROMA, storeAt } from './testing/locationFixtures';
 

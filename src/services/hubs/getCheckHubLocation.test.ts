@@ -16,8 +16,9 @@ import {
 import { updateShoppingBag } from '@/state/actions';
 import { store } from '@/state/store';
 
+import { enciphered, hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { getCheckHubLocation } from './getCheckHubLocation';
-import { enciphered, storedHub } from './testing/hubFixtures';
+import { storedHub } from './testing/storedHub';
 
 const realAdapter = mainAxios.defaults.adapter;
 let recorder: ReturnType<typeof recordingAdapter>;
@@ -46,7 +47,7 @@ afterAll(() => {
 
 describe('getCheckHubLocation', () => {
   it('asks the hubs service at the stored point with the Basic credential and no session id', async () => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     await getCheckHubLocation(navigation(), options);
     expect(recorder.requests).toEqual([
       {
@@ -70,7 +71,7 @@ describe('getCheckHubLocation', () => {
     ['a server error', { status: 500, data: 'down' }, undefined],
     ['a refusal', { status: 401, data: '' }, undefined],
   ])('resolves %s as %p, leaving bag and navigation alone', async (_case, answer, expected) => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     answering(() => answer);
     const nav = navigation();
     await expect(getCheckHubLocation(nav, options)).resolves.toEqual(expected);
@@ -79,7 +80,7 @@ describe('getCheckHubLocation', () => {
   });
 
   it('resolves nothing on a transport failure or a timeout', async () => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     for (const code of [AxiosError.ERR_NETWORK, AxiosError.ECONNABORTED]) {
       answering(() => {
         throw new AxiosError('no answer', code);
@@ -93,7 +94,9 @@ describe('getCheckHubLocation', () => {
     ['no record is stored', undefined],
     [
       'the stored point is not numbers',
-      storedHub('miraflores', { latitude: '-12.1' as unknown as number }),
+      storedHub(hubAnswers.miraflores, hubPoints.miraflores, {
+        latitude: '-12.1' as unknown as number,
+      }),
     ],
   ])('sends nothing and resolves nothing when %s', async (_case, hub) => {
     if (hub) await storeHubLocation(hub);
@@ -102,7 +105,7 @@ describe('getCheckHubLocation', () => {
   });
 
   it('on a removed hub reports it, empties the bag and leaves only the location screen', async () => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     answering(() => ({ status: 404, data: '{"message":"No hub serves this point"}' }));
     const ref = createNavigationContainerRef<RootStackParamList>();
     const reset = jest.spyOn(ref, 'reset').mockImplementation(() => undefined);
@@ -125,9 +128,10 @@ describe('getCheckHubLocation', () => {
     ['a newer re-check started', { ...options, isCurrent: () => false }],
     ['another hub was stored meanwhile', options],
   ])('drops a late 404 when %s', async (caseName, stale) => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     answering(async () => {
-      if (caseName.startsWith('another')) await storeHubLocation(storedHub('roma'));
+      if (caseName.startsWith('another'))
+        await storeHubLocation(storedHub(hubAnswers.roma, hubPoints.roma));
       return { status: 404 };
     });
     const nav = navigation();

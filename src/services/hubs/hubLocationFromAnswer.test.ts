@@ -1,12 +1,12 @@
 import { MASK } from '@/platform/collector';
 
+import { hubAnswers } from '../../../sandbox/testSupport';
 import { hubForMonitoring } from './hubForMonitoring';
 import { hubLocationFromAnswer, shopDomain } from './hubLocationFromAnswer';
-import { answers } from './testing/hubFixtures';
 
 describe('hubLocationFromAnswer', () => {
   it('copies the answer into the eighteen fields, cutting the shop address and keeping the given point', () => {
-    const answer = { ...answers.roma, latitude: 1, longitude: 2 };
+    const answer = { ...hubAnswers.roma, latitude: 1, longitude: 2 };
     const hub = hubLocationFromAnswer(answer, { latitude: 19.419, longitude: -99.161 });
     expect(Object.keys(hub)).toEqual([
       'country',
@@ -41,9 +41,9 @@ describe('hubLocationFromAnswer', () => {
         password: 'sandbox-admin-token',
         token: 'sandbox-shop-token',
       },
-      configuration: answers.roma.configuration,
-      triggers: answers.roma.triggers,
-      deliveryProperties: answers.roma.deliveryProperties,
+      configuration: hubAnswers.roma.configuration,
+      triggers: hubAnswers.roma.triggers,
+      deliveryProperties: hubAnswers.roma.deliveryProperties,
     });
   });
 
@@ -64,13 +64,13 @@ describe('hubLocationFromAnswer', () => {
 
 describe('hubForMonitoring', () => {
   it('masks the credentials, shop config and chat settings of answers and records alike', () => {
-    const record = hubLocationFromAnswer(answers.roma, { latitude: 1, longitude: 2 });
+    const record = hubLocationFromAnswer(hubAnswers.roma, { latitude: 1, longitude: 2 });
     expect(hubForMonitoring(record)).toEqual({
       ...record,
       shopifyConfig: MASK,
       intercom: MASK,
     });
-    expect(hubForMonitoring(answers.roma)).toMatchObject({ credentials: MASK, intercom: MASK });
+    expect(hubForMonitoring(hubAnswers.roma)).toMatchObject({ credentials: MASK, intercom: MASK });
     expect(record.shopifyConfig?.password).toBe('sandbox-admin-token');
   });
 });

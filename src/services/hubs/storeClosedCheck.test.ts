@@ -10,8 +10,9 @@ import {
   writeStoredText,
 } from '@/services/storage';
 
+import { enciphered, hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { storeClosedCheck } from './storeClosedCheck';
-import { answers, enciphered, storedHub } from './testing/hubFixtures';
+import { storedHub } from './testing/storedHub';
 
 const realAdapter = axios.defaults.adapter;
 let recorder: ReturnType<typeof recordingAdapter>;
@@ -24,8 +25,8 @@ function answering(answer: ScriptedAnswer) {
 beforeEach(async () => {
   await removeStoredKey(STORAGE_KEYS.HUB_LOCATION);
   await writeStoredText(STORAGE_KEYS.UUID, 'session-1');
-  await storeHubLocation(storedHub('barranco'));
-  answering({ status: 200, data: enciphered(answers.barranco) });
+  await storeHubLocation(storedHub(hubAnswers.barranco, hubPoints.barranco));
+  answering({ status: 200, data: enciphered(hubAnswers.barranco) });
 });
 
 afterAll(() => {
@@ -54,7 +55,7 @@ describe('storeClosedCheck', () => {
     ['"OPEN"', 'OPEN', 'OPEN'],
     ['no state', undefined, 'OPEN'],
   ])('answers a decoded state %s as %p', async (_case, state, expected) => {
-    answering({ status: 200, data: enciphered({ ...answers.barranco, state }) });
+    answering({ status: 200, data: enciphered({ ...hubAnswers.barranco, state }) });
     await expect(storeClosedCheck()).resolves.toBe(expected);
   });
 
@@ -78,8 +79,14 @@ describe('storeClosedCheck', () => {
 
   it.each([
     ['no record is stored', null],
-    ['the stored latitude is 0', storedHub('barranco', { latitude: 0 })],
-    ['the stored longitude is missing', storedHub('barranco', { longitude: undefined })],
+    [
+      'the stored latitude is 0',
+      storedHub(hubAnswers.barranco, hubPoints.barranco, { latitude: 0 }),
+    ],
+    [
+      'the stored longitude is missing',
+      storedHub(hubAnswers.barranco, hubPoints.barranco, { longitude: undefined }),
+    ],
   ])('sends nothing and resolves nothing when %s', async (_case, hub) => {
     if (hub) await storeHubLocation(hub);
     else await removeStoredKey(STORAGE_KEYS.HUB_LOCATION);

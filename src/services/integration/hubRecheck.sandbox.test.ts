@@ -5,7 +5,7 @@ import { MASK } from '@/platform/collector';
 import { send } from '@/platform/collector/transport';
 import { mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { storeClosedCheck } from '@/services/hubs';
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
   getHubLocationFromStorage,
   removeStoredKey,
@@ -18,8 +18,14 @@ import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import type { HubLocation } from '@/types/hub';
 
-import type { Fault } from '../../../sandbox/services/faults';
-import { basicAuthorization, call, sandboxPerTestFile } from '../../../sandbox/testSupport';
+import type { Fault } from '../../../sandbox/common/faults';
+import {
+  basicAuthorization,
+  call,
+  hubAnswers,
+  hubPoints,
+  sandboxPerTestFile,
+} from '../../../sandbox/testSupport';
 
 // The hub re-check and the closed check against the running sandbox, over node's HTTP client.
 
@@ -76,7 +82,10 @@ const asStored = (hub: HubLocation) => JSON.parse(JSON.stringify(hub)) as HubLoc
 
 describe('the start-up hub re-check against the sandbox', () => {
   it('rebuilds the stored independent hub from the enciphered answer, keeping the stored point', async () => {
-    const stale = storedHub('miraflores', { state: 'CLOSED', etaValue: { value: '90' } });
+    const stale = storedHub(hubAnswers.miraflores, hubPoints.miraflores, {
+      state: 'CLOSED',
+      etaValue: { value: '90' },
+    });
     await storeHubLocation(stale);
     const { store, run } = setUp();
 
@@ -108,7 +117,7 @@ describe('the start-up hub re-check against the sandbox', () => {
   });
 
   it('on a point no hub serves empties the bag and leaves only the location screen', async () => {
-    const removed = storedHub('miraflores', LINCE);
+    const removed = storedHub(hubAnswers.miraflores, hubPoints.miraflores, LINCE);
     await storeHubLocation(removed);
     const { store, navigation, run } = setUp();
 
@@ -136,7 +145,7 @@ describe('the start-up hub re-check against the sandbox', () => {
     ['an answer slower than the time-out', { delayMs: 1_500 }],
     ['a malformed body', { body: 'this is not an enciphered answer' }],
   ])('keeps the stored record on %s', async (_case, fault) => {
-    const stale = storedHub('miraflores', { state: 'CLOSED' });
+    const stale = storedHub(hubAnswers.miraflores, hubPoints.miraflores, { state: 'CLOSED' });
     await storeHubLocation(stale);
     sandbox().controls.faults.set({ path: LOOKUP, ...fault });
     mainAxios.defaults.timeout = 300;
@@ -151,10 +160,10 @@ describe('the start-up hub re-check against the sandbox', () => {
   });
 
   it('reports to the collector with nothing secret in it', async () => {
-    await storeHubLocation(storedHub('roma'));
+    await storeHubLocation(storedHub(hubAnswers.roma, hubPoints.roma));
     sandbox().controls.faults.set({ path: LOOKUP, body: 'garbled', times: 1 });
     await setUp().run();
-    await storeHubLocation(storedHub('roma', LINCE));
+    await storeHubLocation(storedHub(hubAnswers.roma, hubPoints.roma, LINCE));
     await setUp().run();
 
     const events = (await collected()).map(({ event }) => event);
@@ -191,7 +200,7 @@ describe('the start-up hub re-check against the sandbox', () => {
 
 describe('the closed check against the sandbox', () => {
   it('answers CLOSED for the closed hub, asking with the session id', async () => {
-    await storeHubLocation(storedHub('barranco'));
+    await storeHubLocation(storedHub(hubAnswers.barranco, hubPoints.barranco));
     await expect(storeClosedCheck()).resolves.toBe('CLOSED');
     expect(sandbox().controls.hubs.requests()).toEqual([
       expect.objectContaining({ sessionId: 'session-42', authorized: true }),
@@ -199,14 +208,14 @@ describe('the closed check against the sandbox', () => {
   });
 
   it('follows the hub state the service answers', async () => {
-    await storeHubLocation(storedHub('miraflores'));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores));
     await expect(storeClosedCheck()).resolves.toBe('OPEN');
     sandbox().controls.hubs.setHubState('lima-miraflores', 'CLOSED');
     await expect(storeClosedCheck()).resolves.toBe('CLOSED');
   });
 
   it('rejects at a point no hub serves', async () => {
-    await storeHubLocation(storedHub('miraflores', LINCE));
+    await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores, LINCE));
     await expect(storeClosedCheck()).rejects.toMatchObject({ response: { status: 404 } });
   });
 });

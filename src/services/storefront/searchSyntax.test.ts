@@ -1,6 +1,6 @@
-import type { SearchFields } from '../../../sandbox/services/shopSearch';
-import { matchesSearch, parseSearch } from '../../../sandbox/services/shopSearch';
-import { productSearchFields } from '../../../sandbox/services/shopStorefront';
+import type { SearchFields } from '../../../sandbox/shop/search';
+import { matchesSearch, parseSearch } from '../../../sandbox/shop/search';
+import { productSearchFields } from '../../../sandbox/shop/storefront';
 import {
   getProductQuery,
   getProductsByCollectionQuery,

@@ -12,9 +12,9 @@ import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
 
-import type { ShopFault } from '../../../sandbox/services/shopFaults';
-import { sandboxPerTestFile } from '../../../sandbox/testSupport';
-import { storedHub } from '../hubs/testing/hubFixtures';
+import type { ShopFault } from '../../../sandbox/shop/faults';
+import { hubAnswers, hubPoints, sandboxPerTestFile } from '../../../sandbox/testSupport';
+import { storedHub } from '../hubs/testing/storedHub';
 import { pollingCheckoutCompletion } from './checkoutQueries';
 import {
   getActiveOrdersService,
@@ -59,7 +59,7 @@ const realAgent = axios.defaults.httpsAgent;
 
 beforeAll(() => {
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  const roma = storedHub('roma');
+  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
   hub = {
     ...roma,
     shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },

@@ -1,6 +1,6 @@
 import type { GraphQLSchema } from 'graphql';
 
-import { adminSchema, storefrontSchema } from '../../../sandbox/services/shopSchema';
+import { adminSchema, storefrontSchema } from '../../../sandbox/shop/schema';
 import {
   getBannersQuery,
   getCurrencyQuery,

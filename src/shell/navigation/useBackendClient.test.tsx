@@ -3,17 +3,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApolloConfig } from '@/services/backend';
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 
+import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { useBackendClient } from './useBackendClient';
 
-const miraflores = storedHub('miraflores');
-const barranco = storedHub('barranco', {
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
+const barranco = storedHub(hubAnswers.barranco, hubPoints.barranco, {
   properties: [{ name: 'apiUrl', value: 'https://backend.example/barranco/graphql' }],
 });
-const roma = storedHub('roma');
+const roma = storedHub(hubAnswers.roma, hubPoints.roma);
 
 describe('useBackendClient', () => {
   it('asks for one client per backend address, never per render', () => {

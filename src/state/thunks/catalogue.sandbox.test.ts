@@ -20,8 +20,8 @@ import {
 } from '@/state/actionTypes';
 import type { HubLocation } from '@/types/hub';
 
-import { FIXTURE_CUSTOMERS } from '../../../sandbox/services/backendAccounts';
-import { smsSubject } from '../../../sandbox/services/identityAccounts';
+import { FIXTURE_CUSTOMERS } from '../../../sandbox/backend/accounts';
+import { smsSubject } from '../../../sandbox/identity/accounts';
 import { call, sandboxPerTestFile } from '../../../sandbox/testSupport';
 import { fetchBigQueryData } from './bigCatalogue';
 import { getDataStatus } from './contentStatus';

@@ -12,7 +12,7 @@ import {
   hubLocationFromAnswer,
   setProcessHubLocation,
 } from '@/services/hubs';
-import { answers, enciphered, points, storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
   getHubLocationFromStorage,
   removeStoredKey,
@@ -21,6 +21,7 @@ import {
 } from '@/services/storage';
 import type { HubLocation } from '@/types/hub';
 
+import { enciphered, hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { updateShoppingBag } from '../actions';
 import { configureStore } from '../store';
 import { fetchHubLocation } from './fetchHubLocation';
@@ -34,7 +35,10 @@ function answering(answer: (request: RecordedRequest) => ScriptedAnswer | Promis
 }
 
 /** A stored record that the service's answer will differ from. */
-const staleMiraflores = storedHub('miraflores', { state: 'CLOSED', etaValue: { value: '90' } });
+const staleMiraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores, {
+  state: 'CLOSED',
+  etaValue: { value: '90' },
+});
 
 function setUp() {
   const store = configureStore();
@@ -50,7 +54,7 @@ const sentEvents = () => jest.mocked(send).mock.calls.map(([event]) => event);
 beforeEach(async () => {
   jest.mocked(send).mockClear();
   await removeStoredKey(STORAGE_KEYS.HUB_LOCATION);
-  answering(() => ({ status: 200, data: enciphered(answers.miraflores) }));
+  answering(() => ({ status: 200, data: enciphered(hubAnswers.miraflores) }));
 });
 
 afterAll(() => {
@@ -59,7 +63,7 @@ afterAll(() => {
 
 describe('fetchHubLocation', () => {
   it('with nothing stored asks nothing, dispatches nothing and leaves the process copy as it was', async () => {
-    const earlier = storedHub('barranco');
+    const earlier = storedHub(hubAnswers.barranco, hubPoints.barranco);
     setProcessHubLocation(earlier);
     const { store, run } = setUp();
     await expect(run()).resolves.toBeUndefined();
@@ -74,7 +78,7 @@ describe('fetchHubLocation', () => {
   ])(
     'puts a stored record with %s into the state as stored, asking nothing',
     async (_case, point) => {
-      const hub = storedHub('roma', point);
+      const hub = storedHub(hubAnswers.roma, hubPoints.roma, point);
       await storeHubLocation(hub);
       const { store, run } = setUp();
       await expect(run()).resolves.toBe(false);
@@ -87,7 +91,7 @@ describe('fetchHubLocation', () => {
     await storeHubLocation(staleMiraflores);
     answering(() => ({
       status: 200,
-      data: enciphered({ ...answers.miraflores, latitude: 1, longitude: 2 }),
+      data: enciphered({ ...hubAnswers.miraflores, latitude: 1, longitude: 2 }),
     }));
     const { store, run } = setUp();
     const storedWhenDispatched: Promise<HubLocation | false>[] = [];
@@ -96,10 +100,10 @@ describe('fetchHubLocation', () => {
     await expect(run()).resolves.toBe(true);
 
     const expected = JSON.parse(
-      JSON.stringify(hubLocationFromAnswer(answers.miraflores, points.miraflores)),
+      JSON.stringify(hubLocationFromAnswer(hubAnswers.miraflores, hubPoints.miraflores)),
     );
     expect(store.getState().hubLocation).toEqual(expected);
-    expect(store.getState().hubLocation).toMatchObject({ state: 'OPEN', ...points.miraflores });
+    expect(store.getState().hubLocation).toMatchObject({ state: 'OPEN', ...hubPoints.miraflores });
     expect(await stored()).toEqual(expected);
     expect(await Promise.all(storedWhenDispatched)).toEqual([expected]);
     expect(getProcessHubLocation()).toEqual(JSON.parse(JSON.stringify(staleMiraflores)));
@@ -107,12 +111,12 @@ describe('fetchHubLocation', () => {
   });
 
   it('cuts the shop address of a storefront answer to its host', async () => {
-    await storeHubLocation(storedHub('roma'));
-    answering(() => ({ status: 200, data: enciphered(answers.roma) }));
+    await storeHubLocation(storedHub(hubAnswers.roma, hubPoints.roma));
+    answering(() => ({ status: 200, data: enciphered(hubAnswers.roma) }));
     const { store, run } = setUp();
     await expect(run()).resolves.toBe(false);
     expect(store.getState().hubLocation?.shopifyConfig).toEqual({
-      ...answers.roma.credentials,
+      ...hubAnswers.roma.credentials,
       domain: '127.0.0.1:8791',
     });
   });
@@ -143,7 +147,7 @@ describe('fetchHubLocation', () => {
     ['a body that is no answer', () => ({ status: 200, data: '<html>gateway</html>' })],
     [
       'an answer under another key',
-      () => ({ status: 200, data: enciphered(answers.miraflores, 'ff'.repeat(32)) }),
+      () => ({ status: 200, data: enciphered(hubAnswers.miraflores, 'ff'.repeat(32)) }),
     ],
     ['an answer that is no hub', () => ({ status: 200, data: enciphered({ id: 'x' }) })],
   ])('keeps the stored record on %s', async (_case, answer) => {
@@ -159,8 +163,8 @@ describe('fetchHubLocation', () => {
   });
 
   it('reports an unreadable answer with the hub secrets masked', async () => {
-    await storeHubLocation(storedHub('roma'));
-    answering(() => ({ status: 200, data: enciphered(answers.roma, 'ff'.repeat(32)) }));
+    await storeHubLocation(storedHub(hubAnswers.roma, hubPoints.roma));
+    answering(() => ({ status: 200, data: enciphered(hubAnswers.roma, 'ff'.repeat(32)) }));
     await setUp().run();
     const events = sentEvents();
     expect(events).toEqual([
@@ -203,20 +207,23 @@ describe('fetchHubLocation', () => {
     const { store, run } = setUp();
     const first = run();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    answering(() => ({ status: 200, data: enciphered({ ...answers.miraflores, state: 'BUSY' }) }));
+    answering(() => ({
+      status: 200,
+      data: enciphered({ ...hubAnswers.miraflores, state: 'BUSY' }),
+    }));
     await expect(run()).resolves.toBe(true);
-    answerFirst({ status: 200, data: enciphered({ ...answers.miraflores, state: 'OLD' }) });
+    answerFirst({ status: 200, data: enciphered({ ...hubAnswers.miraflores, state: 'OLD' }) });
     await expect(first).resolves.toBeUndefined();
     expect(store.getState().hubLocation?.state).toBe('BUSY');
     expect(await stored()).toMatchObject({ state: 'BUSY' });
   });
 
   it.each([
-    ['answer', { status: 200, data: enciphered(answers.miraflores) }],
+    ['answer', { status: 200, data: enciphered(hubAnswers.miraflores) }],
     ['failure', { status: 500 }],
   ])('drops its %s when another hub was confirmed meanwhile', async (_case, answer) => {
     await storeHubLocation(staleMiraflores);
-    const confirmed = storedHub('roma');
+    const confirmed = storedHub(hubAnswers.roma, hubPoints.roma);
     answering(async () => {
       await storeHubLocation(confirmed);
       return answer;

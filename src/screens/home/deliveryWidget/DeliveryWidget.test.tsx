@@ -2,17 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import { Images } from '@/theme';
 
-import {
-  homeStore,
-  larcoAddress,
-  miraflores,
-  openedRoute,
-  renderHome,
-  wait,
-} from '../testing/homeTestHarness';
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
+import { homeStore, larcoAddress, openedRoute, renderHome, wait } from '../testing/homeTestHarness';
 import { DeliveryWidget } from './DeliveryWidget';
+
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 
 function Home() {
   return <DeliveryWidget />;

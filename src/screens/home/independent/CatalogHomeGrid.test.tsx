@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl, Text } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import type { RootState } from '@/state/rootReducer';
 import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
@@ -9,6 +10,7 @@ import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { appStyles } from '@/theme';
 import type { User } from '@/types/user';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import {
   catalogProduct,
   category,
@@ -32,10 +34,11 @@ jest.mock('@/state/thunks/fetchHubLocation', () => ({
 }));
 
 const SIGNED_IN = { id: 'kivo|u-1001', token: 'id-token' };
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 
 function renderGrid(state: Partial<RootState>, user: User = {}, orders: string[] = []) {
   const { client, requests } = ordersClient(async () => orders);
-  const store = homeStore({ bigQuery: LOADED_TREE, ...state });
+  const store = homeStore({ hubLocation: miraflores, bigQuery: LOADED_TREE, ...state });
   renderHome(() => <CatalogHomeGrid user={user} isFocused />, { store, client });
   return { store, requests };
 }

@@ -8,7 +8,7 @@ import { ADJUST_EVENTS, Analytics } from '@/services/analytics';
 import { CATALOGUE_PERIOD_MS, requestInAppReview } from '@/services/backend';
 import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import { storeClosedCheck } from '@/services/hubs';
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import type { RootState } from '@/state/rootReducer';
 import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
@@ -16,9 +16,10 @@ import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import { HomeSwitch } from '../HomeSwitch';
 import { LOADED_TREE, loadedHome } from '../testing/catalogHomeFixtures';
-import { homeStore, miraflores, openedRoute, renderHome, wait } from '../testing/homeTestHarness';
+import { homeStore, openedRoute, renderHome, wait } from '../testing/homeTestHarness';
 
 jest.mock('@/services/backend', () => ({
   ...jest.requireActual('@/services/backend'),
@@ -40,12 +41,18 @@ jest.mock('@/services/hubs', () => ({
   storeClosedCheck: jest.fn(),
 }));
 
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 const closedCheck = jest.mocked(storeClosedCheck);
 const VERIFY_TEXT =
   "Please verify your number below. We've updated our login process, so you can login using your mobile number";
 
 function renderScreen(state: Partial<RootState> = {}) {
-  const store = homeStore({ homeCatalog: loadedHome(), bigQuery: LOADED_TREE, ...state });
+  const store = homeStore({
+    hubLocation: miraflores,
+    homeCatalog: loadedHome(),
+    bigQuery: LOADED_TREE,
+    ...state,
+  });
   renderHome(HomeSwitch as ComponentType<object>, { store });
   return store;
 }
@@ -96,7 +103,7 @@ describe('CatalogHomeScreen catalogue loading', () => {
     ]);
 
     await act(async () => {
-      store.dispatch(setHubLocation(storedHub('barranco')));
+      store.dispatch(setHubLocation(storedHub(hubAnswers.barranco, hubPoints.barranco)));
     });
     await wait(CATALOGUE_PERIOD_MS);
     expect(jest.mocked(fetchHomeCatalogData).mock.calls.slice(1)).toEqual([

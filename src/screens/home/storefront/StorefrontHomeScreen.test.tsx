@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { storeClosedCheck } from '@/services/hubs';
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import { setActiveCC, setCreditCards } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 import {
@@ -28,6 +28,7 @@ import { setCurrentRoute } from '@/state/thunks/view';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import { homeStore, openedRoute, renderHome } from '../testing/homeTestHarness';
 import { StorefrontHomeScreen } from './StorefrontHomeScreen';
 
@@ -46,7 +47,7 @@ jest.mock('@/services/hubs', () => ({
   storeClosedCheck: jest.fn(),
 }));
 
-const roma = storedHub('roma');
+const roma = storedHub(hubAnswers.roma, hubPoints.roma);
 const otherShop: HubLocation = {
   ...roma,
   id: 'hub-mx-002',

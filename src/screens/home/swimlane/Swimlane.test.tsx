@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
   START_FETCH_BIG_QUERY,
   SUCCESS_FETCH_BIG_QUERY,
@@ -12,7 +13,8 @@ import { fetchPreviouslyBoughtProducts } from '@/state/thunks/homeCatalog';
 import type { BagLine } from '@/types/bag';
 import type { CatalogCategory } from '@/types/catalog';
 
-import { homeStore, miraflores, renderHome, wait } from '../testing/homeTestHarness';
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
+import { homeStore, renderHome, wait } from '../testing/homeTestHarness';
 import type { SwimlaneProps } from './Swimlane';
 import { Swimlane } from './Swimlane';
 import type { SwimlaneProduct } from './swimlaneProduct';
@@ -23,6 +25,7 @@ jest.mock('@/state/thunks/homeCatalog', () => ({
 }));
 
 const fetchBought = jest.mocked(fetchPreviouslyBoughtProducts);
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 
 function product(sku: string, fields: Partial<SwimlaneProduct> = {}): SwimlaneProduct {
   return {
@@ -45,7 +48,7 @@ const LOADED = { allCategories: TREE, loading: false, error: false };
 const SIGNED_IN = { isLoading: false, user: { id: 'kivo|u-1001', token: 'id-token' } };
 
 function renderRow(props: SwimlaneProps, state: Partial<RootState> = {}) {
-  const store = homeStore({ bigQuery: LOADED, ...state });
+  const store = homeStore({ hubLocation: miraflores, bigQuery: LOADED, ...state });
   renderHome(() => <Swimlane {...props} />, { store });
   return store;
 }

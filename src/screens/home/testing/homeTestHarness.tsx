@@ -9,17 +9,14 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
 import { AnalyticsProvider } from '@/services/analytics';
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
 import type { RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 import { configureStore } from '@/state/store';
-import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { LocationAddress } from '@/types/hub';
 
 // The pieces the home screens live in under test: the store, the backend client, the tracker and a stack
 // whose other routes only show their name and parameters, so a test reads where a tap went. Tests using it run
-// on fake timers.
-
-export const miraflores: HubLocation = storedHub('miraflores');
+// on fake timers. The hub record comes from the test, made from the sandbox's fixture answer.
 
 export const larcoAddress: LocationAddress = {
   latitude: -12.125,
@@ -37,7 +34,7 @@ export const larcoAddress: LocationAddress = {
 };
 
 export function homeStore(state: Partial<RootState> = {}): AppStore {
-  return configureStore({ hubLocation: miraflores, locationAddress: larcoAddress, ...state });
+  return configureStore({ locationAddress: larcoAddress, ...state });
 }
 
 /** A backend client whose active-orders answers come from `answer`; a rejection fails the request. */

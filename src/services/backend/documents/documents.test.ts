@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { parse, print, validate, visit } from 'graphql';
 
-import { backendSchema } from '../../../../sandbox/services/backendSchema';
+import { backendSchema } from '../../../../sandbox/backend/schema';
 import {
   bigCataloguery,
   catalogProductImagesQuery,

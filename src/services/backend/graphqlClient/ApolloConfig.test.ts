@@ -6,11 +6,10 @@ import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import { logout, setUserData } from '@/state/actions';
 import { store } from '@/state/store';
 
-import { FIXTURE_CUSTOMERS } from '../../../../sandbox/services/backendAccounts';
-import { smsSubject } from '../../../../sandbox/services/identityAccounts';
-import { sandboxPerTestFile } from '../../../../sandbox/testSupport';
+import { FIXTURE_CUSTOMERS } from '../../../../sandbox/backend/accounts';
+import { smsSubject } from '../../../../sandbox/identity/accounts';
+import { nodeFetch, sandboxPerTestFile } from '../../../../sandbox/testSupport';
 import { CHECK_USER, LINK_ACCOUNTS } from '../documents/userDocuments';
-import { nodeFetch } from '../testing/nodeFetch';
 import { ApolloConfig } from './ApolloConfig';
 
 type IdentityProvider = IdentityProviderModule.IdentityProvider;

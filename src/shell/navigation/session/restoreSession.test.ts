@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { IdentityProviderError } from '@/platform/identityProvider';
 import type { Analytics } from '@/services/analytics';
-import { points, storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import type { SignInResult } from '@/services/identity';
 import { getNewAccessToken } from '@/services/identity';
 import {
@@ -15,7 +15,7 @@ import {
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
-import type { CustomerPhoneData,GraphqlResponse  } from '@/services/storefront/storefrontAnswers';
+import type { CustomerPhoneData, GraphqlResponse } from '@/services/storefront/storefrontAnswers';
 import { logout, setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { configureStore } from '@/state/store';
@@ -24,6 +24,7 @@ import { setLocationAddress } from '@/state/thunks/location';
 import type { LocationAddress } from '@/types/hub';
 import type { User } from '@/types/user';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import { restoreSession } from './restoreSession';
 import { signInWithStoredShopCredentials } from './shopSilentSignIn';
 
@@ -34,8 +35,8 @@ jest.mock('@/services/identity', () => ({
 jest.mock('@/services/storefront/customerServices', () => ({ loginService: jest.fn() }));
 jest.mock('./shopSilentSignIn', () => ({ signInWithStoredShopCredentials: jest.fn() }));
 
-const independent = storedHub('miraflores');
-const storefront = storedHub('roma');
+const independent = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
+const storefront = storedHub(hubAnswers.roma, hubPoints.roma);
 const NOW_S = Math.floor(Date.now() / 1000);
 
 const identityUser: User = {
@@ -46,7 +47,12 @@ const identityUser: User = {
   expTime: NOW_S + 3600,
   auth0Id: 'sms|1',
 };
-const shopUser: User = { id: 'gid-7', email: 'luis@example.com', token: 'shop-token', phone: '+52' };
+const shopUser: User = {
+  id: 'gid-7',
+  email: 'luis@example.com',
+  token: 'shop-token',
+  phone: '+52',
+};
 
 const knownToken: GraphqlResponse<CustomerPhoneData> = { data: { customer: { phone: '+52' } } };
 const unknownToken: GraphqlResponse<CustomerPhoneData> = { data: { customer: null } };
@@ -94,7 +100,7 @@ describe('restoreSession', () => {
   it('identifies the stored customer with the point and the hub before deciding', async () => {
     await storeSession(identityUser);
     const { store, restore, tracker } = setUp();
-    store.dispatch(setLocationAddress(points.miraflores as LocationAddress));
+    store.dispatch(setLocationAddress(hubPoints.miraflores as LocationAddress));
     await restore();
     expect(tracker.identify).toHaveBeenCalledWith('user-1');
     expect(tracker.setUserAttributes).toHaveBeenCalledWith({
@@ -197,7 +203,12 @@ describe('at a storefront hub', () => {
       'secret',
       storefront,
     );
-    const merged = { ...shopUser, stripeCustomer: 'cus_1', token: 'shop-token-2', firstName: 'Luis' };
+    const merged = {
+      ...shopUser,
+      stripeCustomer: 'cus_1',
+      token: 'shop-token-2',
+      firstName: 'Luis',
+    };
     expect(store.getState().isAuthenticated).toBe(true);
     expect(store.getState().app.user).toEqual(merged);
     expect(await AuthStorage.getUser()).toEqual(merged);

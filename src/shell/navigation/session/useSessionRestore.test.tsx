@@ -2,20 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { storedHub } from '@/services/hubs/testing/hubFixtures';
+import { storedHub } from '@/services/hubs/testing/storedHub';
 import { updateShoppingBag } from '@/state/actions';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 
+import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import { restoreSession } from './restoreSession';
 import { useSessionRestore } from './useSessionRestore';
 
 jest.mock('./restoreSession', () => ({ restoreSession: jest.fn(() => async () => undefined) }));
 
-const miraflores = storedHub('miraflores');
-const barranco = storedHub('barranco');
-const roma = storedHub('roma');
+const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
+const barranco = storedHub(hubAnswers.barranco, hubPoints.barranco);
+const roma = storedHub(hubAnswers.roma, hubPoints.roma);
 const withoutConfiguration: HubLocation = { ...roma, configuration: undefined };
 
 function setUp() {

@@ -1,0 +1,133 @@
+import { randomUUID } from 'node:crypto';
+
+import { backendError } from './errors';
+import { fixtureOrdersInProgress } from './fixtures/catalogHomeOrders';
+
+// Orders placed through the backend, with the delivery progress that the controls move on.
+
+export interface OrderAddress {
+  firstName: string;
+  lastName: string;
+  apartmentNumber: string;
+  address1: string;
+  address2: string;
+  phone: string;
+  city: string;
+  zip: string;
+  province: string;
+  provinceCode: string;
+  country: string;
+  countryCode: string;
+  company: string;
+  latitude: string;
+  longitude: string;
+}
+
+export interface OrderLine {
+  sku: string;
+  name: string;
+  quantity: number;
+  price: string;
+}
+
+export interface OrderStatusFields {
+  financialStatus: string;
+  fulfillmentStatus: string;
+  deliveryStatus: string;
+  bringgUUID: string;
+}
+
+export interface OrderRecord extends OrderStatusFields {
+  id: string;
+  userId: string;
+  email: string;
+  hubId: string;
+  currency: string;
+  appVersion: string;
+  lines: OrderLine[];
+  shippingAddress: OrderAddress;
+  subtotalPrice: number;
+  deliveryFee: number;
+  totalPrice: number;
+  totalTax: number;
+  deliveryFeeTax: number;
+  createdAt: string;
+}
+
+/** Delivery states after which an order no longer counts as in progress, in either spelling. */
+const FINISHED = new Set(['DELIVERED', 'CANCELLED']);
+const DELIVERY_FEE = 5.9;
+const TAX_RATE = 0.18;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+/** The tax held in a gross amount. */
+const includedTax = (gross: number) => round2((gross * TAX_RATE) / (1 + TAX_RATE));
+
+export class BackendOrders {
+  private orders = new Map<string, OrderRecord>();
+  private nextNumber = 5000;
+
+  // The fixture customer's orders in progress are there from the start, and again after each reset.
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.orders = new Map(
+      fixtureOrdersInProgress.map((order) => [order.id, structuredClone(order)]),
+    );
+    this.nextNumber = 5000;
+  }
+
+  create(
+    details: Pick<
+      OrderRecord,
+      'userId' | 'email' | 'hubId' | 'currency' | 'appVersion' | 'lines' | 'shippingAddress'
+    >,
+  ): OrderRecord {
+    const subtotalPrice = round2(
+      details.lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0),
+    );
+    const totalPrice = round2(subtotalPrice + DELIVERY_FEE);
+    const order: OrderRecord = {
+      ...details,
+      id: `ord-${(this.nextNumber += 1)}`,
+      subtotalPrice,
+      deliveryFee: DELIVERY_FEE,
+      totalPrice,
+      totalTax: includedTax(totalPrice),
+      deliveryFeeTax: includedTax(DELIVERY_FEE),
+      financialStatus: 'PENDING',
+      fulfillmentStatus: 'UNFULFILLED',
+      deliveryStatus: 'NOT_STARTED',
+      bringgUUID: randomUUID(),
+      createdAt: new Date().toISOString(),
+    };
+    this.orders.set(order.id, order);
+    return order;
+  }
+
+  /** The customer's own order; another customer's order reads as absent. */
+  owned(orderId: string, userId: string): OrderRecord {
+    const order = this.orders.get(orderId);
+    if (!order || order.userId !== userId)
+      throw backendError(`No order ${orderId}`, 'ORDER_NOT_FOUND');
+    return order;
+  }
+
+  active(userId: string): OrderRecord[] {
+    return this.list().filter(
+      (order) => order.userId === userId && !FINISHED.has(order.deliveryStatus.toUpperCase()),
+    );
+  }
+
+  setStatus(orderId: string, status: Partial<OrderStatusFields>): OrderRecord | undefined {
+    const order = this.orders.get(orderId);
+    if (order) Object.assign(order, status);
+    return order;
+  }
+
+  list(): OrderRecord[] {
+    return [...this.orders.values()];
+  }
+}

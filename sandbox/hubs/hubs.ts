@@ -1,0 +1,98 @@
+import { fillPlaceholders } from '../common/placeholders';
+import { isRecord, json, readJson, text } from '../common/router';
+import type { SandboxService } from '../common/service';
+import type { HubAnswer } from './answer';
+import { areaContains } from './areas';
+import { encryptHubAnswer } from './cipher';
+import { fixtureCountries } from './fixtures/countries';
+import { fixtureHubs } from './fixtures/hubs';
+import type { HubsRequestLog, HubsRequestRecord } from './requestLog';
+
+export interface HubsControls {
+  /** Sets a fixture hub's `state` ("CLOSED", "OPEN", ...) until reset; false for an unknown hub. */
+  setHubState(name: string, state: string): boolean;
+  /** Every request that reached /hubs-service, oldest first. */
+  requests(): HubsRequestRecord[];
+}
+
+/** A latitude or longitude given as decimal text, within its range. */
+function coordinate(raw: string | null, limit: number): number | undefined {
+  if (raw === null || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+}
+
+export function createHubsService(
+  log: HubsRequestLog,
+): SandboxService & { controls: HubsControls } {
+  const states = new Map<string, string>();
+
+  const hubAt = (lat: number, lng: number): HubAnswer | undefined =>
+    fixtureHubs.find((hub) => areaContains(hub.polygon, lat, lng));
+
+  const controls: HubsControls = {
+    setHubState(name, state) {
+      if (!fixtureHubs.some((hub) => hub.name === name)) return false;
+      states.set(name, state);
+      return true;
+    },
+    requests: () => log.list(),
+  };
+
+  return {
+    title: 'hubs service',
+    prefix: '/hubs-service',
+    controls,
+    reset() {
+      states.clear();
+      log.clear();
+    },
+    register(router, context) {
+      const routes = router.scope('/hubs-service');
+
+      routes.get('/encrypted/hubs/byCoordinates', (request) => {
+        const denied = log.admit(request, context.config);
+        if (denied) return denied;
+        const lat = coordinate(request.query.get('lat'), 90);
+        const lng = coordinate(request.query.get('lon'), 180);
+        if (lat === undefined || lng === undefined) {
+          return json(400, { message: 'lat and lon must be decimal coordinates' });
+        }
+        const hub = hubAt(lat, lng);
+        if (!hub) return json(404, { message: 'No hub serves this point' });
+        const answer = fillPlaceholders(
+          { ...hub, state: states.get(hub.name) ?? hub.state },
+          context.placeholders(),
+        );
+        return text(200, encryptHubAnswer(context.config.secretKey, answer));
+      });
+
+      routes.get(
+        '/hubs/polygons',
+        (request) =>
+          log.admit(request, context.config) ??
+          json(
+            200,
+            fixtureHubs.map((hub) => hub.polygon),
+          ),
+      );
+
+      routes.get(
+        '/countries',
+        (request) => log.admit(request, context.config) ?? json(200, fixtureCountries),
+      );
+
+      const control = router.scope('/__control/hubs');
+      control.post('/:name/state', async (request) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.state !== 'string' || body.state === '') {
+          return json(400, { message: 'Send {"state": "CLOSED"} or another state' });
+        }
+        return controls.setHubState(request.params.name, body.state)
+          ? json(200, { name: request.params.name, state: body.state })
+          : json(404, { message: `No fixture hub is named ${request.params.name}` });
+      });
+      control.get('/requests', () => json(200, log.list()));
+    },
+  };
+}

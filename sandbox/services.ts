@@ -1,0 +1,56 @@
+import { createBackendService } from './backend/backend';
+import { createCollectorService } from './collector/collector';
+import { createFaultsService, FaultSwitches } from './common/faults';
+import type { SandboxService } from './common/service';
+import { createHubsService } from './hubs/hubs';
+import { HubsRequestLog } from './hubs/requestLog';
+import { createVersionsService } from './hubs/versions';
+import { createIdentityService } from './identity/identity';
+import { createMapsService } from './maps/maps';
+import { createShopService } from './shop/shop';
+import { createSignInControl } from './signIn';
+
+/** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
+export function createServices() {
+  const hubsRequests = new HubsRequestLog();
+  const faults = new FaultSwitches();
+  const hubs = createHubsService(hubsRequests);
+  const versions = createVersionsService(hubsRequests);
+  const collector = createCollectorService();
+  // The backend checks the tokens the identity provider issues.
+  const identity = createIdentityService();
+  const backend = createBackendService(identity.tokens);
+  const shop = createShopService();
+  const signIn = createSignInControl(identity.controls, shop.controls);
+
+  const services: SandboxService[] = [
+    hubs,
+    versions,
+    collector,
+    createMapsService(),
+    createFaultsService(faults),
+    identity,
+    backend,
+    shop,
+    signIn,
+  ];
+
+  const controls = {
+    faults,
+    hubs: hubs.controls,
+    versions: versions.controls,
+    collector: collector.controls,
+    identity: identity.controls,
+    backend: backend.controls,
+    shop: shop.controls,
+    ...signIn.controls,
+    /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
+    reset() {
+      for (const service of services) service.reset();
+    },
+  };
+
+  return { services, controls };
+}
+
+export type SandboxControls = ReturnType<typeof createServices>['controls'];

@@ -1,0 +1,137 @@
+import { shopCustomers } from './fixtures/customers';
+import type { ShopError } from './inputs';
+import { userError } from './inputs';
+
+// The shop's customer accounts: the fixture customers and those who signed up since.
+
+export interface CustomerRecord {
+  id: number;
+  email: string;
+  password: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  acceptsMarketing: boolean;
+  accessToken?: string;
+}
+
+export interface CustomerResult {
+  customer?: CustomerRecord;
+  errors: ShopError[];
+}
+
+/** A customer access token as the storefront hands it over. */
+export interface CustomerAccessToken {
+  accessToken: string;
+  expiresAt: string;
+}
+
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+const TOKEN_INVALID = [
+  userError('TOKEN_INVALID', ['customerAccessToken'], 'Customer access token is invalid'),
+];
+
+export class ShopCustomers {
+  private customers: CustomerRecord[] = [];
+  private nextId = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = shopCustomers.map(({ orders: _orders, key: _key, ...customer }) => ({
+      ...customer,
+      acceptsMarketing: false,
+    }));
+    this.nextId = 6201;
+  }
+
+  byToken(token: string): CustomerRecord | undefined {
+    return token === ''
+      ? undefined
+      : this.customers.find((customer) => customer.accessToken === token);
+  }
+
+  byId(id: number | undefined): CustomerRecord | undefined {
+    return this.customers.find((customer) => customer.id === id);
+  }
+
+  create(input: {
+    email: string;
+    password: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    phone?: string | null;
+    acceptsMarketing?: boolean | null;
+  }): CustomerResult {
+    const email = input.email.trim().toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      return { errors: [userError('INVALID', ['input', 'email'], 'Email is invalid')] };
+    }
+    if (this.customers.some((customer) => customer.email === email)) {
+      return { errors: [userError('TAKEN', ['input', 'email'], 'Email has already been taken')] };
+    }
+    if (input.password.length < 5) {
+      return {
+        errors: [
+          userError(
+            'TOO_SHORT',
+            ['input', 'password'],
+            'Password is too short (minimum is 5 characters)',
+          ),
+        ],
+      };
+    }
+    const customer: CustomerRecord = {
+      id: this.nextId++,
+      email,
+      password: input.password,
+      firstName: input.firstName ?? null,
+      lastName: input.lastName ?? null,
+      phone: input.phone || null,
+      acceptsMarketing: input.acceptsMarketing ?? false,
+    };
+    this.customers.push(customer);
+    return { customer, errors: [] };
+  }
+
+  update(
+    token: string,
+    changes: Partial<Omit<CustomerRecord, 'id' | 'accessToken'>>,
+  ): CustomerResult {
+    const customer = this.byToken(token);
+    if (!customer) return { errors: TOKEN_INVALID };
+    const email = changes.email?.trim().toLowerCase();
+    if (email && this.customers.some((other) => other !== customer && other.email === email)) {
+      return {
+        errors: [userError('TAKEN', ['customer', 'email'], 'Email has already been taken')],
+      };
+    }
+    for (const [field, value] of Object.entries(changes)) {
+      if (value !== undefined && value !== null) Object.assign(customer, { [field]: value });
+    }
+    if (email) customer.email = email;
+    return { customer, errors: [] };
+  }
+
+  /** The sign-in of `customerAccessTokenCreate`. */
+  signIn(email: string, password: string): { token?: CustomerAccessToken; errors: ShopError[] } {
+    const customer = this.customers.find(
+      (candidate) =>
+        candidate.email === email.trim().toLowerCase() && candidate.password === password,
+    );
+    if (!customer) {
+      return { errors: [userError('UNIDENTIFIED_CUSTOMER', [], 'Unidentified customer')] };
+    }
+    customer.accessToken ??= `sandbox-customer-token-${customer.id}`;
+    return {
+      token: {
+        accessToken: customer.accessToken,
+        expiresAt: new Date(Date.now() + TOKEN_LIFETIME_MS).toISOString(),
+      },
+      errors: [],
+    };
+  }
+}

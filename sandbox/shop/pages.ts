@@ -1,0 +1,74 @@
+import { createHash } from 'node:crypto';
+
+import type { SandboxResponse } from '../common/router';
+import { productById } from './catalogue';
+import type { CheckoutRecord } from './checkouts';
+import { checkoutTotals } from './checkouts';
+import { shopCollections, shopProducts } from './fixtures/catalog';
+import { fromCents, toCents } from './ids';
+import type { ShopState } from './state';
+
+// The shop's own pages: product and collection pictures, and the platform's checkout page, where a web
+// checkout is paid and becomes an order.
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function titleOfPicture(name: string): string {
+  const product = shopProducts.find((candidate) => candidate.images.includes(name));
+  const collection = shopCollections.find((candidate) => candidate.image === name);
+  return product?.title ?? collection?.title ?? name;
+}
+
+/** A plain picture for a product or collection: its title on a colour of its own. */
+export function pictureResponse(file: string): SandboxResponse {
+  const name = file.replace(/\.svg$/, '');
+  const hue = parseInt(createHash('sha256').update(name).digest('hex').slice(0, 4), 16) % 360;
+  const title = escapeHtml(titleOfPicture(name));
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<rect width="400" height="400" rx="24" fill="hsl(${hue},60%,82%)"/>
+<text x="200" y="210" font-family="sans-serif" font-size="28" text-anchor="middle" fill="hsl(${hue},45%,25%)">${title}</text>
+</svg>`;
+  return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body };
+}
+
+function page(title: string, content: string): SandboxResponse {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px">${content}</body></html>`,
+  };
+}
+
+export function checkoutPage(
+  state: ShopState,
+  checkout: CheckoutRecord | undefined,
+): SandboxResponse {
+  if (!checkout) return { ...page('Checkout', '<p>Este checkout no existe.</p>'), status: 404 };
+  if (checkout.completedAt) return thankYouPage(state, checkout);
+  const lines = checkout.lines
+    .map((line) => {
+      const product = productById(line.productId);
+      const amount = fromCents(toCents(product?.price ?? '0') * line.quantity);
+      return `<li>${line.quantity} × ${escapeHtml(product?.title ?? 'Producto')}: $${amount}</li>`;
+    })
+    .join('');
+  const total = fromCents(checkoutTotals(checkout).totalCents);
+  return page(
+    'Checkout',
+    `<h1>Tu pedido</h1><ul>${lines}</ul><p id="total">Total: $${total} MXN</p>
+<form method="post" action="${checkout.token}/complete"><button id="pay" type="submit">Pagar</button></form>`,
+  );
+}
+
+export function thankYouPage(
+  state: ShopState,
+  checkout: CheckoutRecord | undefined,
+): SandboxResponse {
+  const order = state.orders.byId(checkout?.orderId);
+  if (!checkout || !order)
+    return { ...page('Checkout', '<p>Este pedido no existe.</p>'), status: 404 };
+  return page('Gracias', `<h1>¡Gracias!</h1><p id="order">Pedido #${order.orderNumber}</p>`);
+}

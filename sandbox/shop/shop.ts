@@ -1,0 +1,260 @@
+import type { OperationDefinitionNode } from 'graphql';
+import { getOperationAST, GraphQLError, parse } from 'graphql';
+import type { Response as GraphqlHttpResponse } from 'graphql-http';
+import { createHandler } from 'graphql-http';
+
+import type { SandboxRequest, SandboxResponse } from '../common/router';
+import { json, readJson } from '../common/router';
+import type { SandboxService } from '../common/service';
+import { cdmxRoma } from '../hubs/fixtures/hubs';
+import {
+  adminRoot,
+  ordersAnswer,
+  policiesAnswer,
+  shippingZonesAnswer,
+  smartCollectionsAnswer,
+} from './admin';
+import type { CheckoutRecord } from './checkouts';
+import type { CustomerAccessToken } from './customers';
+import type { ShopFault } from './faults';
+import { parseShopFault, ShopFaultSwitches } from './faults';
+import { shopCustomers } from './fixtures/customers';
+import { checkoutPage, pictureResponse, thankYouPage } from './pages';
+import { adminSchema, storefrontSchema } from './schema';
+import { ShopState } from './state';
+import type { ShopRequestContext } from './storefront';
+import { storefrontRoot } from './storefront';
+import type { ViewContext } from './views';
+
+// The shop of the storefront hub "cdmx-roma" (fixtures/catalog.ts, fixtures/customers.ts). It lives under
+// /shop on the sandbox's own address, and the HTTPS listener of the shop's port (common/tls.ts) serves the
+// same routes at the root, as the shop's domain does:
+// - POST /api/2021-01/graphql.json and /api/2021-04/graphql.json: the storefront API (schema.ts), with
+//   `X-Shopify-Storefront-Access-Token`; customers are named by their access token argument.
+// - POST /admin/api/2021-01/graphql.json, GET /admin/api/2021-04/policies.json, /admin/api/2021-01/
+//   shipping_zones.json, smart_collections.json?title= and orders.json: the admin API, with
+//   `X-Shopify-Access-Token`.
+// - GET /images/<name>.svg: pictures; GET /checkouts/<token>: the checkout page, whose "Pagar" makes the order.
+// Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
+// POST /checkouts/<token>/complete.
+
+export const SHOP_PREFIX = '/shop';
+
+type Api = 'storefront' | 'admin';
+
+export interface ShopRequestRecord {
+  api: Api;
+  path: string;
+  /** The access-token headers as they came (the sandbox's own tokens only). */
+  storefrontToken?: string;
+  customerToken?: string;
+  adminToken?: string;
+  body: string;
+}
+
+export interface ShopControls {
+  /** Makes an operation fail or refuse until cleared or used up. */
+  failOperation(fault: ShopFault): void;
+  clearFaults(): void;
+  /** Every GraphQL request that reached the shop, oldest first. */
+  requests(): ShopRequestRecord[];
+  checkouts(): CheckoutRecord[];
+  /** Pays a checkout as its checkout page does; false for an unknown or completed one. */
+  completeCheckout(token: string): boolean;
+  /** The access token `customerAccessTokenCreate` gives the fixture customer of that key, if there is one. */
+  signIn(customerKey: string): CustomerAccessToken | undefined;
+}
+
+const { credentials } = cdmxRoma;
+const INVALID_TOKEN =
+  '[API] Invalid API key or access token (unrecognized login or wrong password)';
+
+function header(request: SandboxRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function rootFields(query: string, operationName?: string | null): string[] {
+  try {
+    const operation: OperationDefinitionNode | null | undefined = getOperationAST(
+      parse(query),
+      operationName,
+    );
+    return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+      selection.kind === 'Field' ? [selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+export function createShopService(): SandboxService & { controls: ShopControls } {
+  const state = new ShopState();
+  const faults = new ShopFaultSwitches();
+  const log: ShopRequestRecord[] = [];
+
+  const controls: ShopControls = {
+    failOperation: (fault) => faults.set(fault),
+    clearFaults: () => faults.clear(),
+    requests: () => [...log],
+    checkouts: () => state.checkouts.list(),
+    completeCheckout(token) {
+      const checkout = state.checkouts.byToken(token);
+      if (!checkout || checkout.completedAt) return false;
+      state.checkouts.complete(checkout);
+      return true;
+    },
+    signIn(customerKey) {
+      const fixture = shopCustomers.find((customer) => customer.key === customerKey);
+      return fixture && state.customers.signIn(fixture.email, fixture.password).token;
+    },
+  };
+
+  return {
+    title: 'shop (storefront and admin APIs)',
+    prefix: SHOP_PREFIX,
+    controls,
+    reset() {
+      state.reset();
+      faults.clear();
+      log.length = 0;
+    },
+    register(router, context) {
+      const views: ViewContext = {
+        state,
+        imageUrl: (name) => `${context.placeholders().sandboxUrl}${SHOP_PREFIX}/images/${name}.svg`,
+        pageUrl: (path) => `${context.placeholders().sandboxUrl}${SHOP_PREFIX}/${path}`,
+      };
+
+      function handlerFor(api: Api) {
+        return createHandler<SandboxRequest, ShopRequestContext, ShopRequestContext>({
+          schema: api === 'storefront' ? storefrontSchema : adminSchema,
+          rootValue: api === 'storefront' ? storefrontRoot(views) : adminRoot(views),
+          context: (request, params): ShopRequestContext | GraphqlHttpResponse => {
+            const fault = faults.take(api, rootFields(params.query, params.operationName));
+            if (fault?.kind === 'status') {
+              return [
+                JSON.stringify({ errors: 'Fault set by the sandbox controls' }),
+                {
+                  status: fault.status ?? 500,
+                  statusText: 'Fault',
+                  headers: { 'content-type': 'application/json' },
+                },
+              ];
+            }
+            if (fault?.kind === 'errors') {
+              const error = new GraphQLError('Fault set by the sandbox controls', {
+                extensions: { code: 'THROTTLED' },
+              });
+              return [
+                JSON.stringify({ errors: [error.toJSON()] }),
+                { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' } },
+              ];
+            }
+            return fault?.kind === 'userErrors'
+              ? { refuse: new Set([fault.operation]) }
+              : request.context;
+          },
+        });
+      }
+
+      const handlers = { storefront: handlerFor('storefront'), admin: handlerFor('admin') };
+
+      async function graphqlRoute(request: SandboxRequest, api: Api): Promise<SandboxResponse> {
+        const storefrontToken = header(request, 'X-Shopify-Storefront-Access-Token');
+        const adminToken = header(request, 'X-Shopify-Access-Token');
+        const body = await request.text();
+        log.push({
+          api,
+          path: request.path,
+          storefrontToken,
+          customerToken: header(request, 'X-Shopify-Customer-Access-Token'),
+          adminToken,
+          body,
+        });
+        const allowed =
+          api === 'storefront'
+            ? storefrontToken === credentials.storefrontAccessToken
+            : adminToken === credentials.password;
+        if (!allowed) return json(401, { errors: INVALID_TOKEN });
+
+        const [answer, init] = await handlers[api]({
+          method: request.method,
+          url: request.path,
+          // The platform answers JSON, with status 200 for GraphQL errors, whatever the client accepts.
+          headers: {
+            get: (name) =>
+              name.toLowerCase() === 'accept'
+                ? 'application/json'
+                : (header(request, name) ?? null),
+          },
+          body,
+          raw: request,
+          context: { refuse: new Set() },
+        });
+        return {
+          status: init.status,
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          body: answer ?? '',
+        };
+      }
+
+      /** An admin REST resource: the admin token or 401, as the platform does. */
+      function adminRest(answer: (request: SandboxRequest) => unknown) {
+        return (request: SandboxRequest) =>
+          header(request, 'X-Shopify-Access-Token') === credentials.password
+            ? json(200, answer(request))
+            : json(401, { errors: INVALID_TOKEN });
+      }
+
+      const routes = router.scope(SHOP_PREFIX);
+      for (const version of ['2021-01', '2021-04']) {
+        routes.post(`/api/${version}/graphql.json`, (request) =>
+          graphqlRoute(request, 'storefront'),
+        );
+      }
+      routes.post('/admin/api/2021-01/graphql.json', (request) => graphqlRoute(request, 'admin'));
+      routes.get('/admin/api/2021-04/policies.json', adminRest(policiesAnswer));
+      routes.get('/admin/api/2021-01/shipping_zones.json', adminRest(shippingZonesAnswer));
+      routes.get(
+        '/admin/api/2021-01/smart_collections.json',
+        adminRest((request) => smartCollectionsAnswer(request.query.get('title'))),
+      );
+      routes.get(
+        '/admin/api/2021-01/orders.json',
+        adminRest(() => ordersAnswer(state)),
+      );
+      routes.get('/images/:file', (request) => pictureResponse(request.params.file));
+      routes.get('/checkouts/:token', (request) =>
+        checkoutPage(state, state.checkouts.byToken(request.params.token)),
+      );
+      routes.post('/checkouts/:token/complete', (request) => {
+        controls.completeCheckout(request.params.token);
+        return { status: 303, headers: { Location: 'thank_you' } };
+      });
+      routes.get('/checkouts/:token/thank_you', (request) =>
+        thankYouPage(state, state.checkouts.byToken(request.params.token)),
+      );
+
+      const control = router.scope('/__control/shop');
+      control.post('/faults', async (request) => {
+        const fault = parseShopFault(await readJson(request));
+        if (typeof fault === 'string') return json(400, { message: fault });
+        faults.set(fault);
+        return json(200, fault);
+      });
+      control.get('/faults', () => json(200, faults.list()));
+      control.delete('/faults', () => {
+        faults.clear();
+        return json(200, { cleared: true });
+      });
+      control.get('/requests', () => json(200, log));
+      control.get('/checkouts', () => json(200, controls.checkouts()));
+      control.post('/checkouts/:token/complete', (request) =>
+        controls.completeCheckout(request.params.token)
+          ? json(200, { completed: true })
+          : json(404, { message: 'No open checkout with this token' }),
+      );
+    },
+  };
+}
