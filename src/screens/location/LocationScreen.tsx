@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { RootRoutes } from '@/navigation/types';
@@ -104,7 +105,7 @@ export function LocationScreen({ navigation }: Props) {
     >
       <DeliveryMap
         ref={map}
-        testID="LocationScreen_Map"
+        testID={testIds.location.map}
         style={styles.map}
         areas={areas}
         areaStyle={areaStyle}
@@ -114,7 +115,7 @@ export function LocationScreen({ navigation }: Props) {
       <EntranceBox />
       {!isKeyboardOpen && (
         <Image
-          testID="LocationScreen_Pin"
+          testID={testIds.location.pin}
           source={appStyles.iconSet.mapPin}
           style={styles.fakePin}
         />
@@ -122,7 +123,7 @@ export function LocationScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <View style={styles.inputContainer}>
           <Pressable
-            {...testProps('LocationScreen_Button_CurrentLocation')}
+            {...testProps(testIds.location.currentLocation)}
             style={styles.currentLocationButton}
             onPress={onCurrentLocation}
           >

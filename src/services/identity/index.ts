@@ -10,10 +10,11 @@ export {
 } from './providerSession';
 export { refreshTokenIfneeded } from './refreshTokenIfneeded';
 export type {
+  IdentitySessionTokens,
   SetAuth0UserArguments,
   SignInFlowArguments,
   TokenRefreshArguments,
 } from './setAuth0User';
-export { setAuth0User } from './setAuth0User';
+export { setAuth0User, signedInUserRecord } from './setAuth0User';
 export { errorDisplayer, errorHandlerSms } from './smsErrors';
 export type * from './types';

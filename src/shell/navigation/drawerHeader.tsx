@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { testIds } from '@/config/testIds';
 import { MenuButton, ShoppingBagButton } from '@/Core/headerButtons';
 import { testProps } from '@/i18n';
 import { appStyles, Images } from '@/theme';
@@ -15,7 +16,7 @@ export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;
 
 /** The brand's logo, the home's header title. */
 export function HomeHeaderTitle() {
-  return <Image source={Images.logo} style={styles.logoImage} testID="DrawerStackNavigator_Logo" />;
+  return <Image source={Images.logo} style={styles.logoImage} testID={testIds.drawerHeader.logo} />;
 }
 
 /** The drawer header's left side: the button that opens the side menu. */
@@ -28,7 +29,7 @@ export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavig
   return (
     <View style={styles.headerRight}>
       <TouchableOpacity
-        {...testProps('DrawerStackNavigator_Button')}
+        {...testProps(testIds.drawerHeader.searchButton)}
         onPress={() => navigation.navigate(DrawerRoutes.Search, { appConfig })}
       >
         <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />

@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { popUpStyles } from '@/Core/shared';
 import { POP_UP_BACKDROP } from '@/Core/shared/popUpStyles';
 import { useDrivenSheet } from '@/Core/shared/useDrivenSheet';
@@ -57,7 +58,7 @@ export function DeliveryStatusPopUp({
       height={height}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={popUpStyles.sheet}
-      testID="DeliveryStatusPopUp"
+      testID={testIds.popUps.deliveryStatus}
     >
       <View style={styles.insidePopUp}>
         <Image source={imageSource} style={styles.imageWarning} />
@@ -67,7 +68,7 @@ export function DeliveryStatusPopUp({
         <TouchableOpacity
           style={styles.yearsOldBtnCloseStore}
           onPress={understood}
-          {...testProps('PopUpCloseStore_Button_OK')}
+          {...testProps(testIds.popUps.ok)}
         >
           <Text style={styles.yearsOldTxt}>{KWLocalized('OK')}</Text>
         </TouchableOpacity>
