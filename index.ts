@@ -9,6 +9,11 @@ import { AppRoot } from '@/shell/AppRoot';
 import { startNewSession } from '@/shell/session/sessionId';
 import { initializeDataDog } from '@/shell/startup/initializeDataDog';
 
+// Only the browser tests' build sets this: every other build drops the branch, and the hooks with it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  void import('@/shell/testHooks/installTestHooks').then((hooks) => hooks.installTestHooks());
+}
+
 const session = startNewSession();
 void initializeDataDog(session.id);
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);

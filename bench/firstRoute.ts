@@ -3,10 +3,11 @@
 // location screen.
 import type { Browser } from 'playwright-core';
 
+import { testIds } from '../src/config/testIds';
 import { LAUNCH_ANIMATION_MS } from '../src/theme/videoSet';
 
 const RUNS = 5;
-const FIRST_ROUTE_TEST_ID = 'LocationScreen_Map';
+const FIRST_ROUTE_TEST_ID = testIds.location.map;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

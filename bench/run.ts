@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
+import { testIds } from '../src/config/testIds';
 import { benchCatalogue } from './catalogue';
 import { benchFirstRoute } from './firstRoute';
 
@@ -33,8 +34,11 @@ async function main(): Promise<void> {
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`JS bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
 
+  // Free ports: the web build finds the services at its own origin.
   const sandbox = await startSandbox({
-    port: Number(process.env.SANDBOX_PORT ?? 8790),
+    port: 0,
+    shopListener: true,
+    config: { shopPort: 0 },
     staticDir: dist,
   });
   const browser = await launchBrowser();
@@ -43,10 +47,10 @@ async function main(): Promise<void> {
     const context = await browser.newContext();
     const page = await context.newPage();
     // Record the first frame drawn after the load screen enters the document.
-    await page.addInitScript(() => {
+    await page.addInitScript((testId) => {
       const w = window as unknown as { __loadScreenPaint?: number };
       const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="LoadScreen"]')) {
+        if (document.querySelector(`[data-testid="${testId}"]`)) {
           observer.disconnect();
           requestAnimationFrame(() => {
             w.__loadScreenPaint = performance.now();
@@ -54,7 +58,7 @@ async function main(): Promise<void> {
         }
       });
       observer.observe(document, { childList: true, subtree: true });
-    });
+    }, testIds.loadScreen.screen);
     await page.goto(sandbox.url);
     const paint = await page.waitForFunction(
       () => (window as unknown as { __loadScreenPaint?: number }).__loadScreenPaint,

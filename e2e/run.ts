@@ -1,70 +1,113 @@
-// Runs every browser journey against the exported web build, served by the sandbox on 127.0.0.1.
+// Runs every browser journey against the exported web build. Journeys run a few at once, each worker with its
+// own sandbox on free ports (the web build finds its services at its own origin); every journey starts from
+// the sandbox's fixtures and fails on any problem seen on the pages it opened.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
-import { catalogueHomeJourney } from './journeys/catalogueHome';
-import { launchJourney } from './journeys/launch';
-import { localesJourney } from './journeys/locales';
-import { locationJourney } from './journeys/location';
-import { menuJourney, menuSignOutJourney } from './journeys/menu';
-import {
-  navigationFirstLaunchJourney,
-  navigationNetworkAlertJourney,
-  navigationStoredPointJourney,
-  navigationUpdateAlertJourney,
-} from './journeys/navigation';
-import { storefrontHomeJourney } from './journeys/storefrontHome';
+import { catalogueHomeJourneys } from './journeys/catalogueHome';
+import { launchJourneys } from './journeys/launch';
+import { localesJourneys } from './journeys/locales';
+import { locationJourneys } from './journeys/location';
+import { menuJourneys } from './journeys/menu';
+import { navigationJourneys } from './journeys/navigation';
+import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { launchBrowser, openJourneyPage } from './support/browser';
-import type { Journey, JourneyContext } from './support/journey';
+import type { Journey } from './support/journey';
 
 const journeys: Journey[] = [
-  launchJourney,
-  locationJourney,
-  localesJourney,
-  navigationFirstLaunchJourney,
-  navigationStoredPointJourney,
-  navigationUpdateAlertJourney,
-  navigationNetworkAlertJourney,
-  catalogueHomeJourney,
-  storefrontHomeJourney,
-  menuJourney,
-  menuSignOutJourney,
+  ...launchJourneys,
+  ...locationJourneys,
+  ...localesJourneys,
+  ...navigationJourneys,
+  ...catalogueHomeJourneys,
+  ...storefrontHomeJourneys,
+  ...menuJourneys,
 ];
+
+// Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.
+function workerCount(journeyCount: number): number {
+  const setting = Number(process.env.E2E_WORKERS);
+  const wanted =
+    Number.isInteger(setting) && setting > 0
+      ? setting
+      : Math.min(4, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(wanted, journeyCount));
+}
+
+/** Runs one journey; answers why it failed, or undefined when it passed. */
+async function runJourney(
+  journey: Journey,
+  sandbox: SandboxHandle,
+  browser: Browser,
+): Promise<string | undefined> {
+  sandbox.controls.reset();
+  const problems: string[] = [];
+  const opened: BrowserContext[] = [];
+  let failure: string | undefined;
+  try {
+    await journey.run({
+      baseUrl: sandbox.url,
+      sandbox,
+      open: async (options) => {
+        const journeyPage = await openJourneyPage(browser, problems, options);
+        opened.push(journeyPage.context);
+        return journeyPage;
+      },
+    });
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  } finally {
+    await Promise.all(opened.map((context) => context.close()));
+  }
+  const unexpected = problems.filter((problem) => !journey.expectedProblems?.test(problem));
+  if (unexpected.length === 0) return failure;
+  return [failure, ...unexpected].filter(Boolean).join('\n');
+}
 
 async function main(): Promise<void> {
   const only = process.argv[2];
-  const port = Number(process.env.SANDBOX_PORT ?? 8790);
-  const sandbox = await startSandbox({ port, staticDir: resolve(__dirname, '../dist') });
+  const selected = journeys.filter((journey) => !only || journey.name.includes(only));
+  const started = Date.now();
+  const workers = workerCount(selected.length);
+  const staticDir = resolve(__dirname, '../dist');
+  const sandboxes = await Promise.all(
+    Array.from({ length: workers }, () =>
+      startSandbox({ port: 0, shopListener: true, config: { shopPort: 0 }, staticDir }),
+    ),
+  );
   const browser = await launchBrowser();
-  const context: JourneyContext = {
-    baseUrl: sandbox.url,
-    browser,
-    open: async (options) => {
-      const journeyPage = await openJourneyPage(browser, options);
-      opened.push(journeyPage.context);
-      return journeyPage;
-    },
-  };
-  const opened: { close(): Promise<void> }[] = [];
+  const queue = [...selected];
   let passed = 0;
   let failed = 0;
-  for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
-    const started = Date.now();
-    try {
-      await journey.run(context);
-      passed += 1;
-      console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`  ✗ ${journey.name}\n    ${(error as Error).message.replace(/\n/g, '\n    ')}`);
-    } finally {
-      await Promise.all(opened.splice(0).map((c) => c.close()));
-    }
+  try {
+    await Promise.all(
+      sandboxes.map(async (sandbox) => {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) {
+          const journeyStarted = Date.now();
+          const failure = await runJourney(journey, sandbox, browser);
+          if (failure === undefined) {
+            passed += 1;
+            console.log(`  ✓ ${journey.name} (${Date.now() - journeyStarted} ms)`);
+          } else {
+            failed += 1;
+            console.log(`  ✗ ${journey.name}\n    ${failure.replace(/\n/g, '\n    ')}`);
+          }
+        }
+      }),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   }
-  await browser.close();
-  await sandbox.close();
-  console.log(`Browser journeys: ${passed} passed, ${failed} failed`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `Browser journeys: ${passed} passed, ${failed} failed in ${seconds} s (${workers} at once)`,
+  );
   const countsFile = process.env.TEST_COUNTS_FILE;
   if (countsFile) {
     mkdirSync(dirname(countsFile), { recursive: true });

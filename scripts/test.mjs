@@ -59,7 +59,8 @@ const steps = [
     return ok;
   },
   () => run('native bundles', 'npm', ['run', '-s', 'export:native']),
-  () => run('web build', 'npm', ['run', '-s', 'export:web']),
+  // The browser tests' build carries the test hooks; `npm start` and release builds never do.
+  () => run('web build', 'npm', ['run', '-s', 'export:web'], { EXPO_PUBLIC_TEST_HOOKS: '1' }),
   () => ensureChromium(),
   () => {
     const ok = run('browser tests', 'npm', ['run', '-s', 'e2e'], { TEST_COUNTS_FILE: e2eCounts });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { testIds } from '../../src/config/testIds';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 
@@ -10,19 +11,19 @@ async function storedSessionId(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('uuid'));
 }
 
-export const launchJourney: Journey = {
+const launchJourney: Journey = {
   name: 'a fresh browser plays the launch animation and records a new session id per launch',
   async run({ baseUrl, open }) {
-    const { page, problems } = await open();
+    const { page } = await open();
     await page.goto(baseUrl);
-    await page.getByTestId('LoadScreen').waitFor();
-    await page.locator('[data-testid="LoadScreen_Animation"] canvas').waitFor();
+    await page.getByTestId(testIds.loadScreen.screen).waitFor();
+    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
 
     const first = await storedSessionId(page);
     expectThat(first && UUID_V4.test(first), `uuid is not a version-4 UUID: ${first}`);
 
     await page.reload();
-    await page.getByTestId('LoadScreen').waitFor();
+    await page.getByTestId(testIds.loadScreen.screen).waitFor();
     await page.waitForFunction(
       (previous) => window.localStorage.getItem('uuid') !== previous,
       first,
@@ -30,6 +31,7 @@ export const launchJourney: Journey = {
     const second = await storedSessionId(page);
     expectThat(second && UUID_V4.test(second), `uuid after reload is not a v4 UUID: ${second}`);
     expectThat(second !== first, 'a reload kept the previous session id');
-    expectThat(problems.length === 0, problems.join('\n'));
   },
 };
+
+export const launchJourneys: Journey[] = [launchJourney];

@@ -1,9 +1,9 @@
-import { larco345 } from '../../sandbox/maps/fixtures/places';
+import { testIds } from '../../src/config/testIds';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
+import { larco345 } from '../support/sandboxFixtures';
 
-const SEARCH = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
-const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
+const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
 // The device's locale picks the table; a locale without one shows English.
 const cases = [
@@ -12,11 +12,11 @@ const cases = [
   { locale: 'ja-JP', search: 'Search here...', confirm: 'Confirm Delivery Address' },
 ];
 
-export const localesJourney: Journey = {
+const localesJourney: Journey = {
   name: 'locales: the location screen speaks German, Polish, and English for a locale without a table',
   async run({ baseUrl, open }) {
     for (const { locale, search, confirm } of cases) {
-      const { page, context, problems } = await open({ locale });
+      const { page, context } = await open({ locale });
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await context.setGeolocation({
         latitude: larco345.location.lat,
@@ -30,7 +30,8 @@ export const localesJourney: Journey = {
       await page.getByTestId(CONFIRM).filter({ hasText: confirm }).waitFor();
       const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
       expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
-      expectThat(problems.length === 0, problems.join('\n'));
     }
   },
 };
+
+export const localesJourneys: Journey[] = [localesJourney];

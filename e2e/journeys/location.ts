@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { fixtureHubs } from '../../sandbox/hubs/fixtures/hubs';
-import { colima160, larco345 } from '../../sandbox/maps/fixtures/places';
+import { testIds } from '../../src/config/testIds';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
+import { colima160, fixtureHubs, larco345 } from '../support/sandboxFixtures';
 
-const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
-const SEARCH = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+const { confirm: CONFIRM, search: SEARCH } = testIds.location;
 const VISIBLE_STROKE = 'rgba(0,223,158, 0.4)';
 
 // Leaflet gives an area out of view the empty path "M0 0"; the index tells which hub's area is drawn.
@@ -18,13 +17,12 @@ function drawnAreas(page: Page): Promise<number[]> {
   );
 }
 
-// The browser reports the hubs service's 404 for a point outside every area; that answer is expected.
-const EXPECTED_PROBLEM = /status of 404/;
-
-export const locationJourney: Journey = {
+const locationJourney: Journey = {
   name: 'location: delivery areas, a point outside them, a found address, and the stored confirmation',
+  // The browser reports the hubs service's 404 for a point outside every area; that answer is expected.
+  expectedProblems: /status of 404/,
   async run({ baseUrl, open }) {
-    const { page, context, problems } = await open();
+    const { page, context } = await open();
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation({
       latitude: larco345.location.lat,
@@ -99,8 +97,7 @@ export const locationJourney: Journey = {
       !stored.sealedHub?.includes('sandbox-admin-token'),
       'the stored hub record shows its token',
     );
-
-    const unexpected = problems.filter((problem) => !EXPECTED_PROBLEM.test(problem));
-    expectThat(unexpected.length === 0, unexpected.join('\n'));
   },
 };
+
+export const locationJourneys: Journey[] = [locationJourney];

@@ -1,22 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { larco345 } from '../../sandbox/maps/fixtures/places';
-import { confirmDeliveryPoint, sandboxControl } from '../support/deliveryPoint';
+import { testIds } from '../../src/config/testIds';
+import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
+import { larco345 } from '../support/sandboxFixtures';
 
-const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
-const SEARCH_BOX = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
-const HOME_LOGO = 'DrawerStackNavigator_Logo';
-const SEARCH_BUTTON = 'DrawerStackNavigator_Button';
+const { confirm: CONFIRM, search: SEARCH_BOX } = testIds.location;
+const LOAD_SCREEN = testIds.loadScreen.screen;
 const NETWORK_ALERT = 'We can’t reach our network right now. Please check your internet connection';
 
 /** The main stack is open: the drawer's home under the app's main header, the side menu beside it. */
 async function waitForMainStack(page: Page): Promise<void> {
-  await page.getByTestId(HOME_LOGO).waitFor();
-  await page.getByTestId(SEARCH_BUTTON).waitFor();
-  await page.getByTestId('DeliveryWidget_Button_Address').waitFor();
-  await page.getByTestId('KWDrawerMenu_Button_TermsOfServices').waitFor({ state: 'attached' });
+  await page.getByTestId(testIds.drawerHeader.logo).waitFor();
+  await page.getByTestId(testIds.drawerHeader.searchButton).waitFor();
+  await page.getByTestId(testIds.home.deliveryAddress).waitFor();
+  await page.getByTestId(testIds.menu.terms).waitFor({ state: 'attached' });
 }
 
 async function expectNoLocationScreen(page: Page): Promise<void> {
@@ -24,17 +23,17 @@ async function expectNoLocationScreen(page: Page): Promise<void> {
   expectThat(shown === 0, 'the location screen is shown over the main stack');
 }
 
-export const navigationFirstLaunchJourney: Journey = {
+const firstLaunchJourney: Journey = {
   name: 'navigation: a fresh app opens the location screen; a confirmed point opens the main stack, also after a reload',
   async run({ baseUrl, open }) {
-    const { page, problems } = await open();
+    const { page } = await open();
     await page.goto(baseUrl);
-    await page.locator('[data-testid="LoadScreen_Animation"] canvas').waitFor();
+    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
 
     // The location screen follows the animation; a point of Miraflores, an independent hub, is confirmed.
     await page.getByTestId(SEARCH_BOX).waitFor();
     expectThat(
-      (await page.getByTestId('LoadScreen').count()) === 0,
+      (await page.getByTestId(LOAD_SCREEN).count()) === 0,
       'the load screen stayed after the animation',
     );
     await confirmDeliveryPoint(page, larco345);
@@ -42,17 +41,16 @@ export const navigationFirstLaunchJourney: Journey = {
     await expectNoLocationScreen(page);
 
     await page.reload();
-    await page.getByTestId('LoadScreen').waitFor();
+    await page.getByTestId(LOAD_SCREEN).waitFor();
     await waitForMainStack(page);
     await expectNoLocationScreen(page);
-    expectThat(problems.length === 0, problems.join('\n'));
   },
 };
 
-export const navigationStoredPointJourney: Journey = {
+const storedPointJourney: Journey = {
   name: 'navigation: with a delivery point stored, the app opens the main stack after the animation',
   async run({ baseUrl, open }) {
-    const { page, problems } = await open();
+    const { page } = await open();
     const point = {
       latitude: larco345.location.lat,
       longitude: larco345.location.lng,
@@ -65,48 +63,36 @@ export const navigationStoredPointJourney: Journey = {
       window.localStorage.setItem('locationAddress', stored);
     }, JSON.stringify(point));
     await page.goto(baseUrl);
-    await page.getByTestId('LoadScreen').waitFor();
+    await page.getByTestId(LOAD_SCREEN).waitFor();
     await waitForMainStack(page);
     await expectNoLocationScreen(page);
-    expectThat(problems.length === 0, problems.join('\n'));
   },
 };
 
-export const navigationUpdateAlertJourney: Journey = {
+const updateAlertJourney: Journey = {
   name: 'navigation: a newer required version shows the update alert after the animation',
-  async run({ baseUrl, open }) {
+  async run({ baseUrl, sandbox, open }) {
     // The versions control takes only phone platforms; the fault switch answers the web build's entry.
     const entries = [
       { platform: 'web', min: '2.0.0', max: '2.0.0', updateUrl: `${baseUrl}/pages/app-store/web` },
     ];
-    await sandboxControl(baseUrl, '/faults', {
-      path: '/hubs-service/versions',
-      body: JSON.stringify(entries),
-    });
-    try {
-      const { page, problems } = await open();
-      await page.goto(baseUrl);
-      await page.getByText('Update Available').waitFor();
-      await page
-        .getByText('An update to KIVO WEB is available. Would you like to update?')
-        .waitFor();
-      await page.getByTestId('Alert_Button_0').filter({ hasText: 'Update' }).waitFor();
-      expectThat(problems.length === 0, problems.join('\n'));
-    } finally {
-      await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
-    }
+    sandbox.controls.faults.set({ path: '/hubs-service/versions', body: JSON.stringify(entries) });
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await page.getByText('Update Available').waitFor();
+    await page.getByText('An update to KIVO WEB is available. Would you like to update?').waitFor();
+    await page.getByTestId(testIds.alert.button(0)).filter({ hasText: 'Update' }).waitFor();
   },
 };
 
-// Requests cut off by the lost connection are reported by the browser; they are what this journey plays.
-const CUT_OFF = /ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/;
-
-export const navigationNetworkAlertJourney: Journey = {
+const networkAlertJourney: Journey = {
   name: 'navigation: losing the network shows the single network alert, once',
+  // Requests cut off by the lost connection are reported by the browser; they are what this journey plays.
+  expectedProblems: /ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/,
   async run({ open, baseUrl }) {
-    const { page, context, problems } = await open();
+    const { page, context } = await open();
     await page.goto(baseUrl);
-    await page.getByTestId('LoadScreen').waitFor();
+    await page.getByTestId(LOAD_SCREEN).waitFor();
 
     await context.setOffline(true);
     await page.getByText(NETWORK_ALERT).waitFor();
@@ -118,10 +104,15 @@ export const navigationNetworkAlertJourney: Journey = {
     const shown = await page.getByText(NETWORK_ALERT).count();
     expectThat(shown === 1, `network alerts on screen: ${shown}`);
 
-    await page.getByTestId('Alert_Button_0').filter({ hasText: 'Ok' }).click();
+    await page.getByTestId(testIds.alert.button(0)).filter({ hasText: 'Ok' }).click();
     await page.getByText(NETWORK_ALERT).waitFor({ state: 'detached' });
     await context.setOffline(false);
-    const unexpected = problems.filter((problem) => !CUT_OFF.test(problem));
-    expectThat(unexpected.length === 0, unexpected.join('\n'));
   },
 };
+
+export const navigationJourneys: Journey[] = [
+  firstLaunchJourney,
+  storedPointJourney,
+  updateAlertJourney,
+  networkAlertJourney,
+];

@@ -1,12 +1,13 @@
-import { colima160 } from '../../sandbox/maps/fixtures/places';
+import { testIds } from '../../src/config/testIds';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
+import { colima160 } from '../support/sandboxFixtures';
 
-const ADDRESS = 'DeliveryWidget_Button_Address';
-const MENU = 'MenuButton_Button_Hamburger';
-const BAG = 'ShoppingBagButton_Button_NumOfProductsInCart';
-const MENU_ROW = 'KWDrawerMenu_Button_TermsOfServices';
+const ADDRESS = testIds.home.deliveryAddress;
+const BANNER = testIds.home.banner;
+const { menu: MENU, bag: BAG } = testIds.headerButtons;
+const MENU_ROW = testIds.menu.terms;
 
 // The shop of cdmx-roma: three banner collections, four published categories with products in the order
 // of their description numbers (the one without a description last), and one without products.
@@ -14,10 +15,10 @@ const BANNERS = 3;
 const CATEGORIES = ['Frutas y verduras', 'Lácteos y huevo', 'Bebidas', 'Panadería'];
 const EMPTY_CATEGORY = 'Temporada';
 
-export const storefrontHomeJourney: Journey = {
+const storefrontHomeJourney: Journey = {
   name: 'storefront home: a Roma point shows the shop’s banners, categories and delivery widget; the menu button opens the side menu and the bag button shows the count',
   async run({ baseUrl, open }) {
-    const { page, problems } = await open();
+    const { page } = await open();
     await page.goto(baseUrl);
     await confirmDeliveryPoint(page, colima160);
 
@@ -27,10 +28,10 @@ export const storefrontHomeJourney: Journey = {
     const address = (await page.getByTestId(ADDRESS).innerText()).replace(/\s+/g, ' ');
     expectThat(address.includes('160 Calle Colima'), `the widget's address reads "${address}"`);
     await page
-      .getByTestId('Slider_Button')
+      .getByTestId(BANNER)
       .nth(BANNERS - 1)
       .waitFor({ state: 'attached' });
-    const banners = await page.getByTestId('Slider_Button').count();
+    const banners = await page.getByTestId(BANNER).count();
     expectThat(banners === BANNERS, `${banners} banner pages shown`);
 
     const tops = await Promise.all(
@@ -57,7 +58,7 @@ export const storefrontHomeJourney: Journey = {
     );
 
     // A banner page opens nothing.
-    await page.getByTestId('Slider_Button').first().click();
+    await page.getByTestId(BANNER).first().click();
     await page.waitForTimeout(300);
     expectThat(await page.getByTestId(ADDRESS).isVisible(), 'a banner tap left the home');
 
@@ -79,7 +80,7 @@ export const storefrontHomeJourney: Journey = {
     // With an empty bag the badge shows no count (the bag screen itself comes with the bag's own work).
     const badge = await page.getByTestId(BAG).innerText();
     expectThat(badge.trim() === '', `the empty bag's badge reads "${badge}"`);
-
-    expectThat(problems.length === 0, problems.join('\n'));
   },
 };
+
+export const storefrontHomeJourneys: Journey[] = [storefrontHomeJourney];

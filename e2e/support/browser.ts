@@ -37,13 +37,23 @@ export async function launchBrowser(): Promise<Browser> {
 export interface JourneyPage {
   page: Page;
   context: BrowserContext;
-  /** Problems seen so far: requests off 127.0.0.1, console errors, page errors. */
-  problems: string[];
 }
 
-/** A fresh profile whose every request off 127.0.0.1 is aborted and every console error recorded. */
+/** Records a page's console errors and uncaught errors. */
+function watchPage(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+/**
+ * A fresh profile whose every request off 127.0.0.1 is aborted. Those requests, and the console errors and
+ * uncaught errors of every page the profile opens, go to `problems`.
+ */
 export async function openJourneyPage(
   browser: Browser,
+  problems: string[],
   options: { locale?: string } = {},
 ): Promise<JourneyPage> {
   const context = await browser.newContext({
@@ -51,7 +61,6 @@ export async function openJourneyPage(
     ignoreHTTPSErrors: true,
     viewport: { width: 414, height: 860 },
   });
-  const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
@@ -60,10 +69,7 @@ export async function openJourneyPage(
     problems.push(`request off 127.0.0.1: ${url.href}`);
     return route.abort();
   });
+  context.on('page', (page) => watchPage(page, problems));
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return { page, context, problems };
+  return { page, context };
 }

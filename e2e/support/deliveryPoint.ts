@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
-const SEARCH_BOX = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+import { testIds } from '../../src/config/testIds';
+
+const { confirm: CONFIRM, search: SEARCH_BOX } = testIds.location;
 
 /** A fixture place: its first line is typed into the search box, its whole address is picked. */
 export interface DeliveryPlace {
@@ -23,15 +24,5 @@ export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Pr
     { button: CONFIRM, search: SEARCH_BOX, found: place.formattedAddress },
   );
   await page.getByTestId(CONFIRM).click();
-  await page.getByTestId('DrawerStackNavigator_Logo').waitFor();
-}
-
-/** Calls one of the sandbox's test controls. */
-export async function sandboxControl(baseUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${baseUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 }

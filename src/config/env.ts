@@ -1,64 +1,6 @@
-// Every build setting, read once. Values are inlined at build time from EXPO_PUBLIC_* variables; the defaults
-// point at the local services sandbox. Anything bundled into the app is public: never default to a real secret.
+// Native builds and Jest find the services at the local sandbox's default address unless a setting names them.
+import { buildEnv } from './buildEnv';
 
-const SANDBOX = 'http://127.0.0.1:8790';
+export type { AppEnvironment, Env } from './buildEnv';
 
-export type AppEnvironment = 'PRODUCTION' | 'FRIENDS_AND_FAMILY' | 'STAGING' | 'DEVELOPMENT';
-
-function pick(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
-
-function environment(value: string | undefined): AppEnvironment {
-  switch (value) {
-    case 'PRODUCTION':
-    case 'FRIENDS_AND_FAMILY':
-    case 'STAGING':
-      return value;
-    default:
-      return 'DEVELOPMENT';
-  }
-}
-
-export const env = {
-  APP_ENVIRONMENT: environment(process.env.EXPO_PUBLIC_APP_ENVIRONMENT),
-  /** The hubs service. */
-  BASE_URL: pick(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/hubs-service`),
-  BASIC_USERNAME: pick(process.env.EXPO_PUBLIC_BASIC_USERNAME, 'sandbox-app'),
-  BASIC_PASSWORD: pick(process.env.EXPO_PUBLIC_BASIC_PASSWORD, 'sandbox-basic-password'),
-  /** Key of the enciphered hub answer: 64 hex digits (AES-256). */
-  SECRET_KEY: pick(
-    process.env.EXPO_PUBLIC_SECRET_KEY,
-    '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f',
-  ),
-  MIXPANEL_PROJECT_TOKEN: pick(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'sandbox-mixpanel'),
-  DD_CLIENT_TOKEN: pick(process.env.EXPO_PUBLIC_DD_CLIENT_TOKEN, 'sandbox-dd-token'),
-  DD_ENV_NAME: pick(process.env.EXPO_PUBLIC_DD_ENV_NAME, 'sandbox'),
-  DD_APP_ID: pick(process.env.EXPO_PUBLIC_DD_APP_ID, 'sandbox-dd-app'),
-  SENTRY_DSN: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, `${SANDBOX}/collector/sentry`),
-  ADJUST_APP_TOKEN: pick(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'sandbox-adjust'),
-  /** JSON text mapping attribution event names to their tokens; empty keeps the sandbox's tokens. */
-  ADJUST_EVENT_TOKENS: pick(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS, ''),
-  BRAZE_API_KEY: pick(process.env.EXPO_PUBLIC_BRAZE_API_KEY, 'sandbox-braze'),
-  /** Where the analytics, engagement, attribution and monitoring facades send what they record. */
-  COLLECTOR_URL: pick(process.env.EXPO_PUBLIC_COLLECTOR_URL, `${SANDBOX}/collector`),
-  AUTH0_CLIENT_ID: pick(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID, 'sandbox-client'),
-  /** The identity provider's address (scheme included). */
-  AUTH0_DOMAIN: pick(process.env.EXPO_PUBLIC_AUTH0_DOMAIN, `${SANDBOX}/identity`),
-  BRING_URL: pick(process.env.EXPO_PUBLIC_BRING_URL, `${SANDBOX}/pages/tracking`),
-  INTERCOM_WEB_URL: pick(process.env.EXPO_PUBLIC_INTERCOM_WEB_URL, `${SANDBOX}/pages/chat`),
-  MAPS_API_URL: pick(process.env.EXPO_PUBLIC_MAPS_API_URL, `${SANDBOX}/maps`),
-  MAPS_API_KEY: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'sandbox-maps-key'),
-  /** Optional raster tile address for the web map ({z}/{x}/{y}); empty draws no tiles. */
-  MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
-  CLOUD_FUNCTIONS_URL: pick(process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_URL, `${SANDBOX}/functions`),
-  STRIPE_BACKEND_URL: pick(process.env.EXPO_PUBLIC_STRIPE_BACKEND_URL, `${SANDBOX}/stripe-backend`),
-  STRIPE_PUBLISHABLE_KEY: pick(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, 'pk_test_sandbox'),
-  STRIPE_MERCHANT_ID: pick(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID, 'merchant.sandbox'),
-  /** Scheme of the shop's storefront and admin addresses; the hub record carries only the domain. */
-  SHOP_SCHEME: pick(process.env.EXPO_PUBLIC_SHOP_SCHEME, 'https'),
-  /** Where the web build loads the launch animation player's wasm from (served with the app). */
-  LOTTIE_WASM_URL: pick(process.env.EXPO_PUBLIC_LOTTIE_WASM_URL, '/dotlottie-player.wasm'),
-} as const;
-
-export type Env = typeof env;
+export const env = buildEnv('http://127.0.0.1:8790');

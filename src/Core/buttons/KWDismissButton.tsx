@@ -1,6 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 
 const dismissIcon = require('../../CoreAssets/dismiss-rounded.png');
@@ -17,7 +18,7 @@ interface KWDismissButtonProps {
 
 export function KWDismissButton({ style, onPress, tintColor }: KWDismissButtonProps) {
   return (
-    <TouchableOpacity {...testProps('KWDismissButton_Button')} style={style} onPress={onPress}>
+    <TouchableOpacity {...testProps(testIds.kit.dismissButton)} style={style} onPress={onPress}>
       <Image source={dismissIcon} style={[styles.icon, { tintColor }]} resizeMode="cover" />
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Image, TouchableOpacity } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 
 interface KWIconButtonProps {
@@ -22,7 +23,7 @@ export function KWIconButton({
 }: KWIconButtonProps) {
   return (
     <TouchableOpacity
-      {...testProps('KWIconButton_Button')}
+      {...testProps(testIds.kit.iconButton)}
       style={{ marginRight }}
       onPress={onPress}
     >

@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
@@ -17,7 +18,7 @@ export function MenuButton({ onPress }: MenuButtonProps) {
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
-      {...testProps('MenuButton_Button_Hamburger')}
+      {...testProps(testIds.headerButtons.menu)}
     >
       <Image source={appStyles.iconSet.menuHamburger} style={styles.icon} />
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
@@ -23,7 +24,7 @@ export function ShoppingBagButton({ onPress }: ShoppingBagButtonProps) {
     <TouchableOpacity
       style={[styles.button, hasItems && styles.buttonWithItems]}
       onPress={onPress}
-      {...testProps('ShoppingBagButton_Button_NumOfProductsInCart')}
+      {...testProps(testIds.headerButtons.bag)}
     >
       <View style={styles.box}>
         <Image
@@ -33,7 +34,7 @@ export function ShoppingBagButton({ onPress }: ShoppingBagButtonProps) {
       </View>
       <View
         style={[styles.badge, hasItems && styles.badgeWithItems, { width: bagBadgeWidth(count) }]}
-        testID="ShoppingBagButton_Badge"
+        testID={testIds.headerButtons.bagBadge}
       >
         {hasItems && <Text style={styles.count}>{count}</Text>}
       </View>

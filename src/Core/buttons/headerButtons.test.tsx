@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { testIds } from '@/config/testIds';
 import { clearShoppingBag, updateShoppingBag } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { configureStore } from '@/state/store';
@@ -22,7 +23,8 @@ function renderBagButton(store: AppStore, onPress = jest.fn()) {
   return onPress;
 }
 
-const badge = () => StyleSheet.flatten(screen.getByTestId('ShoppingBagButton_Badge').props.style);
+const badge = () =>
+  StyleSheet.flatten(screen.getByTestId(testIds.headerButtons.bagBadge).props.style);
 
 describe('the bag button', () => {
   it('counts every line’s quantity, a line without one as 1, and follows the bag as it changes', () => {
@@ -51,7 +53,7 @@ describe('the bag button', () => {
     expect(screen.queryByText(/\d/)).toBeNull();
     expect(badge().backgroundColor).toBe('transparent');
 
-    fireEvent.press(screen.getByTestId('ShoppingBagButton_Button_NumOfProductsInCart'));
+    fireEvent.press(screen.getByTestId(testIds.headerButtons.bag));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -71,6 +73,6 @@ describe('the bag button', () => {
 it('the menu button calls its action', () => {
   const onPress = jest.fn();
   render(<MenuButton onPress={onPress} />);
-  fireEvent.press(screen.getByTestId('MenuButton_Button_Hamburger'));
+  fireEvent.press(screen.getByTestId(testIds.headerButtons.menu));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { testIds } from '@/config/testIds';
 import { appStyles } from '@/theme';
 
 import { ActionPopUp } from './ActionPopUp/ActionPopUp';
@@ -69,8 +70,8 @@ beforeEach(() => {
 const sheetShown = (id: string) => screen.queryByTestId(id) !== null;
 
 describe.each<[string, string, (showPopUp?: boolean) => { element: ReactElement }]>([
-  ['PopUpCloseStore', 'PopUpCloseStore', closeStore],
-  ['ActionPopUp', 'ActionPopUp', actionPopUp],
+  ['PopUpCloseStore', testIds.popUps.closeStore, closeStore],
+  ['ActionPopUp', testIds.popUps.action, actionPopUp],
 ])('%s', (_name, sheetId, make) => {
   it('opens and closes with `showPopUp`, and not through the backdrop', () => {
     render(make().element);
@@ -84,14 +85,9 @@ describe.each<[string, string, (showPopUp?: boolean) => { element: ReactElement 
 
 describe('the buttons close the sheet before the caller’s callbacks run', () => {
   it.each([
-    ['OK', closeStore, 'PopUpCloseStore_Button_OK', ['close', 'onPressUnderstood']],
-    [
-      'the action',
-      actionPopUp,
-      'PopUp_Button_SignIn_SignUp',
-      ['close', 'close()', 'onActionClick'],
-    ],
-    ['cancel', actionPopUp, 'PopUp_Button_NotForNow', ['close', 'close()', 'onCancelClick']],
+    ['OK', closeStore, testIds.popUps.ok, ['close', 'onPressUnderstood']],
+    ['the action', actionPopUp, testIds.popUps.actionSignIn, ['close', 'close()', 'onActionClick']],
+    ['cancel', actionPopUp, testIds.popUps.actionNotForNow, ['close', 'close()', 'onCancelClick']],
   ])('%s', (_button, make, buttonId, calls) => {
     render(make().element);
     mockSheetCalls.length = 0;
@@ -114,8 +110,8 @@ describe('PopUpCloseStore', () => {
 describe('ActionPopUp', () => {
   it('keeps its button ids whatever the labels say', () => {
     render(actionPopUp(true, { action: 'Verify', cancel: 'Later' }).element);
-    expect(screen.getByTestId('PopUp_Button_SignIn_SignUp')).toHaveTextContent('Verify');
-    expect(screen.getByTestId('PopUp_Button_NotForNow')).toHaveTextContent('Later');
+    expect(screen.getByTestId(testIds.popUps.actionSignIn)).toHaveTextContent('Verify');
+    expect(screen.getByTestId(testIds.popUps.actionNotForNow)).toHaveTextContent('Later');
   });
 
   it.each([
@@ -130,7 +126,7 @@ describe('ActionPopUp', () => {
       const message = screen.getByText('Please verify your phone number');
       act(() => message.props.onTextLayout({ nativeEvent: { lines: Array(lines).fill({}) } }));
     }
-    expect(screen.getByTestId('ActionPopUp')).toHaveStyle({ height });
+    expect(screen.getByTestId(testIds.popUps.action)).toHaveStyle({ height });
   });
 
   it('opens again at its measured height', () => {

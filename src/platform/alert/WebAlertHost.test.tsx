@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { testIds } from '@/config/testIds';
+
 import { AlertHost, showAlert } from './index.web';
 
 describe('the web alert', () => {
@@ -19,17 +21,17 @@ describe('the web alert', () => {
     expect(screen.getByText('First text')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('Alert_Button_1'));
+    fireEvent.press(screen.getByTestId(testIds.alert.button(1)));
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
 
     fireEvent.press(screen.getByText('No'));
     expect(second).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('Alert_Button_0')).toBeNull();
+    expect(screen.queryByTestId(testIds.alert.button(0))).toBeNull();
   });
 
-  const touchOutside = () => fireEvent.press(screen.getByTestId('Alert_Backdrop'));
+  const touchOutside = () => fireEvent.press(screen.getByTestId(testIds.alert.backdrop));
   function pressEscape(): void {
     const requestClose: () => void = screen.UNSAFE_getByType(Modal).props.onRequestClose;
     act(requestClose);

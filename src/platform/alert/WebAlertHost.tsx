@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 
 import type { QueuedAlert } from './alertQueue';
@@ -31,7 +32,7 @@ export function WebAlertHost() {
       <Pressable
         style={styles.backdrop}
         onPress={() => dismissIfCancelable(alert)}
-        {...testProps('Alert_Backdrop')}
+        {...testProps(testIds.alert.backdrop)}
       >
         {/* A press inside the card is no press on the backdrop. */}
         <Pressable style={styles.card} accessibilityRole="alert">
@@ -43,7 +44,7 @@ export function WebAlertHost() {
                 key={index}
                 style={styles.button}
                 onPress={() => press(alert, button)}
-                {...testProps(`Alert_Button_${index}`)}
+                {...testProps(testIds.alert.button(index))}
               >
                 <Text
                   style={[

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
@@ -43,7 +44,7 @@ export function OrdersInProgressBar({
         <TouchableOpacity
           style={styles.innerOrdersCtn}
           onPress={toggle}
-          {...testProps('OrdersInProgress_Button_OrderInProgress')}
+          {...testProps(testIds.home.ordersInProgress)}
         >
           <View style={styles.ordersLeft}>
             <View style={styles.ordersBadgeCtn}>
@@ -60,7 +61,7 @@ export function OrdersInProgressBar({
               <TouchableOpacity
                 style={styles.orderItemCtn}
                 onPress={() => onOpenOrder(id)}
-                {...testProps('OrdersInProgress_Button_OrderStatus')}
+                {...testProps(testIds.home.orderStatus)}
               >
                 <Text style={styles.orderItemText}>{`${KWLocalized('Order')} #${number}`}</Text>
                 <Image source={appStyles.iconSet.rightArrow} style={styles.ordersNavigationIcon} />

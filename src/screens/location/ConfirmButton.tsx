@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { Colors } from '@/theme';
 
@@ -25,7 +26,7 @@ export function ConfirmButton({
   const textColor = { color: inactive ? Colors.COLOR_GREY : Colors.COLOR_AQUAMARINE };
   return (
     <Pressable
-      {...testProps('LocationScreen_Button_ConfirmAddress')}
+      {...testProps(testIds.location.confirm)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
@@ -34,7 +35,7 @@ export function LocationModal({ isOpen, close, text, removeX, customCountry }: L
       <View style={styles.row}>
         {!removeX && (
           <Pressable
-            {...testProps('LocationModal_Button_CloseIconLocation')}
+            {...testProps(testIds.locationModal.close)}
             style={styles.closeButton}
             onPress={close}
           >
@@ -46,14 +47,14 @@ export function LocationModal({ isOpen, close, text, removeX, customCountry }: L
       {customCountry && (
         <View style={styles.buttons}>
           <Pressable
-            {...testProps('LocationModal_Button_SignIn_SignUp')}
+            {...testProps(testIds.locationModal.signIn)}
             style={styles.textButton}
             onPress={signInOrUp}
           >
             <Text style={styles.textButtonLabel}>{KWLocalized('Sign In/Sign up')}</Text>
           </Pressable>
           <Pressable
-            {...testProps('LocationModal_Button_NotNow')}
+            {...testProps(testIds.locationModal.notNow)}
             style={styles.textButton}
             onPress={close}
           >

@@ -9,6 +9,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { env } from '@/config/env';
+import { testIds } from '@/config/testIds';
 import type { RootStackParamList } from '@/navigation';
 import type { DeliveryMapProps, MapPoint } from '@/platform/map';
 import { lookupHub } from '@/services/hubs';
@@ -52,8 +53,7 @@ jest.mock('@/services/maps', () => ({
   placeDetails: jest.fn(),
 }));
 
-const CONFIRM = 'LocationScreen_Button_ConfirmAddress';
-const SEARCH = 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress';
+const { confirm: CONFIRM, search: SEARCH } = testIds.location;
 const NOT_DELIVERING = "We're not delivering to this address yet";
 
 const streetAt = (formatted: string): GeocodedPlace => ({

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
@@ -105,7 +106,7 @@ export function LocationScreen({ navigation }: Props) {
     >
       <DeliveryMap
         ref={map}
-        testID="LocationScreen_Map"
+        testID={testIds.location.map}
         style={styles.map}
         areas={areas}
         areaStyle={areaStyle}
@@ -115,7 +116,7 @@ export function LocationScreen({ navigation }: Props) {
       <EntranceBox />
       {!isKeyboardOpen && (
         <Image
-          testID="LocationScreen_Pin"
+          testID={testIds.location.pin}
           source={appStyles.iconSet.mapPin}
           style={styles.fakePin}
         />
@@ -123,7 +124,7 @@ export function LocationScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <View style={styles.inputContainer}>
           <Pressable
-            {...testProps('LocationScreen_Button_CurrentLocation')}
+            {...testProps(testIds.location.currentLocation)}
             style={styles.currentLocationButton}
             onPress={onCurrentLocation}
           >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import type { PlaceDetails, PlacePrediction } from '@/services/maps';
 import { placeAutocomplete, placeDetails } from '@/services/maps';
@@ -72,7 +73,7 @@ export function PlaceSearchBox({ text, onChangeText, onPlacePicked }: PlaceSearc
         </ScrollView>
       )}
       <TextInput
-        {...testProps('LocationScreen_GooglePlacesAutocomplete_ConfirmAddress')}
+        {...testProps(testIds.location.search)}
         style={styles.input}
         value={text}
         onChangeText={onType}

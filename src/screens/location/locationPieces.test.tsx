@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import type { RootStackParamList } from '@/navigation';
 
 import { LocationModal } from './LocationModal';
@@ -29,13 +30,13 @@ describe('LocationModal', () => {
 
   it('without a close control when asked, and with its text translated', () => {
     renderModal({ removeX: true });
-    expect(screen.queryByTestId('LocationModal_Button_CloseIconLocation')).toBeNull();
+    expect(screen.queryByTestId(testIds.locationModal.close)).toBeNull();
     expect(screen.getByText('Not now')).toBeTruthy();
   });
 
   it('offers sign-up in the new store, which becomes the only route', () => {
     const close = renderModal({ customCountry: true });
-    fireEvent.press(screen.getByTestId('LocationModal_Button_SignIn_SignUp'));
+    fireEvent.press(screen.getByTestId(testIds.locationModal.signIn));
     expect(close).toHaveBeenCalled();
     expect(screen.getByText('Sign-up screen')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/config/appConfig';
+import { testIds } from '@/config/testIds';
 import { setUserData } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import type { RootState } from '@/state/store';
@@ -62,11 +63,9 @@ function showMenu(family: Family, signIn: SignIn, preloaded?: Partial<RootState>
 }
 
 const rowTitles = () =>
-  screen
-    .getAllByTestId('KWMenuButton_Button')
-    .map((row) => within(row).getByText(/./).props.children);
+  screen.getAllByTestId(testIds.menu.row).map((row) => within(row).getByText(/./).props.children);
 const row = (title: string) =>
-  screen.getAllByTestId('KWMenuButton_Button').find((button) => within(button).queryByText(title));
+  screen.getAllByTestId(testIds.menu.row).find((button) => within(button).queryByText(title));
 
 beforeEach(() => mockTracker.trackChatBotClicked.mockClear());
 
@@ -115,8 +114,8 @@ describe('KWDrawerMenu rows', () => {
 
 describe('KWDrawerMenu footer', () => {
   it.each([
-    ['KWDrawerMenu_Button_TermsOfServices', 'Terms of Use', 'TermsOfServices'],
-    ['KWDrawerMenu_Button_PrivacyPolicy', 'User Agreement - Privacy Policy', 'PrivacyPolicy'],
+    [testIds.menu.terms, 'Terms of Use', 'TermsOfServices'],
+    [testIds.menu.privacy, 'User Agreement - Privacy Policy', 'PrivacyPolicy'],
   ])('%s reads %p and opens %s', (id, text, route) => {
     const { navigation } = showMenu('independent', 'signed out');
     expect(within(screen.getByTestId(id)).getByText(text)).toBeTruthy();
@@ -138,15 +137,12 @@ describe('KWDrawerMenu footer', () => {
 });
 
 describe('KWDrawerMenu account block', () => {
-  const ACCOUNT_IDS = [
-    'KWDrawerMenu_Button_SignOut',
-    'KWDrawerMenu_Button_SignUp',
-    'KWDrawerMenu_Button_SignIn',
-  ];
+  const { signIn: SIGN_IN, signOut: SIGN_OUT, signUp: SIGN_UP } = testIds.menu;
+  const ACCOUNT_IDS = [SIGN_OUT, SIGN_UP, SIGN_IN];
 
   it.each<[SignIn, string[]]>([
-    ['signed in', ['KWDrawerMenu_Button_SignOut']],
-    ['signed out', ['KWDrawerMenu_Button_SignUp', 'KWDrawerMenu_Button_SignIn']],
+    ['signed in', [SIGN_OUT]],
+    ['signed out', [SIGN_UP, SIGN_IN]],
     ['undecided', []],
   ])('%s: shows %p', (signIn, shown) => {
     showMenu('storefront', signIn);
@@ -162,7 +158,7 @@ describe('KWDrawerMenu account block', () => {
     const { navigation, menuAction, store } = showMenu('independent', 'signed in', {
       homeCatalog: { ...homeCatalog, previouslyBoughtProducts: bought },
     });
-    fireEvent.press(screen.getByTestId('KWDrawerMenu_Button_SignOut'));
+    fireEvent.press(screen.getByTestId(testIds.menu.signOut));
     expect(store.getState().homeCatalog.previouslyBoughtProducts).toEqual([]);
     expect(menuAction).toHaveBeenCalledWith('logout', navigation);
   });
@@ -173,8 +169,8 @@ describe('KWDrawerMenu account block', () => {
   ])('sign-up at a %s hub opens %s', (family, route) => {
     const { navigation } = showMenu(family, 'signed out');
     expect(screen.getByText('Are you new? Sign Up')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('KWDrawerMenu_Button_SignUp'));
-    fireEvent.press(screen.getByTestId('KWDrawerMenu_Button_SignIn'));
+    fireEvent.press(screen.getByTestId(testIds.menu.signUp));
+    fireEvent.press(screen.getByTestId(testIds.menu.signIn));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(2);
     expect(navigation.navigate.mock.calls).toEqual([
       [route, { isSignUp: true, from: 'Menu' }],

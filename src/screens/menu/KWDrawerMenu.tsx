@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppConfig, DrawerMenuItem, DrawerSettingsItem } from '@/config/appConfig';
 import { env } from '@/config/env';
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { MainRoutes } from '@/navigation';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
@@ -87,13 +88,13 @@ export function KWDrawerMenu({
         <View style={styles.separator} />
         <TouchableOpacity
           onPress={() => openPage(MainRoutes.TermsOfServices)}
-          {...testProps('KWDrawerMenu_Button_TermsOfServices')}
+          {...testProps(testIds.menu.terms)}
         >
           <Text style={styles.legalLink}>{KWLocalized('Terms of Use')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => openPage(MainRoutes.PrivacyPolicy)}
-          {...testProps('KWDrawerMenu_Button_PrivacyPolicy')}
+          {...testProps(testIds.menu.privacy)}
         >
           <Text style={styles.legalLink}>
             {`${KWLocalized('User Agreement')} - ${KWLocalized('Privacy Policy')}`}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { ImageRequireSource } from 'react-native';
 import { Image, Pressable, Text } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 
@@ -34,7 +35,7 @@ export function KWMenuButton({
       style={styles.row}
       disabled={inactive}
       onPress={onPress}
-      {...testProps('KWMenuButton_Button')}
+      {...testProps(testIds.menu.row)}
     >
       <Image source={icon} style={[styles.icon, inactive && styles.inactiveIcon]} />
       <Text style={[styles.title, inactive && styles.inactiveTitle]}>{title}</Text>

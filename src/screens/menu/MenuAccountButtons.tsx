@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { RootRoutes } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -44,7 +45,7 @@ export function MenuAccountButtons({
       <TouchableOpacity
         style={styles.outlinedButton}
         onPress={signOut}
-        {...testProps('KWDrawerMenu_Button_SignOut')}
+        {...testProps(testIds.menu.signOut)}
       >
         <Text style={styles.outlinedText}>{KWLocalized('Sign Out')}</Text>
       </TouchableOpacity>
@@ -68,7 +69,7 @@ export function MenuAccountButtons({
       <TouchableOpacity
         style={styles.outlinedButton}
         onPress={signUp}
-        {...testProps('KWDrawerMenu_Button_SignUp')}
+        {...testProps(testIds.menu.signUp)}
       >
         <Text style={styles.outlinedText}>
           {`${KWLocalized('Are you new?')} ${KWLocalized('Sign Up')}`}
@@ -77,7 +78,7 @@ export function MenuAccountButtons({
       <TouchableOpacity
         style={styles.signInButton}
         onPress={signIn}
-        {...testProps('KWDrawerMenu_Button_SignIn')}
+        {...testProps(testIds.menu.signIn)}
       >
         <Text style={styles.signInText}>{KWLocalized('Sign In')}</Text>
       </TouchableOpacity>

@@ -4,6 +4,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { testIds } from '@/config/testIds';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation, HubTrigger } from '@/types/hub';
@@ -157,7 +158,7 @@ describe('OpeningHours', () => {
   it('goes back from the header and from the Android back button while shown', () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     const { navigation, unmount } = showWith(<OpeningHours />, WEEKDAYS);
-    fireEvent.press(screen.getByTestId('Header_Button_GoBack'));
+    fireEvent.press(screen.getByTestId(testIds.menu.goBack));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     const [[, onBack]] = added.mock.calls;

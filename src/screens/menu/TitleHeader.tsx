@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
@@ -19,7 +20,7 @@ export function TitleHeader({ title }: TitleHeaderProps) {
       <TouchableOpacity
         style={styles.backButton}
         onPress={() => navigation.goBack()}
-        {...testProps('Header_Button_GoBack')}
+        {...testProps(testIds.menu.goBack)}
       >
         <Image source={appStyles.iconSet.arrowBack} style={styles.backArrow} />
       </TouchableOpacity>

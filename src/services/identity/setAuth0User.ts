@@ -12,12 +12,16 @@ import type { BackendUser, SignInNavigation } from './types';
 /** The store's dispatch, or a component's: both take the plain user actions. */
 type UserDispatch = (action: { type: string; data: unknown }) => unknown;
 
-interface SessionTokens {
-  dispatch: UserDispatch;
+/** What an identity-provider sign-in keeps of the provider's answer. */
+export interface IdentitySessionTokens {
   idToken: string;
   refreshToken: string;
   expTime: number;
   auth0Id: string;
+}
+
+interface SessionTokens extends IdentitySessionTokens {
+  dispatch: UserDispatch;
 }
 
 /** A sign-in flow: the maker's user record, and where to go next. */
@@ -36,32 +40,43 @@ interface TokenRefreshArguments extends SessionTokens {
 
 type SetAuth0UserArguments = SignInFlowArguments | TokenRefreshArguments;
 
-function userRecord(args: SetAuth0UserArguments): User {
-  const names = args.navigation
-    ? {
-        phone: args.user.phone_number,
-        firstName: args.user.first_name,
-        lastName: args.user.last_name,
-        id: args.user.user_id,
-      }
-    : {
-        phone: args.user.phone,
-        firstName: args.user.firstName,
-        lastName: args.user.lastName,
-        id: args.user.id,
-      };
+type RecordFields = Pick<
+  User,
+  'email' | 'phone' | 'firstName' | 'lastName' | 'id' | 'newsLetterIsChecked'
+>;
+
+function withTokens(fields: RecordFields, tokens: IdentitySessionTokens): User {
   return {
-    email: args.user.email,
-    phone: names.phone,
-    firstName: names.firstName,
-    lastName: names.lastName,
-    id: names.id,
-    token: args.idToken,
-    refreshToken: args.refreshToken,
-    newsLetterIsChecked: args.user.newsLetterIsChecked,
-    expTime: args.expTime,
-    auth0Id: args.auth0Id,
+    email: fields.email,
+    phone: fields.phone,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    id: fields.id,
+    token: tokens.idToken,
+    refreshToken: tokens.refreshToken,
+    newsLetterIsChecked: fields.newsLetterIsChecked,
+    expTime: tokens.expTime,
+    auth0Id: tokens.auth0Id,
   };
+}
+
+/** The user record a sign-in stores: the maker's record of the customer with the provider's tokens. */
+export function signedInUserRecord(user: BackendUser, tokens: IdentitySessionTokens): User {
+  return withTokens(
+    {
+      email: user.email,
+      phone: user.phone_number,
+      firstName: user.first_name,
+      lastName: user.last_name,
+      id: user.user_id,
+      newsLetterIsChecked: user.newsLetterIsChecked,
+    },
+    tokens,
+  );
+}
+
+function userRecord(args: SetAuth0UserArguments): User {
+  return args.navigation ? signedInUserRecord(args.user, args) : withTokens(args.user, args);
 }
 
 function identifyForEngagement(user: User): void {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
 import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
@@ -41,9 +42,9 @@ export function LoadScreen({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <View testID="LoadScreen" style={styles.splashScreen}>
+    <View testID={testIds.loadScreen.screen} style={styles.splashScreen}>
       <LaunchAnimation
-        testID="LoadScreen_Animation"
+        testID={testIds.loadScreen.animation}
         source={appStyles.videoSet.kivoSplashScreen}
         resizeMode={launchResizeMode}
         style={{ width: '100%', height: '100%' }}

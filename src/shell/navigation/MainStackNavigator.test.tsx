@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { testIds } from '@/config/testIds';
 import { configureStore } from '@/state/store';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -24,10 +25,10 @@ describe('MainStackNavigator', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('HomeSwitch')).toBeTruthy();
-    expect(screen.getByTestId('DrawerStackNavigator_Logo')).toBeTruthy();
-    expect(screen.getByTestId('DrawerStackNavigator_Button')).toBeTruthy();
-    expect(screen.getByTestId('MenuButton_Button_Hamburger')).toBeTruthy();
-    expect(screen.getByTestId('ShoppingBagButton_Button_NumOfProductsInCart')).toBeTruthy();
-    expect(screen.getByTestId('KWDrawerMenu_Button_TermsOfServices')).toBeTruthy();
+    expect(screen.getByTestId(testIds.drawerHeader.logo)).toBeTruthy();
+    expect(screen.getByTestId(testIds.drawerHeader.searchButton)).toBeTruthy();
+    expect(screen.getByTestId(testIds.headerButtons.menu)).toBeTruthy();
+    expect(screen.getByTestId(testIds.headerButtons.bag)).toBeTruthy();
+    expect(screen.getByTestId(testIds.menu.terms)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { testIds } from '@/config/testIds';
 import { MenuButton } from '@/Core/buttons/MenuButton';
 import { ShoppingBagButton } from '@/Core/buttons/ShoppingBagButton';
 import { testProps } from '@/i18n';
@@ -16,7 +17,7 @@ export type DrawerStackNavigation = StackNavigationProp<DrawerStackParamList>;
 
 /** The brand's logo, the home's header title. */
 export function HomeHeaderTitle() {
-  return <Image source={Images.logo} style={styles.logoImage} testID="DrawerStackNavigator_Logo" />;
+  return <Image source={Images.logo} style={styles.logoImage} testID={testIds.drawerHeader.logo} />;
 }
 
 /** The drawer header's left side: the button that opens the side menu. */
@@ -29,7 +30,7 @@ export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavig
   return (
     <View style={styles.headerRight}>
       <TouchableOpacity
-        {...testProps('DrawerStackNavigator_Button')}
+        {...testProps(testIds.drawerHeader.searchButton)}
         onPress={() => navigation.navigate(DrawerRoutes.Search, { appConfig })}
       >
         <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { testIds } from '@/config/testIds';
+
 import { SimpleHeader } from './SimpleHeader';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -15,7 +17,7 @@ async function renderHeader(props: Partial<ComponentProps<typeof SimpleHeader>>)
   );
   // The arrow's icon font finishes loading.
   await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('SimpleHeader_Button_GoBack'));
+  fireEvent.press(screen.getByTestId(testIds.simpleHeader.goBack));
   return goBack;
 }
 

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 
 import { BACK_ARROW_COLOR, simpleHeaderStyles as styles } from './simpleHeaderStyles';
@@ -29,7 +30,7 @@ export function SimpleHeader({ title, back, disableBackButton = false, style }: 
         style={styles.backButton}
         disabled={disableBackButton}
         onPress={goBack}
-        {...testProps('SimpleHeader_Button_GoBack')}
+        {...testProps(testIds.simpleHeader.goBack)}
       >
         <Feather name="arrow-left" size={25} color={BACK_ARROW_COLOR} />
       </TouchableOpacity>

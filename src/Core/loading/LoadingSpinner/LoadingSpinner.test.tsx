@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { testIds } from '@/config/testIds';
+
 import { LoadingSpinner } from './LoadingSpinner';
 
 describe('LoadingSpinner', () => {
@@ -9,10 +11,12 @@ describe('LoadingSpinner', () => {
     [undefined, 48],
   ])('with size %p draws the dots %i points wide', (size, points) => {
     render(<LoadingSpinner size={size} />);
-    expect(screen.getByTestId('LoadingSpinner_Image')).toHaveStyle({
+    expect(screen.getByTestId(testIds.loadingSpinner.image)).toHaveStyle({
       width: points,
       height: points,
     });
-    expect(screen.getByTestId('LoadingSpinner')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toHaveStyle({
+      backgroundColor: '#ffffff',
+    });
   });
 });

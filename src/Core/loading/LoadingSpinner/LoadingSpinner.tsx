@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { CachedImage } from '@/platform/imageCache';
 import { appStyles } from '@/theme';
 
@@ -15,11 +16,11 @@ const styles = loadingSpinnerStyles(appStyles.colorSet.light.mainThemeBackground
 /** The three animated dots in the middle of a white, screen-sized area; shown while a screen loads. */
 export function LoadingSpinner({ size }: LoadingSpinnerProps) {
   return (
-    <View style={styles.container} testID="LoadingSpinner">
+    <View style={styles.container} testID={testIds.loadingSpinner.spinner}>
       <CachedImage
         source={appStyles.iconSet.ellipsis}
         style={size === 'small' ? styles.spinnerSmall : styles.spinnerLarg}
-        testID="LoadingSpinner_Image"
+        testID={testIds.loadingSpinner.image}
       />
     </View>
   );

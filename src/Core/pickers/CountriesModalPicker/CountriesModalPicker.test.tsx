@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { testIds } from '@/config/testIds';
+
 import type { CountryRow } from './CountriesModalPicker';
 import { CountriesModalPicker } from './CountriesModalPicker';
 
@@ -38,16 +40,16 @@ describe('CountriesModalPicker', () => {
         onCancel={() => calls.push('cancel')}
       />,
     );
-    fireEvent.press(screen.getAllByTestId('CountriesModalPicker_Button_DialCode')[1]);
+    fireEvent.press(screen.getAllByTestId(testIds.kit.dialCode)[1]);
     expect(calls).toEqual(['change CL', 'cancel']);
   });
 
   it('opens empty with the cancel box, which cancels', () => {
     const onCancel = jest.fn();
     render(<CountriesModalPicker visible onCancel={onCancel} cancelText="Cancel" />);
-    expect(screen.queryAllByTestId('CountriesModalPicker_Button_DialCode')).toHaveLength(0);
+    expect(screen.queryAllByTestId(testIds.kit.dialCode)).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('CountriesModalPicker_Button_Cancel'));
+    fireEvent.press(screen.getByTestId(testIds.kit.countriesCancel));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 import { appStyles as sharedAppStyles } from '@/theme';
@@ -79,7 +80,7 @@ export function CountriesModalPicker({
             {rows.map((row) => (
               <TouchableOpacity
                 key={row.key}
-                {...testProps('CountriesModalPicker_Button_DialCode')}
+                {...testProps(testIds.kit.dialCode)}
                 style={[styles.option, optionStyle]}
                 onPress={() => choose(row)}
               >
@@ -91,7 +92,7 @@ export function CountriesModalPicker({
         </View>
         <View style={styles.cancelContainer}>
           <TouchableOpacity
-            {...testProps('CountriesModalPicker_Button_Cancel')}
+            {...testProps(testIds.kit.countriesCancel)}
             style={[styles.cancelStyle, cancelStyle]}
             onPress={onCancel}
           >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 
@@ -52,7 +53,7 @@ export function ActionPopUp({
       height={height}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={styles.sheet}
-      testID="ActionPopUp"
+      testID={testIds.popUps.action}
     >
       <View style={styles.content}>
         <Image source={mainImage} style={styles.image} />
@@ -66,7 +67,7 @@ export function ActionPopUp({
               closeSheet();
               onActionClick();
             }}
-            {...testProps('PopUp_Button_SignIn_SignUp')}
+            {...testProps(testIds.popUps.actionSignIn)}
           >
             <Text style={styles.actionLabel}>{KWLocalized(actionText)}</Text>
           </TouchableOpacity>
@@ -76,7 +77,7 @@ export function ActionPopUp({
               closeSheet();
               onCancelClick();
             }}
-            {...testProps('PopUp_Button_NotForNow')}
+            {...testProps(testIds.popUps.actionNotForNow)}
           >
             <Text style={styles.cancelLabel}>{KWLocalized(closeText)}</Text>
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { appStyles } from '@/theme';
@@ -41,7 +42,7 @@ export function PopUpCloseStore({
       height={SHEET_HEIGHT}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={styles.sheet}
-      testID="PopUpCloseStore"
+      testID={testIds.popUps.closeStore}
     >
       <View style={styles.content}>
         <Image source={appStyles.imageSet.closeStore} style={styles.image} />
@@ -53,7 +54,7 @@ export function PopUpCloseStore({
           <TouchableOpacity
             style={styles.actionButton}
             onPress={understood}
-            {...testProps('PopUpCloseStore_Button_OK')}
+            {...testProps(testIds.popUps.ok)}
           >
             <Text style={styles.actionLabel}>{KWLocalized('OK')}</Text>
           </TouchableOpacity>

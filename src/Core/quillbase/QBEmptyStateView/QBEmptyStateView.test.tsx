@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testIds } from '@/config/testIds';
+
 import { QBEmptyStateView } from './QBEmptyStateView';
 
 const config = { title: 'No products', description: 'Nothing here yet' };
@@ -13,12 +15,12 @@ describe('QBEmptyStateView', () => {
 
     expect(screen.getByText('No products')).toBeOnTheScreen();
     expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('QBEmptyStateView_Button'));
+    fireEvent.press(screen.getByTestId(testIds.quillbase.emptyStateButton));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([undefined, ''])('shows no button for the button name %p', (buttonName) => {
     render(<QBEmptyStateView emptyStateConfig={{ ...config, buttonName }} />);
-    expect(screen.queryByTestId('QBEmptyStateView_Button')).toBeNull();
+    expect(screen.queryByTestId(testIds.quillbase.emptyStateButton)).toBeNull();
   });
 });

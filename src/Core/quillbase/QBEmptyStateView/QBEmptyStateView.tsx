@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 import { appStyles as sharedAppStyles } from '@/theme';
@@ -35,7 +36,7 @@ export function QBEmptyStateView({
       <Text style={styles.description}>{description}</Text>
       {buttonName ? (
         <TouchableOpacity
-          {...testProps('QBEmptyStateView_Button')}
+          {...testProps(testIds.quillbase.emptyStateButton)}
           style={styles.button}
           onPress={onPress}
         >

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testIds } from '@/config/testIds';
+
 import { QBNumberPicker } from './QBNumberPicker';
 
-const minus = () => fireEvent.press(screen.getByTestId('QBNumberPicker_Button_Minus'));
-const plus = () => fireEvent.press(screen.getByTestId('QBNumberPicker_Button_Plus'));
+const minus = () => fireEvent.press(screen.getByTestId(testIds.quillbase.numberMinus));
+const plus = () => fireEvent.press(screen.getByTestId(testIds.quillbase.numberPlus));
 
 describe('QBNumberPicker', () => {
   it('starts at 1 and stops at the minimum', () => {

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 import { appStyles as sharedAppStyles } from '@/theme';
@@ -42,7 +43,7 @@ export function QBNumberPicker({
   return (
     <View style={[styles.container, style]}>
       <TouchableOpacity
-        {...testProps('QBNumberPicker_Button_Minus')}
+        {...testProps(testIds.quillbase.numberMinus)}
         style={styles.button}
         onPress={() => step(-1)}
       >
@@ -50,7 +51,7 @@ export function QBNumberPicker({
       </TouchableOpacity>
       <Text style={styles.value}>{value}</Text>
       <TouchableOpacity
-        {...testProps('QBNumberPicker_Button_Plus')}
+        {...testProps(testIds.quillbase.numberPlus)}
         style={styles.button}
         onPress={() => step(1)}
       >

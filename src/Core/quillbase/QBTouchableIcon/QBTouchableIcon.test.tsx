@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testIds } from '@/config/testIds';
+
 import { QBTouchableIcon } from './QBTouchableIcon';
 
 const icon = { uri: 'icon.png' };
@@ -18,7 +20,7 @@ describe('QBTouchableIcon', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(<QBTouchableIcon iconSource={icon} onPress={onPress} onLongPress={onLongPress} />);
-    const button = screen.getByTestId('QBTouchableIcon_Button');
+    const button = screen.getByTestId(testIds.quillbase.touchableIcon);
     fireEvent.press(button);
     fireEvent(button, 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);

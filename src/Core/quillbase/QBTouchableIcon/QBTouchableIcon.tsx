@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 import { appStyles as sharedAppStyles } from '@/theme';
@@ -50,7 +51,7 @@ export function QBTouchableIcon({
   const styles = useMemo(() => touchableIconStyles(appStyles), [appStyles]);
   return (
     <TouchableOpacity
-      {...testProps('QBTouchableIcon_Button')}
+      {...testProps(testIds.quillbase.touchableIcon)}
       ref={iconRef}
       style={[styles.container, containerStyle]}
       onPress={onPress}

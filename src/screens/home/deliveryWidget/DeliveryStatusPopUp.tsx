@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { POP_UP_BACKDROP,popUpStyles  } from '@/Core/popUps/popUpStyles';
 import { useDrivenSheet } from '@/Core/popUps/useDrivenSheet';
 import { KWLocalized, testProps } from '@/i18n';
@@ -56,7 +57,7 @@ export function DeliveryStatusPopUp({
       height={height}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={popUpStyles.sheet}
-      testID="DeliveryStatusPopUp"
+      testID={testIds.popUps.deliveryStatus}
     >
       <View style={styles.insidePopUp}>
         <Image source={imageSource} style={styles.imageWarning} />
@@ -66,7 +67,7 @@ export function DeliveryStatusPopUp({
         <TouchableOpacity
           style={styles.yearsOldBtnCloseStore}
           onPress={understood}
-          {...testProps('PopUpCloseStore_Button_OK')}
+          {...testProps(testIds.popUps.ok)}
         >
           <Text style={styles.yearsOldTxt}>{KWLocalized('OK')}</Text>
         </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Analytics } from '@/services/analytics';
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import { Images } from '@/theme';
@@ -30,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 describe('DeliveryWidget', () => {
   it('shows nothing without a delivery address', async () => {
     await renderWidget({}, null);
-    expect(screen.queryByTestId('DeliveryWidget_Button_Address')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.deliveryAddress)).toBeNull();
   });
 
   it.each([
@@ -66,17 +67,17 @@ describe('DeliveryWidget', () => {
     fireEvent.press(screen.getByText('15\nmins.'));
     await wait();
     expect(screen.getByText('Heavy rain Expect delays')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryStatusPopUp').props.style).toEqual(
+    expect(screen.getByTestId(testIds.popUps.deliveryStatus).props.style).toEqual(
       expect.arrayContaining([{ height: 286 }]),
     );
     fireEvent(screen.getByText('Heavy rain Expect delays'), 'textLayout', {
       nativeEvent: { lines: [{}, {}, {}, {}] },
     });
-    expect(screen.getByTestId('DeliveryStatusPopUp').props.style).toEqual(
+    expect(screen.getByTestId(testIds.popUps.deliveryStatus).props.style).toEqual(
       expect.arrayContaining([{ height: 352 }]),
     );
-    fireEvent.press(screen.getByTestId('PopUpCloseStore_Button_OK'));
-    expect(screen.queryByTestId('DeliveryStatusPopUp')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.popUps.ok));
+    expect(screen.queryByTestId(testIds.popUps.deliveryStatus)).toBeNull();
   });
 
   it('shows the default comment without an explanation from the hub', async () => {
@@ -89,7 +90,7 @@ describe('DeliveryWidget', () => {
   it('opens the location screen from the address, reporting the edit', async () => {
     const edit = jest.spyOn(Analytics.prototype, 'trackEditAddressClicked');
     await renderWidget({});
-    fireEvent.press(screen.getByTestId('DeliveryWidget_Button_Address'));
+    fireEvent.press(screen.getByTestId(testIds.home.deliveryAddress));
     expect(await openedRoute('LocationScreen')).toBeTruthy();
     expect(edit).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
@@ -41,7 +42,7 @@ export function DeliveryWidget() {
         <TouchableOpacity
           style={styles.addressButton}
           onPress={editAddress}
-          {...testProps('DeliveryWidget_Button_Address')}
+          {...testProps(testIds.home.deliveryAddress)}
         >
           <Text style={styles.addressText} numberOfLines={2}>
             {deliveryAddressLine(address, hub)}

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { CachedProductImage } from '@/Core/product/CachedProductImage';
 import { testProps } from '@/i18n';
 
@@ -19,7 +20,7 @@ export function BannerSlide({ item, onPress }: BannerSlideProps) {
       style={styles.slide}
       activeOpacity={opensList(item.banner) ? 0.2 : 1}
       onPress={onPress}
-      {...testProps('Slider_Button')}
+      {...testProps(testIds.home.banner)}
     >
       <View style={styles.imageFrame}>
         <CachedProductImage source={{ uri: item.image }} style={styles.image} />

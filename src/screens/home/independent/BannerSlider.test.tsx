@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Analytics } from '@/services/analytics';
 import type { HomeBanner } from '@/types/catalog';
 
@@ -35,7 +36,7 @@ describe('BannerSlider', () => {
     const viewed = jest.spyOn(Analytics.prototype, 'trackBannerViewed');
     renderSlider([banner('b1', { image: undefined }), banner('b2'), banner('b3')]);
     await wait();
-    expect(screen.getAllByTestId('Slider_Button')).toHaveLength(2);
+    expect(screen.getAllByTestId(testIds.home.banner)).toHaveLength(2);
     await slideInView(0);
     await slideInView(1);
     expect(viewed.mock.calls).toEqual([
@@ -58,7 +59,7 @@ describe('BannerSlider', () => {
     renderSlider([banner('b1'), banner('b2', { promotion_type: 'Banner + Category' })]);
     await wait();
     await slideInView(1);
-    fireEvent.press(screen.getAllByTestId('Slider_Button')[1]);
+    fireEvent.press(screen.getAllByTestId(testIds.home.banner)[1]);
     expect(
       await openedRoute('BannersCatalog', {
         bannerId: 'b2',
@@ -75,12 +76,12 @@ describe('BannerSlider', () => {
     const clicked = jest.spyOn(Analytics.prototype, 'trackBannerClicked');
     renderSlider([banner('b1', { promotion_type: 'Banner ex Content' })]);
     await wait();
-    fireEvent.press(screen.getByTestId('Slider_Button'));
+    fireEvent.press(screen.getByTestId(testIds.home.banner));
     await wait(1000);
     expect(clicked).toHaveBeenCalledWith(
       expect.objectContaining({ UIElement: 'Banner ex Content' }),
     );
     expect(screen.queryByText(/^opened/)).toBeNull();
-    expect(screen.getByTestId('Slider_Button')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.banner)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl, Text } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Analytics } from '@/services/analytics';
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import type { RootState } from '@/state/rootReducer';
@@ -102,7 +103,7 @@ describe('CatalogHomeGrid', () => {
     const positions = order.map((text) => shown.indexOf(text));
     expect(positions).not.toContain(-1);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(screen.getAllByTestId('Slider_Button')).toHaveLength(1);
+    expect(screen.getAllByTestId(testIds.home.banner)).toHaveLength(1);
   });
 
   it('leaves out the orders bar without a token, and the banners and rows the hub has none of', async () => {
@@ -111,8 +112,8 @@ describe('CatalogHomeGrid', () => {
     });
     await wait();
     expect(requests).toEqual([]);
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderInProgress')).toBeNull();
-    expect(screen.queryByTestId('Slider_Button')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.ordersInProgress)).toBeNull();
+    expect(screen.queryByTestId(testIds.home.banner)).toBeNull();
     expect(screen.queryByText('Ofertas')).toBeNull();
     expect(screen.queryByText('Previously purchased')).toBeNull();
     expect(screen.getByText('Para la parrilla')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, Analytics } from '@/services/analytics';
@@ -119,8 +120,8 @@ describe('CatalogHomeScreen catalogue loading', () => {
   it('shows the placeholders under the delivery widget while the home catalogue loads', async () => {
     renderScreen({ homeCatalog: loadedHome({ loading: true }) });
     await wait();
-    expect(screen.getByTestId('HomeScreenPlaceholders')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.placeholders)).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
     expect(screen.queryByText('Bebidas')).toBeNull();
   });
 });
@@ -142,7 +143,7 @@ describe('CatalogHomeScreen closed store', () => {
       [ADJUST_EVENTS.homepage_viewed, { closed: 'true' }],
     ]);
 
-    fireEvent.press(screen.getByTestId('PopUpCloseStore_Button_OK'));
+    fireEvent.press(screen.getByTestId(testIds.popUps.ok));
     await wait();
     expect(screen.queryByText('Closed Store')).toBeNull();
   });
@@ -187,7 +188,7 @@ describe('CatalogHomeScreen phone verification', () => {
     renderScreen(signedIn('google-oauth2|1044'));
     await wait();
     expect(screen.queryByText(VERIFY_TEXT)).toBeNull();
-    fireEvent.press(screen.getByTestId('PopUpCloseStore_Button_OK'));
+    fireEvent.press(screen.getByTestId(testIds.popUps.ok));
     await wait();
     expect(screen.getByText(VERIFY_TEXT)).toBeTruthy();
 
@@ -237,7 +238,7 @@ describe('CatalogHomeScreen back button', () => {
     expect(handler()).toBe(true);
     expect(exit).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('DeliveryWidget_Button_Address'));
+    fireEvent.press(screen.getByTestId(testIds.home.deliveryAddress));
     expect(await openedRoute('LocationScreen')).toBeTruthy();
     expect(removed).toHaveBeenCalledTimes(1);
   });

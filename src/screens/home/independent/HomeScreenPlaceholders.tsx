@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { appStyles, Colors } from '@/theme';
 
 const TILE_ROWS = 3;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
 /** The home's shape while its catalogue loads: a banner and rows of tiles. */
 export function HomeScreenPlaceholders() {
   return (
-    <View style={styles.page} testID="HomeScreenPlaceholders">
+    <View style={styles.page} testID={testIds.home.placeholders}>
       <View style={styles.banner} />
       {Array.from({ length: TILE_ROWS }, (_, row) => (
         <View key={row} style={styles.row}>

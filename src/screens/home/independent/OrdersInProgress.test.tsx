@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Analytics } from '@/services/analytics';
 import { setHubLocation } from '@/state/thunks/location';
 
@@ -10,7 +11,7 @@ import type { OrdersInProgressProps } from './OrdersInProgress';
 import { OrdersInProgress } from './OrdersInProgress';
 import { ORDERS_POLL_MS } from './useActiveOrders';
 
-const BAR = 'OrdersInProgress_Button_OrderInProgress';
+const BAR = testIds.home.ordersInProgress;
 const SIGNED_IN = { id: 'kivo|u-1001', token: 'id-token' };
 const TWO_ORDERS = ['ord-7f3a9c21d4e8b605', 'ord-b41e07d92c6fa318'];
 
@@ -65,7 +66,7 @@ describe('OrdersInProgress', () => {
     renderBar(backendAnswering(TWO_ORDERS));
     await wait();
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderStatus')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.orderStatus)).toBeNull();
     fireEvent.press(screen.getByTestId(BAR));
     expect(screen.getByText('Order #9c21d4e8b605')).toBeTruthy();
     fireEvent.press(screen.getByText('Order #07d92c6fa318'));

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Colors } from '@/theme';
 
 import { homeStyles } from '../homeStyles';
@@ -42,7 +43,7 @@ export function HomeBannerSlider({ banners, bannerClick, loadingBanner }: HomeBa
   };
 
   return (
-    <View style={styles.slider} testID="HomeBannerSlider">
+    <View style={styles.slider} testID={testIds.home.storefrontBannerSlider}>
       <FlatList
         horizontal
         data={slides}
@@ -65,7 +66,7 @@ export function HomeBannerSlider({ banners, bannerClick, loadingBanner }: HomeBa
           <View
             key={index}
             style={[styles.dot, index === current && styles.currentDot]}
-            testID={index === current ? 'HomeBannerSlider_CurrentDot' : undefined}
+            testID={index === current ? testIds.home.storefrontCurrentDot : undefined}
           />
         ))}
       </View>

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { CachedImage } from '@/platform/imageCache';
 import { appStyles } from '@/theme';
 import type { Collection as ShopCollection } from '@/types/product';
@@ -27,7 +28,7 @@ export function HomeCategoryCard({ item, onPress, cardConainerStyle }: HomeCateg
           source={item.photo ? { uri: item.photo } : appStyles.imageSet.noimg}
           style={styles.productCardImageHP}
           contentFit="cover"
-          testID="HomeCategoryCard_Image"
+          testID={testIds.home.categoryImage}
         />
       </View>
       {item.name ? (

@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
@@ -28,12 +29,12 @@ export function Preview({ item, imageKey, onPress }: PreviewProps) {
     <TouchableOpacity
       style={styles.preview}
       onPress={() => onPress(item)}
-      {...testProps('Slider_Button')}
+      {...testProps(testIds.home.banner)}
     >
       <Image
         source={address ? { uri: address } : appStyles.imageSet.noimg}
         style={styles.previewImage}
-        testID="Preview_Image"
+        testID={testIds.home.storefrontBannerImage}
         resizeMode="stretch"
       />
     </TouchableOpacity>

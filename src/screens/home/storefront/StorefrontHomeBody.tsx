@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { QBEmptyStateView } from '@/Core/quillbase/QBEmptyStateView/QBEmptyStateView';
 import { KWLocalized } from '@/i18n';
@@ -76,7 +77,7 @@ export function StorefrontHomeBody({
         <ScrollView
           style={homeStyles().container}
           showsVerticalScrollIndicator={false}
-          testID="StorefrontHome_Sections"
+          testID={testIds.home.storefrontSections}
         >
           <StorefrontOrdersInProgress
             user={user}

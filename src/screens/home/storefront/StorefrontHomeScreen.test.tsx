@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { storeClosedCheck } from '@/services/hubs';
@@ -157,15 +158,15 @@ describe('what the home loads', () => {
     expect(store.getState().products.categories[0]).toMatchObject({ id: ' ', productCount: 3 });
     expect(store.getState().currencyCode).toBe('MXN');
     expect(store.getState().currency.currencyData).toBe('$');
-    expect(screen.getAllByTestId('Slider_Button')).toHaveLength(2);
+    expect(screen.getAllByTestId(testIds.home.banner)).toHaveLength(2);
     expect(screen.getByText('Frutas y verduras')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
   });
 
   it('opens the category grid with the collection on a tap, and does nothing on a banner tap', async () => {
     await openHome();
-    fireEvent.press(screen.getAllByTestId('Slider_Button')[0]);
-    expect(screen.getByTestId('StorefrontHomeScreen')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId(testIds.home.banner)[0]);
+    expect(screen.getByTestId(testIds.home.storefrontScreen)).toBeTruthy();
     fireEvent.press(screen.getByText('Bebidas'));
     expect(
       await openedRoute('CategoryProductGrid', {
@@ -189,7 +190,7 @@ describe('what the home loads', () => {
     expect(getBannersService).not.toHaveBeenCalled();
     expect(store.getState().products.categories).toEqual([]);
     expect(screen.getByText('Back soon...')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
   });
 });
 
@@ -208,10 +209,10 @@ describe('a change of hub', () => {
     expect(
       screen.getByText('Something went wrong on our side! Come back later or reload.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
 
     jest.mocked(getCategoryService).mockResolvedValueOnce(collections(node('Condesa fresca', '1')));
-    fireEvent.press(screen.getByTestId('QBEmptyStateView_Button'));
+    fireEvent.press(screen.getByTestId(testIds.quillbase.emptyStateButton));
     await wait(600);
     expect(categoryNames(store)).toEqual(['Condesa fresca']);
     expect(screen.getByText('Condesa fresca')).toBeTruthy();
@@ -240,9 +241,9 @@ describe('a change of hub', () => {
     await act(async () => {
       await store.dispatch(setHubLocation(otherShop));
     });
-    expect(screen.getByTestId('LoadingSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toBeTruthy();
     expect(screen.queryByText('Back soon...')).toBeNull();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
   });
 });
 
@@ -257,7 +258,7 @@ describe('shop answers without collections', () => {
     const store = await openHome();
     expect(store.getState().products.categories).toEqual([]);
     expect(screen.getByText('Back soon...')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryWidget_Button_Address')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.deliveryAddress)).toBeTruthy();
   });
 
   it.each([
@@ -269,7 +270,7 @@ describe('shop answers without collections', () => {
       .mocked(getBannersService)
       .mockImplementation(answer as () => Promise<GraphqlResponse<CollectionsData>>);
     await openHome();
-    expect(screen.queryByTestId('Slider_Button')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.banner)).toBeNull();
     expect(screen.getByText('Frutas y verduras')).toBeTruthy();
   });
 });
@@ -299,9 +300,9 @@ describe('the orders in progress', () => {
       );
     await openHome(signedIn());
     expect(getActiveOrdersService).toHaveBeenCalledWith(ana);
-    fireEvent.press(screen.getByTestId('OrdersInProgress_Button_OrderInProgress'));
+    fireEvent.press(screen.getByTestId(testIds.home.ordersInProgress));
     expect(screen.getByText('5')).toBeTruthy();
-    const rows = screen.getAllByTestId('OrdersInProgress_Button_OrderStatus');
+    const rows = screen.getAllByTestId(testIds.home.orderStatus);
     expect(rows).toHaveLength(5);
     expect(screen.getAllByText(/^Order #\d+$/).map((text) => text.props.children)).toEqual([
       'Order #1010',
@@ -319,7 +320,7 @@ describe('the orders in progress', () => {
     const store = await openHome(signedIn());
     expect(store.getState().isAuthenticated).toBe(false);
     expect(store.getState().app.user).toEqual({});
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderInProgress')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.ordersInProgress)).toBeNull();
   });
 
   it.each([
@@ -339,7 +340,7 @@ describe('the orders in progress', () => {
     await wait(0);
     expect(getActiveOrdersService).toHaveBeenCalledTimes(2);
     expect(store.getState().isAuthenticated).toBe(true);
-    expect(screen.getByTestId('OrdersInProgress_Button_OrderInProgress')).toBeTruthy();
+    expect(screen.getByTestId(testIds.home.ordersInProgress)).toBeTruthy();
   });
 
   it('keeps its spinner for a signed-out customer until the sign-in state says so', async () => {
@@ -363,7 +364,7 @@ describe('the closed-store check', () => {
       expect.objectContaining({ eventToken: 'sbx028' }),
       expect.objectContaining({ eventToken: 'sbx009', callbackParameters: { closed: 'true' } }),
     ]);
-    fireEvent.press(screen.getByTestId('PopUpCloseStore_Button_OK'));
+    fireEvent.press(screen.getByTestId(testIds.popUps.ok));
     expect(screen.queryByText('Closed Store')).toBeNull();
   });
 

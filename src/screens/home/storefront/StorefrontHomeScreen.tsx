@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { MainRoutes } from '@/navigation';
 import { setShippingAddress } from '@/state/actions';
@@ -74,7 +75,7 @@ export function StorefrontHomeScreen() {
   );
 
   return (
-    <View style={sectionStyles.screen} testID="StorefrontHomeScreen">
+    <View style={sectionStyles.screen} testID={testIds.home.storefrontScreen}>
       <StorefrontHomeBody
         navigation={navigation}
         categories={categories}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { appStyles } from '@/theme';
 import type { Collection as ShopCollection } from '@/types/product';
 
@@ -48,23 +49,23 @@ describe('the orders bar', () => {
   it('shows the number of orders, opens to one row per order, and a row opens its status', () => {
     renderBar();
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderStatus')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.orderStatus)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('OrdersInProgress_Button_OrderInProgress'));
+    fireEvent.press(screen.getByTestId(testIds.home.ordersInProgress));
     expect(screen.getByText('Order #1003')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('OrdersInProgress_Button_OrderStatus')[1]);
+    fireEvent.press(screen.getAllByTestId(testIds.home.orderStatus)[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', {
       orderId: orderNumbered(1004).id,
     });
 
-    fireEvent.press(screen.getByTestId('OrdersInProgress_Button_OrderInProgress'));
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderStatus')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.home.ordersInProgress));
+    expect(screen.queryByTestId(testIds.home.orderStatus)).toBeNull();
   });
 
   it('shows the order’s name when its id names no order number', () => {
     const unnamed = new Order('not base64 ☃', '', '1.00', '', '#K77', 'IN_PROGRESS', 'PAID', 77);
     renderBar({ orders: [unnamed] });
-    fireEvent.press(screen.getByTestId('OrdersInProgress_Button_OrderInProgress'));
+    fireEvent.press(screen.getByTestId(testIds.home.ordersInProgress));
     expect(screen.getByText('Order ##K77')).toBeTruthy();
   });
 
@@ -74,7 +75,7 @@ describe('the orders bar', () => {
     ['without orders', { orders: [] }, 0],
   ])('shows no bar %s', (_case, props, spinners) => {
     renderBar(props);
-    expect(screen.queryByTestId('OrdersInProgress_Button_OrderInProgress')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.ordersInProgress)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
   });
 });
@@ -103,7 +104,7 @@ describe('the category section', () => {
     render(
       <HomeCategoriesSection categories={tiles} onCardPress={onCardPress} shouldLimit limit={10} />,
     );
-    const images = screen.getAllByTestId('HomeCategoryCard_Image');
+    const images = screen.getAllByTestId(testIds.home.categoryImage);
     expect(images[0].props.source).toEqual([{ uri: 'https://shop.test/a.png' }]);
     expect(images[1].props.source).toEqual([appStyles.imageSet.noimg]);
     expect(screen.queryAllByText(/./)).toHaveLength(1);
@@ -121,9 +122,11 @@ describe('the banner carousel', () => {
   it('draws one page per banner, the placeholder without a picture, and hands the tapped banner on', () => {
     const bannerClick = jest.fn();
     render(<HomeBannerSlider banners={banners} bannerClick={bannerClick} loadingBanner={false} />);
-    const pages = screen.getAllByTestId('Slider_Button');
+    const pages = screen.getAllByTestId(testIds.home.banner);
     expect(pages).toHaveLength(2);
-    const pictures = screen.getAllByTestId('Preview_Image').map((image) => image.props.source);
+    const pictures = screen
+      .getAllByTestId(testIds.home.storefrontBannerImage)
+      .map((image) => image.props.source);
     expect(pictures).toEqual([{ uri: 'https://shop.test/1.png' }, appStyles.imageSet.noimg]);
     fireEvent.press(pages[1]);
     expect(bannerClick).toHaveBeenCalledWith(banners[1]);
@@ -136,7 +139,7 @@ describe('the banner carousel', () => {
     render(
       <HomeBannerSlider banners={shown} bannerClick={jest.fn()} loadingBanner={loadingBanner} />,
     );
-    expect(screen.queryByTestId('Slider_Button')).toBeNull();
+    expect(screen.queryByTestId(testIds.home.banner)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { Analytics } from '@/services/analytics';
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
@@ -61,7 +62,7 @@ const promotional = (...products: SwimlaneProduct[]): SwimlaneProps => ({
 
 const card = (sku: string) =>
   screen
-    .getAllByTestId('SwimlaneProductCard')
+    .getAllByTestId(testIds.home.productCard)
     .find((candidate) => within(candidate).queryByText(`Product ${sku}`) !== null) as never;
 const buttons = (sku: string) => within(card(sku)).getAllByRole('button');
 const press = async (sku: string, which: 'add' | 'minus' | 'plus') => {
@@ -246,7 +247,7 @@ describe('Swimlane rows', () => {
       });
     });
     await wait();
-    expect(screen.getAllByTestId('SwimlaneProductCard')).toHaveLength(1);
+    expect(screen.getAllByTestId(testIds.home.productCard)).toHaveLength(1);
 
     renderRow({
       type: 'shoppingCartRecommendations',
@@ -254,7 +255,7 @@ describe('Swimlane rows', () => {
       productsArray: bought,
     });
     await wait();
-    expect(screen.getAllByTestId('SwimlaneProductCard')).toHaveLength(3);
+    expect(screen.getAllByTestId(testIds.home.productCard)).toHaveLength(3);
   });
 
   it('reports every card that comes into view with its campaign', async () => {

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { AddToCartControl } from '@/Core/product/AddToCartControl';
 import { CachedProductImage } from '@/Core/product/CachedProductImage';
@@ -74,7 +75,7 @@ export function SwimlaneProductCard({
   };
 
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="SwimlaneProductCard">
+    <Pressable style={styles.card} onPress={onPress} testID={testIds.home.productCard}>
       <View style={styles.imageArea}>
         {item.image === undefined ? (
           <Image source={appStyles.imageSet.noimg} style={styles.image} resizeMode="contain" />

@@ -1,0 +1,89 @@
+// The names the app gives its elements for tests, shared with the Jest and browser tests so that neither side
+// can rename one alone. Controls carry them through testProps(); containers and pictures as a plain testID, so
+// that screen readers keep reading their content.
+
+export const testIds = {
+  loadScreen: {
+    screen: 'LoadScreen',
+    animation: 'LoadScreen_Animation',
+  },
+  alert: {
+    backdrop: 'Alert_Backdrop',
+    /** The alert's buttons, in the order they were given. */
+    button: (index: number) => `Alert_Button_${index}`,
+  },
+  drawerHeader: {
+    logo: 'DrawerStackNavigator_Logo',
+    searchButton: 'DrawerStackNavigator_Button',
+  },
+  headerButtons: {
+    menu: 'MenuButton_Button_Hamburger',
+    bag: 'ShoppingBagButton_Button_NumOfProductsInCart',
+    bagBadge: 'ShoppingBagButton_Badge',
+  },
+  simpleHeader: {
+    goBack: 'SimpleHeader_Button_GoBack',
+  },
+  loadingSpinner: {
+    spinner: 'LoadingSpinner',
+    image: 'LoadingSpinner_Image',
+  },
+  popUps: {
+    closeStore: 'PopUpCloseStore',
+    deliveryStatus: 'DeliveryStatusPopUp',
+    /** The OK of the closed-store and the delivery-status pop-ups. */
+    ok: 'PopUpCloseStore_Button_OK',
+    action: 'ActionPopUp',
+    actionSignIn: 'PopUp_Button_SignIn_SignUp',
+    actionNotForNow: 'PopUp_Button_NotForNow',
+  },
+  kit: {
+    iconButton: 'KWIconButton_Button',
+    dismissButton: 'KWDismissButton_Button',
+    dialCode: 'CountriesModalPicker_Button_DialCode',
+    countriesCancel: 'CountriesModalPicker_Button_Cancel',
+  },
+  quillbase: {
+    emptyStateButton: 'QBEmptyStateView_Button',
+    numberMinus: 'QBNumberPicker_Button_Minus',
+    numberPlus: 'QBNumberPicker_Button_Plus',
+    touchableIcon: 'QBTouchableIcon_Button',
+  },
+  location: {
+    map: 'LocationScreen_Map',
+    pin: 'LocationScreen_Pin',
+    currentLocation: 'LocationScreen_Button_CurrentLocation',
+    confirm: 'LocationScreen_Button_ConfirmAddress',
+    search: 'LocationScreen_GooglePlacesAutocomplete_ConfirmAddress',
+  },
+  locationModal: {
+    close: 'LocationModal_Button_CloseIconLocation',
+    signIn: 'LocationModal_Button_SignIn_SignUp',
+    notNow: 'LocationModal_Button_NotNow',
+  },
+  menu: {
+    row: 'KWMenuButton_Button',
+    terms: 'KWDrawerMenu_Button_TermsOfServices',
+    privacy: 'KWDrawerMenu_Button_PrivacyPolicy',
+    signIn: 'KWDrawerMenu_Button_SignIn',
+    signUp: 'KWDrawerMenu_Button_SignUp',
+    signOut: 'KWDrawerMenu_Button_SignOut',
+    /** Back from a page opened from the side menu. */
+    goBack: 'Header_Button_GoBack',
+  },
+  home: {
+    deliveryAddress: 'DeliveryWidget_Button_Address',
+    ordersInProgress: 'OrdersInProgress_Button_OrderInProgress',
+    orderStatus: 'OrdersInProgress_Button_OrderStatus',
+    /** A banner page, of either family's home. */
+    banner: 'Slider_Button',
+    productCard: 'SwimlaneProductCard',
+    placeholders: 'HomeScreenPlaceholders',
+    storefrontScreen: 'StorefrontHomeScreen',
+    storefrontSections: 'StorefrontHome_Sections',
+    storefrontBannerSlider: 'HomeBannerSlider',
+    storefrontCurrentDot: 'HomeBannerSlider_CurrentDot',
+    storefrontBannerImage: 'Preview_Image',
+    categoryImage: 'HomeCategoryCard_Image',
+  },
+} as const;

@@ -1,0 +1,20 @@
+import { signedInUserRecord } from '@/services/identity';
+import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
+
+import type { TestHooks, TestSession } from './testHooksContract';
+import { TEST_HOOKS_GLOBAL } from './testHooksContract';
+
+async function storeSession(session: TestSession): Promise<void> {
+  if (session.kind === 'identity') {
+    await AuthStorage.setUser(signedInUserRecord(session.user, session.tokens));
+    return;
+  }
+  await AuthStorage.setUser(session.user);
+  await setEmailLoginCredentials(session.email, session.password);
+}
+
+/** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
+export function installTestHooks(): void {
+  const hooks: TestHooks = { storeSession };
+  Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
+}

@@ -1,0 +1,21 @@
+// What a test build puts on the global object (window on the web), shared with the browser tests. Type
+// imports only: the browser tests load this file in node.
+import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
+import type { User } from '@/types/user';
+
+export const TEST_HOOKS_GLOBAL = '__kivoTestHooks';
+
+/** A customer as a finished sign-in leaves them. */
+export type TestSession =
+  /** Signed in with the identity provider (independent hubs): the maker's record and the provider's tokens. */
+  | { kind: 'identity'; user: BackendUser; tokens: IdentitySessionTokens }
+  /**
+   * Signed in to the hub's shop (storefront hubs): the user record with the shop's customer access token as
+   * `token`, and the e-mail and password that renew a token the shop no longer knows.
+   */
+  | { kind: 'shop'; user: User; email: string; password: string };
+
+export interface TestHooks {
+  /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
+  storeSession(session: TestSession): Promise<void>;
+}
