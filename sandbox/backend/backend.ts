@@ -24,7 +24,7 @@ import type { Deactivation } from './catalog';
 import { BackendCatalog } from './catalog';
 import { backendError } from './errors';
 import { pictureFor } from './images';
-import type { OrderRecord, OrderStatusFields } from './orders';
+import type { OrderRecord, OrderStatusFields } from './orderRecords';
 import { BackendOrders } from './orders';
 import type { BackendContext, BackendOperation, BackendState } from './resolvers';
 import { backendResolvers } from './resolvers';

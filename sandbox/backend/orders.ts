@@ -2,57 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { backendError } from './errors';
 import { fixtureOrdersInProgress } from './fixtures/catalogHomeOrders';
+import type { OrderRecord, OrderStatusFields } from './orderRecords';
 
 // Orders placed through the backend, with the delivery progress that the controls move on.
-
-export interface OrderAddress {
-  firstName: string;
-  lastName: string;
-  apartmentNumber: string;
-  address1: string;
-  address2: string;
-  phone: string;
-  city: string;
-  zip: string;
-  province: string;
-  provinceCode: string;
-  country: string;
-  countryCode: string;
-  company: string;
-  latitude: string;
-  longitude: string;
-}
-
-export interface OrderLine {
-  sku: string;
-  name: string;
-  quantity: number;
-  price: string;
-}
-
-export interface OrderStatusFields {
-  financialStatus: string;
-  fulfillmentStatus: string;
-  deliveryStatus: string;
-  bringgUUID: string;
-}
-
-export interface OrderRecord extends OrderStatusFields {
-  id: string;
-  userId: string;
-  email: string;
-  hubId: string;
-  currency: string;
-  appVersion: string;
-  lines: OrderLine[];
-  shippingAddress: OrderAddress;
-  subtotalPrice: number;
-  deliveryFee: number;
-  totalPrice: number;
-  totalTax: number;
-  deliveryFeeTax: number;
-  createdAt: string;
-}
 
 /** Delivery states after which an order no longer counts as in progress, in either spelling. */
 const FINISHED = new Set(['DELIVERED', 'CANCELLED']);

@@ -4,7 +4,8 @@ import type { BackendAccounts, CredentialsInput } from './accounts';
 import { userAnswer } from './accounts';
 import type { BackendCatalog } from './catalog';
 import { backendError } from './errors';
-import type { BackendOrders, OrderAddress, OrderRecord } from './orders';
+import type { OrderAddress, OrderRecord } from './orderRecords';
+import type { BackendOrders } from './orders';
 
 // The root fields of the backend. Catalogue fields are public; customer fields need the bearer ID token of a
 // sign-in at the identity provider, checked for its signature and expiry.
