@@ -3,6 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { handStoreToServices } from '@/services/storeAccess';
+import type * as StoreModule from '@/state/store';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -54,7 +57,4 @@ jest.mock('expo-crypto', () => {
 });
 
 // As the entry does, services get the process's store; it is loaded on first use, after each test file's mocks.
-import { handStoreToServices } from '@/services/storeAccess';
-import type * as StoreModule from '@/state/store';
-
 handStoreToServices(() => jest.requireActual<typeof StoreModule>('@/state/store').store);
