@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { testIds } from '../../src/config/testIds';
 import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import { signInAs } from '../support/signInAs';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { colima160, larco345 } from '../support/sandboxFixtures';
@@ -81,65 +82,15 @@ const menuJourney: Journey = {
   },
 };
 
-/** Seals `value` under `key` the way the web's secure storage does, with the key the app made. */
-function sealIntoSecureStorage(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    async ({ key: name, value: text }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('secure-storage', 1);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
-        const request = database
-          .transaction('keys', 'readonly')
-          .objectStore('keys')
-          .get('aes-gcm-256');
-        request.onsuccess = () => resolve(request.result as CryptoKey);
-        request.onerror = () => reject(request.error);
-      });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-        cryptoKey,
-        new TextEncoder().encode(text),
-      );
-      // No helper functions in here: the test runner's compiler would name them with its own helper.
-      window.localStorage.setItem(
-        `secure.${name}`,
-        JSON.stringify({
-          iv: btoa(String.fromCharCode(...iv)),
-          data: btoa(String.fromCharCode(...new Uint8Array(data))),
-        }),
-      );
-    },
-    { key, value },
-  );
-}
-
 const signOutJourney: Journey = {
   name: 'menu: a signed-in customer signs out from the side menu',
-  async run({ baseUrl, open }) {
+  async run({ baseUrl, open, sandbox }) {
     const { page } = await open();
     await page.goto(baseUrl);
     await confirmDeliveryPoint(page, larco345);
 
     // A customer signed in at the independent hub, as the SMS sign-in leaves them.
-    const token = 'sandbox-id-token';
-    const user = {
-      id: 'u-1001',
-      auth0Id: 'sms|u-1001',
-      firstName: 'Carla',
-      lastName: 'Quispe',
-      phone: '+51987654321',
-      email: '',
-      token,
-      refreshToken: 'sandbox-refresh-token',
-      expTime: Math.floor(Date.now() / 1000) + 3600,
-    };
-    await sealIntoSecureStorage(page, 'token', token);
-    await sealIntoSecureStorage(page, 'user', JSON.stringify(user));
-    await page.reload();
+    await signInAs(page, sandbox, 'carla');
     await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 
     await openMenu(page);

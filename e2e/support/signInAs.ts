@@ -1,43 +1,26 @@
 import type { Page } from 'playwright-core';
 
+import { print } from 'graphql';
+
 import type { SandboxHandle } from '../../sandbox/server';
+import { CHECK_USER } from '../../src/services/backend/documents/userDocuments';
+import type { BackendUser } from '../../src/services/identity/types';
 import type { TestHooks, TestSession } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
+import { INDEPENDENT_HUB, shopCustomers } from './sandboxFixtures';
 
-/**
- * What the sandbox's `POST /__control/sign-in` `{ customer }` answers: the tokens a finished sign-in of that
- * fixture customer holds. ASSUMED until the control lands; only `toTestSession` reads it.
- */
-export type SandboxSignIn =
-  | {
-      /** A customer of the identity provider, at the independent hubs. */
-      family: 'identity';
-      /** The provider's token answer, as `/identity/oauth/token` gives it. */
-      tokens: { id_token: string; refresh_token: string; expires_in: number };
-      /** The maker's record of the customer, as the backend's user query selects it. */
-      user: {
-        user_id: string;
-        email?: string;
-        first_name?: string;
-        last_name?: string;
-        phone_number?: string;
-        newsLetterIsChecked?: boolean;
-      };
-    }
-  | {
-      /** A customer of the storefront hub's shop. */
-      family: 'shop';
-      customer: {
-        id: string;
-        email: string;
-        password: string;
-        firstName?: string;
-        lastName?: string;
-        phone?: string;
-        /** The customer access token the shop's sign-in answers. */
-        accessToken: string;
-      };
-    };
+/** What the sandbox's `POST /__control/sign-in` answers for a customer of the identity provider. */
+interface IdentityTokens {
+  id_token: string;
+  refresh_token?: string;
+  expires_in: number;
+}
+
+/** What it answers for a customer of a storefront hub's shop: the storefront's customer access token. */
+interface ShopToken {
+  accessToken: string;
+  expiresAt: string;
+}
 
 /** The claims of an ID token that the app keeps (`sub` and `exp`), read without checking the signature. */
 function idTokenClaims(idToken: string): { sub: string; exp: number } {
@@ -52,26 +35,52 @@ function idTokenClaims(idToken: string): { sub: string; exp: number } {
   return { sub: claims.sub, exp: claims.exp };
 }
 
-/** The one place that maps the control's answer to what the app's test hook stores. */
-export function toTestSession(answer: SandboxSignIn): TestSession {
-  if (answer.family === 'identity') {
-    const { sub, exp } = idTokenClaims(answer.tokens.id_token);
+async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * What a finished sign-in of the customer leaves the app with. The identity provider's customers get their
+ * record from the hub's backend, as the app asks for it with the new ID token.
+ */
+async function sessionOf(
+  sandboxUrl: string,
+  customer: string,
+  answer: IdentityTokens | ShopToken,
+): Promise<TestSession> {
+  if ('id_token' in answer) {
+    const { sub, exp } = idTokenClaims(answer.id_token);
+    const checked = (await postJson(
+      `${sandboxUrl}/backend/${INDEPENDENT_HUB}/graphql`,
+      { query: print(CHECK_USER) },
+      { authorization: answer.id_token },
+    )) as { data?: { checkUser?: BackendUser } };
+    const user = checked.data?.checkUser;
+    if (!user) throw new Error(`the backend knows no user for "${customer}"`);
     return {
       kind: 'identity',
-      user: answer.user,
+      user,
       tokens: {
-        idToken: answer.tokens.id_token,
-        refreshToken: answer.tokens.refresh_token,
+        idToken: answer.id_token,
+        refreshToken: answer.refresh_token ?? '',
         expTime: exp,
         auth0Id: sub,
       },
     };
   }
-  const { password, accessToken, ...customer } = answer.customer;
+  const fixture = shopCustomers.find(({ key }) => key === customer);
+  if (!fixture) throw new Error(`no shop customer "${customer}"`);
+  const { id, email, password, firstName, lastName, phone } = fixture;
   return {
     kind: 'shop',
-    user: { ...customer, token: accessToken },
-    email: customer.email,
+    user: { id: String(id), email, firstName, lastName, phone, token: answer.accessToken },
+    email,
     password,
   };
 }
@@ -86,13 +95,10 @@ export async function signInAs(
   sandbox: Pick<SandboxHandle, 'url'>,
   customer: string,
 ): Promise<void> {
-  const response = await fetch(`${sandbox.url}/__control/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customer }),
-  });
-  if (!response.ok) throw new Error(`sign-in of "${customer}" answered ${response.status}`);
-  const session = toTestSession((await response.json()) as SandboxSignIn);
+  const answer = (await postJson(`${sandbox.url}/__control/sign-in`, { customer })) as
+    | IdentityTokens
+    | ShopToken;
+  const session = await sessionOf(sandbox.url, customer, answer);
   await page
     .waitForFunction((name) => name in window, TEST_HOOKS_GLOBAL, { timeout: 10_000 })
     .catch(() => {
