@@ -33,6 +33,22 @@ const catalogueHomeJourney: Journey = {
     await card.getByRole('button').nth(1).click();
     await card.getByText('2', { exact: true }).waitFor();
 
+    // The home scrolls to its end: the list is as tall as the screen, not as its content.
+    const grid = page.getByTestId(testIds.home.categoryGrid);
+    await grid.hover();
+    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 800);
+    await page.waitForFunction((id) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      return (
+        list !== null &&
+        list.scrollHeight > list.clientHeight &&
+        list.scrollTop > 0 &&
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 2
+      );
+    }, testIds.home.categoryGrid);
+    const lastTile = page.getByText('Frescos', { exact: true });
+    expectThat(await lastTile.isVisible(), 'the last category tile is out of reach');
+
     // Closed from now on: the notice shows when the app comes back.
     sandbox.controls.hubs.setHubState('lima-miraflores', 'CLOSED');
     await page.reload();

@@ -39,6 +39,11 @@ const locationJourney: Journey = {
       },
       { count: fixtureHubs.length, stroke: VISIBLE_STROKE },
     );
+    // The followed position is looked up: the address shows and, inside an area, Confirm is on.
+    await page.getByTestId(CONFIRM).filter({ hasText: 'Confirm Delivery Address' }).waitFor();
+    expectThat(await page.getByTestId(CONFIRM).isEnabled(), 'Confirm is off at the followed position');
+    const followed = await page.getByTestId(SEARCH).inputValue();
+    expectThat(followed !== '', 'the search box is empty at the followed position');
     const miraflores = fixtureHubs.findIndex((hub) => hub.name === 'lima-miraflores');
     expectThat(
       (await drawnAreas(page)).includes(miraflores),
@@ -100,4 +105,30 @@ const locationJourney: Journey = {
   },
 };
 
-export const locationJourneys: Journey[] = [locationJourney];
+const LOOKUP_PATH = '/hubs-service/encrypted/hubs/byCoordinates';
+
+const failingServiceJourney: Journey = {
+  name: 'location: a failing hubs service says so instead of turning the customer away',
+  // The browser reports the 500 the sandbox was told to answer.
+  expectedProblems: /status of 500/,
+  async run({ baseUrl, open, sandbox }) {
+    sandbox.controls.faults.set({ path: LOOKUP_PATH, status: 500 });
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await page.getByTestId(SEARCH).fill('Colima 160');
+    await page.getByText(colima160.formattedAddress).click();
+    await page
+      .getByTestId(CONFIRM)
+      .filter({ hasText: 'Something went wrong. Please try again!' })
+      .waitFor();
+    expectThat(await page.getByTestId(CONFIRM).isDisabled(), 'Confirm is enabled without a hub');
+
+    // Once the service answers again, the same address finds its hub.
+    sandbox.controls.faults.clear();
+    await page.getByTestId(SEARCH).fill('Colima 160');
+    await page.getByText(colima160.formattedAddress).click();
+    await page.getByTestId(CONFIRM).filter({ hasText: 'Confirm Delivery Address' }).waitFor();
+  },
+};
+
+export const locationJourneys: Journey[] = [locationJourney, failingServiceJourney];

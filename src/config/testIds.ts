@@ -79,6 +79,8 @@ export const testIds = {
     banner: 'Slider_Button',
     productCard: 'SwimlaneProductCard',
     placeholders: 'HomeScreenPlaceholders',
+    /** The independent home's scrolling list of tiles. */
+    categoryGrid: 'CatalogHomeGrid',
     storefrontScreen: 'StorefrontHomeScreen',
     storefrontSections: 'StorefrontHome_Sections',
     storefrontBannerSlider: 'HomeBannerSlider',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { AxiosHeaders } from 'axios';
+import { AxiosError , AxiosHeaders } from 'axios';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { BackHandler, Text } from 'react-native';
@@ -73,7 +73,15 @@ const hubResponse = (status: number, data: unknown): AxiosResponse<unknown> => (
 });
 const hubAnswered = (answer: object) => hubResponse(200, encryptHubAnswer(env.SECRET_KEY, answer));
 const httpFailure = (status: number) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+  new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    {
+      status,
+    } as AxiosResponse,
+  );
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -133,20 +141,27 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again!';
+const NO_NETWORK = 'We can’t reach our network right now. Please check your internet connection';
+
 describe('a lookup that gives no hub', () => {
   it.each([
-    ['the hubs service answers 404', () => Promise.reject(httpFailure(404))],
-    ['the hubs service fails', () => Promise.reject(httpFailure(500))],
-    ['the network is down', () => Promise.reject(new Error('Network Error'))],
-    ['the answer does not decode', () => Promise.resolve(hubResponse(200, 'not a hub answer'))],
-    ['the answer is a 204', () => Promise.resolve(hubResponse(204, ''))],
-  ])('%s: not delivering, and nothing to confirm', async (_case, answer) => {
+    ['the hubs service answers 404', () => Promise.reject(httpFailure(404)), NOT_DELIVERING],
+    ['the answer is a 204', () => Promise.resolve(hubResponse(204, '')), NOT_DELIVERING],
+    ['the hubs service fails', () => Promise.reject(httpFailure(500)), SOMETHING_WENT_WRONG],
+    [
+      'the answer does not decode',
+      () => Promise.resolve(hubResponse(200, 'not a hub answer')),
+      SOMETHING_WENT_WRONG,
+    ],
+    ['the network is down', () => Promise.reject(new Error('Network Error')), NO_NETWORK],
+  ])('%s: says so, and offers nothing to confirm', async (_case, answer, text) => {
     jest.mocked(lookupHub).mockImplementation(answer);
     await openScreen();
 
     await moveMapTo(POINTS['lima-miraflores']);
 
-    expect(confirmButton()).toHaveTextContent(NOT_DELIVERING);
+    expect(confirmButton()).toHaveTextContent(text);
     expect(confirmButton()).toBeDisabled();
     expect(searchText()).toBe('Outside delivery area');
   });

@@ -2,7 +2,20 @@ import type { HubLocation, LocationAddress } from '@/types/hub';
 
 export const NOT_DELIVERING = "We're not delivering to this address yet";
 export const OUTSIDE_DELIVERY_AREA = 'Outside delivery area';
-const CONFIRMATION_FAILED = 'Something went wrong Please try again';
+const SOMETHING_WENT_WRONG = 'Something went wrong Please try again';
+const NETWORK_ERROR = 'Network Error';
+
+/**
+ * Why a lookup gave no candidate: no hub serves the point, the hubs service could not be reached, or it
+ * answered with a failure or an answer that does not decode. Only the first means "not delivering".
+ */
+export type LookupFailure = 'notServed' | 'unreachable' | 'serviceFailed';
+
+const FAILURE_TEXT: Record<LookupFailure, string> = {
+  notServed: NOT_DELIVERING,
+  unreachable: NETWORK_ERROR,
+  serviceFailed: SOMETHING_WENT_WRONG,
+};
 
 /** The notices shown after a confirmation that changed the store, before the home is shown. */
 export type ConfirmationNotice = 'storeSwitch' | 'signOut';
@@ -30,7 +43,7 @@ export type LocationScreenAction =
   | { type: 'accepted'; hub: HubLocation; address: LocationAddress }
   | { type: 'imprecise'; message: string }
   /** `searchText` replaces the box's text; without it the box keeps its text. */
-  | { type: 'failed'; searchText?: string }
+  | { type: 'failed'; failure: LookupFailure; searchText?: string }
   | { type: 'searchText'; text: string }
   | { type: 'storedPoint'; address: LocationAddress; hub?: HubLocation }
   | { type: 'confirming' }
@@ -79,7 +92,7 @@ export function locationScreenReducer(
       return {
         ...state,
         error: true,
-        errorText: NOT_DELIVERING,
+        errorText: FAILURE_TEXT[action.failure],
         disabled: true,
         loading: false,
         searchText: action.searchText ?? state.searchText,
@@ -102,7 +115,7 @@ export function locationScreenReducer(
     case 'confirmed':
       return { ...state, loading: false, disabled: true, confirmed: true, notice: action.notice };
     case 'confirmFailed':
-      return { ...state, loading: false, error: true, errorText: CONFIRMATION_FAILED };
+      return { ...state, loading: false, error: true, errorText: SOMETHING_WENT_WRONG };
     case 'modalsClosed':
       return { ...state, hintOpen: false, notice: undefined };
     default:

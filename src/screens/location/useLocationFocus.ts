@@ -77,6 +77,8 @@ export function useLocationFocus({
       };
 
       void loadDeliveryAreas();
+      // Lookups go on before a delayed watch starts, so the first position it reports is looked up.
+      timers.push(setTimeout(() => setLookupsEnabled(true), LOOKUPS_AFTER_FOCUS_MS));
       const stored = dispatch(enterLocationScreen());
       if (stored.point) {
         update({ type: 'storedPoint', address: stored.point, hub: stored.hub });
@@ -93,7 +95,6 @@ export function useLocationFocus({
           }, firstVisitLocating.permissionDelayMs),
         );
       }
-      timers.push(setTimeout(() => setLookupsEnabled(true), LOOKUPS_AFTER_FOCUS_MS));
 
       return () => {
         focused = false;

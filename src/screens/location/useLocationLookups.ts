@@ -1,22 +1,23 @@
+import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { env } from '@/config/env';
 import { KWLocalized } from '@/i18n';
-import { decryptPayload } from '@/platform/hubAnswerDecoder';
+import { decryptPayload, HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
 import type { MapPoint, MapRegion } from '@/platform/map';
 import type { AddressParts } from '@/services/address';
 import { mapAddressFromGoogle } from '@/services/address';
 import { hubForMonitoring, lookupHub } from '@/services/hubs';
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
-import { checkNetworkError } from '@/services/networkAlert';
+import { checkNetworkError, isNetworkError } from '@/services/networkAlert';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
 
 import { logLocationEvent, recordLocationAction } from './locationMonitoring';
-import type { LocationScreenAction } from './locationScreenState';
+import type { LocationScreenAction, LookupFailure } from './locationScreenState';
 import { OUTSIDE_DELIVERY_AREA } from './locationScreenState';
-import { judgeLookup } from './lookupVerdict';
+import { judgeLookup, UnusableHubAnswerError } from './lookupVerdict';
 
 // After a picked place, map moves start lookups again only this long after its own lookup ended, so the
 // camera move to the place is not looked up a second time.
@@ -24,10 +25,28 @@ const LOOKUPS_RESUME_MS = 1000;
 
 /** A hub answer other than 200 (a 2xx the client resolves): no hub can be taken from it. */
 class NoHubAnswerError extends Error {
-  constructor(status: number) {
+  constructor(readonly status: number) {
     super(`The hubs service answered ${status}`);
     this.name = 'NoHubAnswerError';
   }
+}
+
+/**
+ * What a failed lookup means for the customer. Only a hub that serves no such point is "not delivering": a
+ * service that cannot be reached, fails or answers what cannot be read must not turn customers away.
+ */
+export function lookupFailureOf(error: unknown): LookupFailure {
+  if (error instanceof HubAnswerDecodeError || error instanceof UnusableHubAnswerError) {
+    return 'serviceFailed';
+  }
+  const status =
+    error instanceof NoHubAnswerError
+      ? error.status
+      : isAxiosError(error)
+        ? error.response?.status
+        : undefined;
+  if (status !== undefined) return status >= 500 ? 'serviceFailed' : 'notServed';
+  return isAxiosError(error) || isNetworkError(error) ? 'unreachable' : 'notServed';
 }
 
 function isCoordinate(value: unknown, limit: number): value is number {
@@ -120,7 +139,11 @@ export function useLocationLookups(
         );
       } catch (error) {
         if (!isLatest()) return;
-        update({ type: 'failed', searchText: KWLocalized(OUTSIDE_DELIVERY_AREA) });
+        update({
+          type: 'failed',
+          failure: lookupFailureOf(error),
+          searchText: KWLocalized(OUTSIDE_DELIVERY_AREA),
+        });
         checkNetworkError(error);
       }
     },
@@ -163,7 +186,7 @@ export function useLocationLookups(
         );
       } catch (error) {
         if (!isLatest()) return;
-        update({ type: 'failed' });
+        update({ type: 'failed', failure: lookupFailureOf(error) });
         checkNetworkError(error);
       } finally {
         resumeLookupsLater();

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCatalogHomeState } from '@/state/selectors';
@@ -75,7 +76,8 @@ export function CatalogHomeGrid({ user, isFocused }: CatalogHomeGridProps) {
 
   return (
     <FlatList
-      style={container}
+      testID={testIds.home.categoryGrid}
+      style={[container, styles.list]}
       data={items}
       numColumns={GRID_COLUMNS}
       keyExtractor={keyOf}

@@ -5,6 +5,11 @@ const MIN_COLUMN_SHARE = 0.41;
 export const GRID_COLUMNS = Math.floor(1 / MIN_COLUMN_SHARE);
 
 export const catalogHomeGridStyles = StyleSheet.create({
+  // Takes the screen's height and no more, so the list scrolls inside it; on the web the pull-to-refresh
+  // wrapper would otherwise grow to the content's height under a parent that hides the overflow.
+  list: {
+    flex: 1,
+  },
   content: {
     paddingBottom: 30,
   },
