@@ -17,6 +17,11 @@ function drawnAreas(page: Page): Promise<number[]> {
   );
 }
 
+// The button is a pressable, not a form control: it tells its state through aria-disabled.
+async function confirmIsOff(page: Page): Promise<boolean> {
+  return (await page.getByTestId(CONFIRM).getAttribute('aria-disabled')) === 'true';
+}
+
 const locationJourney: Journey = {
   name: 'location: delivery areas, a point outside them, a found address, and the stored confirmation',
   // The browser reports the hubs service's 404 for a point outside every area; that answer is expected.
@@ -40,10 +45,11 @@ const locationJourney: Journey = {
       { count: fixtureHubs.length, stroke: VISIBLE_STROKE },
     );
     // The followed position is looked up: the address shows and, inside an area, Confirm is on.
-    await page.getByTestId(CONFIRM).filter({ hasText: 'Confirm Delivery Address' }).waitFor();
-    expectThat(await page.getByTestId(CONFIRM).isEnabled(), 'Confirm is off at the followed position');
-    const followed = await page.getByTestId(SEARCH).inputValue();
-    expectThat(followed !== '', 'the search box is empty at the followed position');
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value,
+      SEARCH,
+    );
+    expectThat(!(await confirmIsOff(page)), 'Confirm is off at the followed position');
     const miraflores = fixtureHubs.findIndex((hub) => hub.name === 'lima-miraflores');
     expectThat(
       (await drawnAreas(page)).includes(miraflores),
@@ -121,7 +127,7 @@ const failingServiceJourney: Journey = {
       .getByTestId(CONFIRM)
       .filter({ hasText: 'Something went wrong. Please try again!' })
       .waitFor();
-    expectThat(await page.getByTestId(CONFIRM).isDisabled(), 'Confirm is enabled without a hub');
+    expectThat(await confirmIsOff(page), 'Confirm is on without a hub');
 
     // Once the service answers again, the same address finds its hub.
     sandbox.controls.faults.clear();

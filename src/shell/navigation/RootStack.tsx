@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
+import { screenHeightCard } from './headerOptions';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
@@ -41,7 +42,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={RootRoutes.LoadScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...screenHeightCard }}
     >
       {routes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
