@@ -1,4 +1,4 @@
-// Settings shared by the sandbox and the app. The defaults equal the app's own defaults (src/app/env.ts), so a
+// Settings shared by the sandbox and the app. The defaults equal the app's own defaults (src/config/buildEnv.ts), so a
 // plain `npm run sandbox` and an app built without settings talk to each other. Each can be overridden by an
 // environment variable of the same name, or of the app's EXPO_PUBLIC_ name.
 
