@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Platform } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
 
 import { handStoreToServices } from '@/services/storeAccess';
 import type * as StoreModule from '@/state/store';
@@ -55,6 +57,12 @@ jest.mock('expo-crypto', () => {
   const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
   return { randomUUID };
 });
+
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on the version
+// (the stack navigator drops InteractionManager from 0.82 on) down the path for old versions: report the
+// installed one.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // As the entry does, services get the process's store; it is loaded on first use, after each test file's mocks.
 handStoreToServices(() => jest.requireActual<typeof StoreModule>('@/state/store').store);

@@ -80,7 +80,11 @@ async function main(): Promise<void> {
       startSandbox({ port: 0, shopListener: true, config: { shopPort: 0 }, staticDir }),
     ),
   );
-  const browser = await launchBrowser();
+  // A browser that cannot start must not leave the sandboxes holding the process open.
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+    throw error;
+  });
   const queue = [...selected];
   let passed = 0;
   let failed = 0;

@@ -46,6 +46,17 @@ describe('the web build', () => {
     expect(response.headers['content-type']).toBe(contentType);
   });
 
+  it.each(['/', '/LocationScreen'])(
+    "answers %s with the pages' policy, which names the sandbox's own shop",
+    async (pathname) => {
+      const response = await call(`${sandbox().url}${pathname}`);
+      const connect = String(response.headers['content-security-policy'])
+        .split('; ')
+        .find((directive) => directive.startsWith('connect-src '));
+      expect(connect?.split(' ')).toContain(`https://127.0.0.1:${sandbox().config.shopPort}`);
+    },
+  );
+
   it('keeps files outside the build out of reach', async () => {
     const response = await call(`${sandbox().url}/%2e%2e/%2e%2e/package.json`);
     expect(response.text).not.toContain('"dependencies"');

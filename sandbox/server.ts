@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import type { SandboxConfig } from './common/config';
 import { configFromEnvironment } from './common/config';
 import { corsHeaders } from './common/cors';
@@ -89,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = new Router();
   const closing = new AbortController();
   let url = '';
+  let pagePolicy = '';
 
   const context: ServiceContext = {
     config,
@@ -133,7 +135,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return json(405, { message: `${method} is not allowed here` });
     if (router.ownsPath(pathname) || routeMethod !== 'GET')
       return json(404, { message: 'No such endpoint' });
-    return serveWebBuild(staticDir, pathname);
+    return serveWebBuild(staticDir, pathname, pagePolicy);
   }
 
   async function respond(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
@@ -175,6 +177,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         })
       : undefined;
   if (shop) config.shopPort = shop.port;
+  // Its hub answers name its own shop, at the port it listens on.
+  pagePolicy = contentSecurityPolicy(process.env, [`https://${HOST}:${config.shopPort}`]);
 
   return {
     url,

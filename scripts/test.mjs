@@ -1,5 +1,6 @@
 // The whole check, in order, stopping at the first failure: typecheck, lint, Jest, the native bundles,
-// the web build and the browser tests. Ends with one line summing the tests run over Jest and the browser.
+// the web build and the browser tests. Ends with one line summing the tests run over Jest and the browser; a
+// step that fails without a failed test of its own adds one failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,6 +71,12 @@ const steps = [
 ];
 
 for (const step of steps) {
-  if (!step()) finish(false);
+  const failedBefore = totals.failed;
+  if (!step()) {
+    // A step that fails without a failed test of its own (it has no tests, or died before they reported)
+    // counts as one, so that the line never reads "0 failed" beside a failing exit code.
+    if (totals.failed === failedBefore) totals.failed += 1;
+    finish(false);
+  }
 }
 finish(true);

@@ -48,8 +48,8 @@ function watchPage(page: Page, problems: string[]): void {
 }
 
 /**
- * A fresh profile whose every request off 127.0.0.1 is aborted. Those requests, and the console errors and
- * uncaught errors of every page the profile opens, go to `problems`.
+ * A fresh profile whose every request off 127.0.0.1 is aborted. Those requests, and the console errors,
+ * uncaught errors and policy violations of every page the profile opens, go to `problems`.
  */
 export async function openJourneyPage(
   browser: Browser,
@@ -68,6 +68,12 @@ export async function openJourneyPage(
     }
     problems.push(`request off 127.0.0.1: ${url.href}`);
     return route.abort();
+  });
+  // What a page's Content-Security-Policy blocks becomes a console error, so that it fails the journey.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`securitypolicyviolation: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
   });
   context.on('page', (page) => watchPage(page, problems));
   const page = await context.newPage();

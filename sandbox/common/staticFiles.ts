@@ -35,30 +35,37 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-async function fileResponse(file: string): Promise<SandboxResponse> {
+async function fileResponse(file: string, pagePolicy: string): Promise<SandboxResponse> {
+  const extension = path.extname(file).toLowerCase();
   return {
     status: 200,
     headers: {
-      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       // The build changes under a running sandbox while developing; never let the browser keep an old one.
       'Cache-Control': 'no-cache',
+      ...(extension === '.html' && { 'Content-Security-Policy': pagePolicy }),
     },
     body: await readFile(file),
   };
 }
 
 /**
- * A file of the exported web build. A path without an extension that names no file is a route of the app:
- * it gets index.html, and the app's router takes it from there.
+ * A file of the exported web build; its pages carry `pagePolicy` as their Content-Security-Policy. A path
+ * without an extension that names no file is a route of the app: it gets index.html, and the app's router
+ * takes it from there.
  */
-export async function serveWebBuild(root: string, requestPath: string): Promise<SandboxResponse> {
+export async function serveWebBuild(
+  root: string,
+  requestPath: string,
+  pagePolicy: string,
+): Promise<SandboxResponse> {
   const file = path.resolve(root, `.${path.posix.normalize(requestPath)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return text(404, 'Not found');
-  if (await isFile(file)) return fileResponse(file);
+  if (await isFile(file)) return fileResponse(file, pagePolicy);
   const directoryIndex = path.join(file, 'index.html');
-  if (await isFile(directoryIndex)) return fileResponse(directoryIndex);
+  if (await isFile(directoryIndex)) return fileResponse(directoryIndex, pagePolicy);
   const appIndex = path.join(root, 'index.html');
   if (!(await isFile(appIndex)))
     return text(404, `No web build in ${root}: run "npm run export:web" first`);
-  return path.extname(file) === '' ? fileResponse(appIndex) : text(404, 'Not found');
+  return path.extname(file) === '' ? fileResponse(appIndex, pagePolicy) : text(404, 'Not found');
 }

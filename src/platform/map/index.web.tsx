@@ -1,4 +1,4 @@
-import 'leaflet/dist/leaflet.css';
+import './leaflet.css';
 
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import { layerGroup, map as createMap, polygon, tileLayer } from 'leaflet';

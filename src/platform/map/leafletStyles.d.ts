@@ -1,2 +1,2 @@
-// Leaflet's style sheet: imported for its effect on the web build, it exports nothing.
-declare module 'leaflet/dist/leaflet.css';
+// The map's style sheet: imported for its effect on the web build, it exports nothing.
+declare module '*.css';

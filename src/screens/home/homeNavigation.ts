@@ -51,5 +51,5 @@ interface AddPhoneNumberParams {
 
 /** Opens the root stack's phone verification for linking the signed-in account to a mobile number. */
 export function openAddPhoneNumber(navigation: HomeNavigation, params: AddPhoneNumberParams): void {
-  navigation.dispatch(CommonActions.navigate({ name: RootRoutes.AddPhoneNumber, params }));
+  navigation.dispatch(CommonActions.navigate(RootRoutes.AddPhoneNumber, params));
 }

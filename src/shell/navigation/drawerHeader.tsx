@@ -38,7 +38,7 @@ export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavig
       <ShoppingBagButton
         onPress={() =>
           // The bag is a main-stack route: the action travels up from the drawer's stack.
-          navigation.dispatch(CommonActions.navigate({ name: MainRoutes.Bag, params: { appConfig } }))
+          navigation.dispatch(CommonActions.navigate(MainRoutes.Bag, { appConfig }))
         }
       />
     </View>

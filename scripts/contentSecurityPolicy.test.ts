@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import { buildEnv } from '../src/config/buildEnv';
+import { contentSecurityPolicy, hubAnswerSourcesOf, withPolicyMeta } from './contentSecurityPolicy';
+
+const ORIGIN = 'https://app.test';
+const PAGES = ['BRING_URL', 'INTERCOM_WEB_URL'];
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+const policyOf = (settings: Record<string, string | undefined>) =>
+  directives(contentSecurityPolicy(settings, hubAnswerSourcesOf(settings)));
+
+// Every address the build reads, found as the defaults that live under the page's origin, plus the tiles.
+const addressSettings = [
+  ...Object.entries(buildEnv(ORIGIN))
+    .filter(([, value]) => value.startsWith(ORIGIN) || value.startsWith('/'))
+    .map(([name]) => name),
+  'MAP_TILE_URL',
+];
+
+describe('the web build policy', () => {
+  it('keeps the default build on its own origin and the sandbox shop on any port', () => {
+    expect(policyOf({})).toMatchObject({
+      'default-src': ["'self'"],
+      'connect-src': ["'self'", 'https://127.0.0.1:*'],
+      'img-src': ["'self'", 'https://127.0.0.1:*'],
+      'frame-src': ["'self'"],
+    });
+  });
+
+  it.each(addressSettings)('lets the page use %s where a build setting puts it', (name) => {
+    const policy = policyOf({ [`EXPO_PUBLIC_${name}`]: 'https://elsewhere.test:8443/some/path' });
+    const reached = PAGES.includes(name) ? ['frame-src'] : ['connect-src', 'img-src'];
+    for (const directive of reached) {
+      expect(policy[directive]).toContain('https://elsewhere.test:8443');
+    }
+  });
+
+  it.each([
+    [
+      'a key in the address',
+      'SENTRY_DSN',
+      'https://key@o1.ingest.example/5',
+      'https://o1.ingest.example',
+    ],
+    [
+      'a subdomain placeholder',
+      'MAP_TILE_URL',
+      'https://{s}.tiles.example/{z}/{x}/{y}.png',
+      'https://*.tiles.example',
+    ],
+    ['a path on the page origin', 'LOTTIE_WASM_URL', '/player.wasm', "'self'"],
+  ])('takes only the origin of an address with %s', (_case, name, address, source) => {
+    expect(policyOf({ [`EXPO_PUBLIC_${name}`]: address })['connect-src']).toEqual(
+      expect.arrayContaining([source]),
+    );
+  });
+
+  it.each([
+    [
+      { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: 'https://*.shops.example  https://kwik.example' },
+      ['https://*.shops.example', 'https://kwik.example'],
+    ],
+    [{ EXPO_PUBLIC_SHOP_SCHEME: 'http' }, ['http://127.0.0.1:*']],
+  ])('lets the page reach the services hub answers name with %j', (settings, sources) => {
+    expect(policyOf(settings)['connect-src']).toEqual(["'self'", ...sources]);
+  });
+
+  it.each([
+    { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: "https://kwik.example 'unsafe-inline'" },
+    { EXPO_PUBLIC_BASE_URL: 'https://hubs.example; script-src *' },
+  ])('refuses a setting that would widen the policy: %j', (settings) => {
+    expect(() => policyOf(settings)).toThrow();
+  });
+
+  it('goes into the page before anything the page loads', () => {
+    const page = '<head>\n<meta charset="utf-8" />\n<style>body{}</style>\n</head>';
+    const withPolicy = withPolicyMeta(page, "default-src 'self'");
+    const meta = withPolicy.indexOf(
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'" />',
+    );
+    expect(meta).toBeGreaterThan(withPolicy.indexOf('charset'));
+    expect(meta).toBeLessThan(withPolicy.indexOf('<style>'));
+    expect(() => withPolicyMeta('<head></head>', "default-src 'self'")).toThrow();
+  });
+});

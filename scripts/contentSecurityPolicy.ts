@@ -1,0 +1,89 @@
+// The web build's Content-Security-Policy, derived from the same EXPO_PUBLIC_* settings the build reads
+// (src/config/buildEnv.ts). The exported index.html carries it as a meta tag; the sandbox sends it as a header
+// too, naming its own shop's port. An unset address is the sandbox's path under the page's origin: 'self'.
+
+type Settings = Record<string, string | undefined>;
+
+/** Services the app calls or loads pictures from. */
+const SERVICE_SETTINGS = [
+  'BASE_URL',
+  'COLLECTOR_URL',
+  'SENTRY_DSN',
+  'AUTH0_DOMAIN',
+  'MAPS_API_URL',
+  'MAP_TILE_URL',
+  'CLOUD_FUNCTIONS_URL',
+  'STRIPE_BACKEND_URL',
+  'LOTTIE_WASM_URL',
+];
+
+/** Pages the app shows in a web view. */
+const PAGE_SETTINGS = ['BRING_URL', 'INTERCOM_WEB_URL'];
+
+// Any source of another form would let a setting add a directive or a keyword.
+const SOURCE = /^(https?:\/\/[\w*.-]+(:(\d+|\*))?|'self')$/;
+
+function checked(source: string): string {
+  if (!SOURCE.test(source)) throw new Error(`Not a source for the web build's policy: "${source}"`);
+  return source;
+}
+
+/** The origin an address setting names as a policy source: 'self' when unset or relative. */
+function sourceOf(address: string | undefined): string {
+  if (!address || address.startsWith('/')) return "'self'";
+  const url = new URL(address);
+  // A tile template's subdomain placeholder ({s}) stands for any subdomain.
+  const host = url.host.replace(/^\{[^}]*\}\./, '*.');
+  return checked(`${url.protocol}//${host}`);
+}
+
+/**
+ * Where the services a hub answer names may be: storefront hubs' shops and independent hubs' backends. The
+ * answer arrives at run time, so the build names the sources they may be at (`HUB_ANSWER_ORIGINS`,
+ * space-separated); by default the sandbox's: its shop on any port (its backends share the page's origin).
+ */
+export function hubAnswerSourcesOf(settings: Settings): string[] {
+  const configured = settings.EXPO_PUBLIC_HUB_ANSWER_ORIGINS?.trim();
+  if (configured) return configured.split(/\s+/).map(checked);
+  return [`${settings.EXPO_PUBLIC_SHOP_SCHEME || 'https'}://127.0.0.1:*`];
+}
+
+function sourcesOf(settings: Settings, names: string[]): string[] {
+  return names.map((name) => sourceOf(settings[`EXPO_PUBLIC_${name}`]));
+}
+
+function directive(name: string, sources: string[]): string {
+  return [name, ...new Set(sources)].join(' ');
+}
+
+/** The policy for these settings and the sources of the services hub answers may name. */
+export function contentSecurityPolicy(settings: Settings, hubAnswerSources: string[]): string {
+  const services = [
+    "'self'",
+    ...sourcesOf(settings, SERVICE_SETTINGS),
+    ...hubAnswerSources.map(checked),
+  ];
+  return [
+    "default-src 'self'",
+    // The launch animation player compiles its wasm ('wasm-unsafe-eval'), and the glue of the installed
+    // player builds the wasm's bindings with `new Function` ('unsafe-eval').
+    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    // react-native-web, Reanimated, expo-image and expo-font write style elements at run time, with
+    // content no hash can name in advance; a hash would also switch 'unsafe-inline' off.
+    "style-src 'self' 'unsafe-inline'",
+    directive('connect-src', services),
+    directive('img-src', services),
+    directive('frame-src', sourcesOf(settings, PAGE_SETTINGS)),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** The page with the policy as its first meta tag after the charset, so that it covers all the page loads. */
+export function withPolicyMeta(html: string, policy: string): string {
+  const charset = /<meta charset="utf-8"\s*\/?>/i;
+  if (!charset.test(html))
+    throw new Error('The page has no charset meta tag to put the policy after');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+}
