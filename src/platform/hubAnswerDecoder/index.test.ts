@@ -23,6 +23,11 @@ describe('decryptPayload', () => {
     expect(decryptPayload(KEY, encryptHubAnswer(KEY, answer))).toEqual(answer);
   });
 
+  it('empties optional fields of the wrong type and keeps the answer', () => {
+    const body = encryptHubAnswer(KEY, { ...cdmxRoma, triggers: 'x', etaValue: 5 });
+    expect(decryptPayload(KEY, body)).toEqual({ ...cdmxRoma, triggers: [], etaValue: undefined });
+  });
+
   it('takes the key in either letter case and a body with a trailing newline', () => {
     const body = `${encryptHubAnswer(KEY, cdmxRoma)}\n`;
     expect(decryptPayload(KEY.toUpperCase(), body).name).toBe('cdmx-roma');
@@ -49,6 +54,18 @@ describe('decryptPayload', () => {
       'an answer without configuration',
       KEY,
       encryptHubAnswer(KEY, { id: 'h', name: 'h' }),
+      'not-hub-answer',
+    ],
+    [
+      'an answer whose properties are no list',
+      KEY,
+      encryptHubAnswer(KEY, { ...cdmxRoma, properties: {} }),
+      'not-hub-answer',
+    ],
+    [
+      'a storefront answer without its shop domain',
+      KEY,
+      encryptHubAnswer(KEY, { ...cdmxRoma, credentials: { token: 't' } }),
       'not-hub-answer',
     ],
   ])('refuses %s', (_case, key, payload, failure) => {

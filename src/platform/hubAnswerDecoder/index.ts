@@ -3,10 +3,12 @@ import { hexToBytes } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes } from './base64ToBytes';
 import { HubAnswerDecodeError } from './HubAnswerDecodeError';
-import type { DecryptPayload, HubAnswer } from './types';
+import { readHubAnswer } from './hubShape';
+import type { DecryptPayload } from './types';
 import { utf8ToString } from './utf8ToString';
 
 export { HubAnswerDecodeError } from './HubAnswerDecodeError';
+export { readHubLocation } from './hubShape';
 export type {
   DecryptPayload,
   DeliveryAreaAnswer,
@@ -35,21 +37,6 @@ function keyBytes(secretKey: string): Uint8Array {
     throw new HubAnswerDecodeError('key', 'The hub answer key is not 64 hex digits');
   }
   return hexToBytes(secretKey);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The fields every caller relies on without a fallback. */
-function isHubAnswer(value: unknown): value is HubAnswer {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    typeof value.name === 'string' &&
-    isRecord(value.configuration) &&
-    typeof value.configuration.isIndependent === 'boolean'
-  );
 }
 
 /**
@@ -84,16 +71,17 @@ export const decryptPayload: DecryptPayload = (secretKey, body) => {
   if (json === undefined) {
     throw new HubAnswerDecodeError('not-utf8', 'The hub answer is not UTF-8 text');
   }
-  let answer: unknown;
+  let parsed: unknown;
   try {
-    answer = JSON.parse(json);
+    parsed = JSON.parse(json);
   } catch {
     throw new HubAnswerDecodeError('not-json', 'The hub answer is not JSON');
   }
-  if (!isHubAnswer(answer)) {
+  const answer = readHubAnswer(parsed);
+  if (!answer) {
     throw new HubAnswerDecodeError(
       'not-hub-answer',
-      'The hub answer lacks its id, name or configuration',
+      'The hub answer lacks its id, name, family, properties or shop domain',
     );
   }
   return answer;
