@@ -140,6 +140,10 @@ describe('a lookup that gives no hub', () => {
     ['the network is down', () => Promise.reject(new Error('Network Error'))],
     ['the answer does not decode', () => Promise.resolve(hubResponse(200, 'not a hub answer'))],
     ['the answer is a 204', () => Promise.resolve(hubResponse(204, ''))],
+    [
+      'the answer has properties that are no list',
+      () => Promise.resolve(hubAnswered({ ...MIRAFLORES, properties: {} })),
+    ],
   ])('%s: not delivering, and nothing to confirm', async (_case, answer) => {
     jest.mocked(lookupHub).mockImplementation(answer);
     await openScreen();
