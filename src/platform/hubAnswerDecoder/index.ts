@@ -31,6 +31,13 @@ export type {
 
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
+/** The largest answer read: a hub answer is a few kilobytes, and deciphering is synchronous. */
+const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+/** The plaintext's size as the Base64 body gives it, before anything is decoded. */
+function answerBytesOf(body: string): number {
+  return Math.floor((body.length * 3) / 4) - NONCE_BYTES - TAG_BYTES;
+}
 
 function keyBytes(secretKey: string): Uint8Array {
   if (!/^[0-9a-fA-F]{64}$/.test(secretKey)) {
@@ -48,7 +55,11 @@ export const decryptPayload: DecryptPayload = (secretKey, body) => {
   if (typeof body !== 'string') {
     throw new HubAnswerDecodeError('not-text', 'The hub answer is not text');
   }
-  const sealed = base64ToBytes(body.trim());
+  const text = body.trim();
+  if (answerBytesOf(text) > MAX_ANSWER_BYTES) {
+    throw new HubAnswerDecodeError('too-large', 'The hub answer is larger than 2 MB');
+  }
+  const sealed = base64ToBytes(text);
   if (!sealed) {
     throw new HubAnswerDecodeError('not-base64', 'The hub answer is not Base64');
   }
