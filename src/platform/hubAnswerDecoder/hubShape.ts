@@ -79,10 +79,8 @@ const isRing = (value: unknown): value is LatLngPair[] =>
 
 const shopFields = { domain: text, storefrontAccessToken: text, password: text, token: text };
 
-/** What an answer and a record built from it share, under the same names. */
+/** What an answer and a record built from it share, under the same names, besides the essentials. */
 const hubFields = {
-  id: text,
-  name: text,
   country: text,
   countryISO: text,
   state: text,
