@@ -5,16 +5,11 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { bigCataloguery } from '../src/services/backend/documents/catalogQueries';
 import { bigCatalogueOutcome } from '../src/services/backend/loaders/bigCatalogueOutcome';
 import { bigQueryReducer } from '../src/state/slices/bigQuery';
+import { median } from './median';
 
 const HUB = 'lima-miraflores';
 const PRODUCTS = 10_000;
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -5,15 +5,10 @@ import type { Browser } from 'playwright-core';
 
 import { testIds } from '../src/config/testIds';
 import { LAUNCH_ANIMATION_MS } from '../src/theme/videoSet';
+import { median } from './median';
 
 const RUNS = 5;
 const FIRST_ROUTE_TEST_ID = testIds.location.map;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** Milliseconds from navigation start to the first frame drawn after the first route enters the document. */
 async function coldLoad(browser: Browser, url: string): Promise<number> {

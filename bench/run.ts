@@ -1,4 +1,5 @@
-// Prints the web build's figures: bundle size, and the cold-load time to the load screen's first paint.
+// Prints the web build's figures: bundle size, and the cold-load time to the load screen's first paint; then
+// the catalogue's and the hub answer decoder's figures at scale.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +9,8 @@ import { startSandbox } from '../sandbox/server';
 import { testIds } from '../src/config/testIds';
 import { benchCatalogue } from './catalogue';
 import { benchFirstRoute } from './firstRoute';
+import { benchHubAnswer } from './hubAnswer';
+import { median } from './median';
 
 const dist = resolve(__dirname, '../dist');
 const RUNS = 5;
@@ -18,12 +21,6 @@ function jsFiles(dir: string): string[] {
     if (statSync(path).isDirectory()) return jsFiles(path);
     return name.endsWith('.js') ? [path] : [];
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -74,6 +71,7 @@ async function main(): Promise<void> {
   for (const line of await benchFirstRoute(browser, sandbox.url)) console.log(line);
   await browser.close();
   for (const line of await benchCatalogue(sandbox.url)) console.log(line);
+  for (const line of benchHubAnswer()) console.log(line);
   await sandbox.close();
 }
 

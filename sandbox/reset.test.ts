@@ -103,6 +103,11 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     read: async () => (deciphered((await lookUp()).text) as { state: string }).state,
   },
   {
+    state: 'the fields a hub answers in place of its own',
+    change: () => send(`/__control/hubs/${HUB}/fields`, { fields: { properties: {} } }),
+    read: async () => (deciphered((await lookUp()).text) as { properties: unknown }).properties,
+  },
+  {
     state: 'requests the hubs service recorded',
     change: lookUp,
     read: () => readJson('/__control/hubs/requests'),

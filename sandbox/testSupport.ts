@@ -127,6 +127,21 @@ export const hubPoints = {
   roma: pointOf(colima160),
 };
 
+/**
+ * `answer` with properties added until its JSON is exactly `bytes` long in UTF-8, for the decoder's tests and
+ * bench of large answers.
+ */
+export function hubAnswerOfSize(answer: HubAnswer, bytes: number): HubAnswer {
+  const size = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
+  const line = { name: 'hubAddressLine1', value: 'Avenida José Larco 345 – Miraflores 🛵' };
+  const count = Math.floor((bytes - size(answer)) / (size(line) + 1)) - 1;
+  const properties = [...answer.properties, ...Array.from({ length: count }, () => line)];
+  const padding = { name: 'padding', value: '' };
+  const short = bytes - size({ ...answer, properties: [...properties, padding] });
+  if (count < 0 || short < 0) throw new Error(`No answer of ${bytes} bytes can be made`);
+  return { ...answer, properties: [...properties, { ...padding, value: 'x'.repeat(short) }] };
+}
+
 /** The body of the hubs service's 200 answer for `answer`, enciphered with `key` (the default one if absent). */
 export function enciphered(answer: unknown, key = defaults.secretKey): string {
   return encryptHubAnswer(key, answer);

@@ -1,6 +1,6 @@
 import { testIds } from '../../src/config/testIds';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
-import type { Journey } from '../support/journey';
+import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
 
@@ -61,4 +61,69 @@ const catalogueHomeJourney: Journey = {
   },
 };
 
-export const catalogueHomeJourneys: Journey[] = [catalogueHomeJourney];
+const HUB = 'lima-miraflores';
+
+/** Waits until the app has reported this monitoring log entry to the sandbox's collector. */
+async function reportedLog(sandbox: JourneyContext['sandbox'], name: string) {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    const entry = sandbox.controls.collector
+      .events()
+      .find(({ event }) => event.channel === 'monitoring' && event.name === name);
+    if (entry) return entry.event;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The app reported no ${name}`);
+}
+
+const wronglyTypedFieldsJourney: Journey = {
+  name: 'catalogue home from a hub answer with wrongly typed optional fields: what the app could read',
+  async run({ baseUrl, sandbox, open }) {
+    sandbox.controls.hubs.overrideFields(HUB, {
+      triggers: 'x',
+      etaValue: 5,
+      etaReason: 'busy',
+      timeZone: 12,
+    });
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+
+    await page.getByTestId(testIds.home.banner).first().waitFor();
+    await page.getByTestId(testIds.home.productCard).first().waitFor();
+    const address = await page.getByTestId(testIds.home.deliveryAddress).innerText();
+    expectThat(address.includes('Larco'), `the delivery widget reads "${address}"`);
+    // The estimate the answer gave as a number counts as none: the widget shows its default.
+    await page.getByText(/^15\s+mins\.$/).waitFor();
+  },
+};
+
+const unreadableAnswerJourney: Journey = {
+  name: 'catalogue home: an answer whose properties are no list is refused, and the stored hub stays',
+  async run({ baseUrl, sandbox, open }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    await page.getByTestId(testIds.home.banner).first().waitFor();
+
+    // From now on the hubs service answers this hub with a broken field; the next launch re-checks it.
+    sandbox.controls.hubs.overrideFields(HUB, { properties: {} });
+    await page.reload();
+    await page.getByTestId(testIds.home.banner).first().waitFor();
+    await page.getByText('Ofertas de la semana').waitFor();
+    const report = await reportedLog(sandbox, 'HUB_ANSWER_UNREADABLE');
+    expectThat(
+      JSON.stringify(report).includes('not-hub-answer'),
+      `the unreadable answer was reported as ${JSON.stringify(report)}`,
+    );
+    expectThat(
+      (await page.getByTestId(testIds.recovery.screen).count()) === 0,
+      'the recovery screen shows instead of the home',
+    );
+  },
+};
+
+export const catalogueHomeJourneys: Journey[] = [
+  catalogueHomeJourney,
+  wronglyTypedFieldsJourney,
+  unreadableAnswerJourney,
+];

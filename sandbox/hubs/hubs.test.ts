@@ -89,6 +89,33 @@ describe('hub lookup by coordinates', () => {
     expect((await hubAt(larco345)).state).toBe('CLOSED');
   });
 
+  it('answers the fields the controls override, of any JSON type, and the others as they were', async () => {
+    const override = (name: string, body: unknown) =>
+      call(`${sandbox().url}/__control/hubs/${name}/fields`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await override('lima-miraflores', { fields: { properties: {} } })).status).toBe(200);
+    expect(
+      (await override('lima-miraflores', { fields: { triggers: 'x', etaValue: 5 } })).status,
+    ).toBe(200);
+    expect((await override('lima-somewhere', { fields: { state: 'OPEN' } })).status).toBe(404);
+    expect((await override('lima-miraflores', { properties: {} })).status).toBe(400);
+
+    const hub = (await hubAt(larco345)) as unknown as Record<string, unknown>;
+    expect(hub).toMatchObject({
+      properties: {},
+      triggers: 'x',
+      etaValue: 5,
+      name: 'lima-miraflores',
+    });
+    expect((await hubAt(domeyer120)).properties).toContainEqual({
+      name: 'trackRider',
+      value: 'false',
+    });
+  });
+
   it.each([
     { where: 'outside every area', pathAndQuery: at(arequipa2450), status: 404 },
     { where: 'in the hole of an area', pathAndQuery: at(diagonal380), status: 404 },

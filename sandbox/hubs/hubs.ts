@@ -11,6 +11,11 @@ import type { HubsRequestLog, HubsRequestRecord } from './requestLog';
 export interface HubsControls {
   /** Sets a fixture hub's `state` ("CLOSED", "OPEN", ...) until reset; false for an unknown hub. */
   setHubState(name: string, state: string): boolean;
+  /**
+   * Answers these fields, of any JSON value, in place of a fixture hub's own until reset (a broken answer, for
+   * the app's tests); false for an unknown hub.
+   */
+  overrideFields(name: string, fields: Record<string, unknown>): boolean;
   /** Every request that reached /hubs-service, oldest first. */
   requests(): HubsRequestRecord[];
 }
@@ -26,14 +31,21 @@ export function createHubsService(
   log: HubsRequestLog,
 ): SandboxService & { controls: HubsControls } {
   const states = new Map<string, string>();
+  const overrides = new Map<string, Record<string, unknown>>();
+  const isFixtureHub = (name: string) => fixtureHubs.some((hub) => hub.name === name);
 
   const hubAt = (lat: number, lng: number): HubAnswer | undefined =>
     fixtureHubs.find((hub) => areaContains(hub.polygon, lat, lng));
 
   const controls: HubsControls = {
     setHubState(name, state) {
-      if (!fixtureHubs.some((hub) => hub.name === name)) return false;
+      if (!isFixtureHub(name)) return false;
       states.set(name, state);
+      return true;
+    },
+    overrideFields(name, fields) {
+      if (!isFixtureHub(name)) return false;
+      overrides.set(name, { ...overrides.get(name), ...fields });
       return true;
     },
     requests: () => log.list(),
@@ -45,6 +57,7 @@ export function createHubsService(
     controls,
     reset() {
       states.clear();
+      overrides.clear();
       log.clear();
     },
     register(router, context) {
@@ -61,7 +74,7 @@ export function createHubsService(
         const hub = hubAt(lat, lng);
         if (!hub) return json(404, { message: 'No hub serves this point' });
         const answer = fillPlaceholders(
-          { ...hub, state: states.get(hub.name) ?? hub.state },
+          { ...hub, state: states.get(hub.name) ?? hub.state, ...overrides.get(hub.name) },
           context.placeholders(),
         );
         return text(200, encryptHubAnswer(context.config.secretKey, answer));
@@ -90,6 +103,15 @@ export function createHubsService(
         }
         return controls.setHubState(request.params.name, body.state)
           ? json(200, { name: request.params.name, state: body.state })
+          : json(404, { message: `No fixture hub is named ${request.params.name}` });
+      });
+      control.post('/:name/fields', async (request) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || !isRecord(body.fields)) {
+          return json(400, { message: 'Send {"fields": {"properties": {}}} or other fields' });
+        }
+        return controls.overrideFields(request.params.name, body.fields)
+          ? json(200, { name: request.params.name, fields: Object.keys(body.fields) })
           : json(404, { message: `No fixture hub is named ${request.params.name}` });
       });
       control.get('/requests', () => json(200, log.list()));

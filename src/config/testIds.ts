@@ -71,6 +71,11 @@ export const testIds = {
     /** Back from a page opened from the side menu. */
     goBack: 'Header_Button_GoBack',
   },
+  recovery: {
+    screen: 'RecoveryScreen',
+    retry: 'RecoveryScreen_Button_Retry',
+    choosePoint: 'RecoveryScreen_Button_ChoosePoint',
+  },
   home: {
     deliveryAddress: 'DeliveryWidget_Button_Address',
     ordersInProgress: 'OrdersInProgress_Button_OrderInProgress',

@@ -10,6 +10,7 @@ import { setupAxios } from '@/services/http';
 import { handStoreToServices } from '@/services/storeAccess';
 import { ignoreWarningTypes } from '@/shell/appManifest';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { RootErrorBoundary } from '@/shell/recovery/RootErrorBoundary';
 import { watchAppState } from '@/shell/startup/appStateReactions';
 import { startCrashReporting } from '@/shell/startup/crashReporting';
 import { store } from '@/state/store';
@@ -33,9 +34,13 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <AnalyticsProvider>
-        <AppNavigator />
-      </AnalyticsProvider>
+      <RootErrorBoundary>
+        {(startRoute) => (
+          <AnalyticsProvider>
+            <AppNavigator startRoute={startRoute} />
+          </AnalyticsProvider>
+        )}
+      </RootErrorBoundary>
       <AlertHost />
     </Provider>
   );

@@ -1,5 +1,8 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Map([...ALPHABET].map((character, index) => [character, index]));
+const NOT_A_DIGIT = 0xff;
+// A typed table by character code: a large answer has millions of digits to look up.
+const VALUES = new Uint8Array(128).fill(NOT_A_DIGIT);
+for (let index = 0; index < ALPHABET.length; index += 1) VALUES[ALPHABET.charCodeAt(index)] = index;
 
 /** Standard, padded Base64 to bytes; undefined for anything else (other alphabets, stray characters, bad padding). */
 export function base64ToBytes(input: string): Uint8Array | undefined {
@@ -11,8 +14,9 @@ export function base64ToBytes(input: string): Uint8Array | undefined {
   let bits = 0;
   let written = 0;
   for (let i = 0; i < digits; i += 1) {
-    const value = VALUES.get(input[i]);
-    if (value === undefined) return undefined;
+    const code = input.charCodeAt(i);
+    const value = code < 128 ? VALUES[code] : NOT_A_DIGIT;
+    if (value === NOT_A_DIGIT) return undefined;
     buffer = ((buffer << 6) | value) & 0xffffff;
     bits += 6;
     if (bits >= 8) {

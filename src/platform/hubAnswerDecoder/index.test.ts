@@ -2,6 +2,7 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { encipherText, encryptHubAnswer } from '../../../sandbox/hubs/cipher';
 import { cdmxRoma } from '../../../sandbox/hubs/fixtures/hubs';
+import { hubAnswerOfSize } from '../../../sandbox/testSupport';
 import type { HubAnswerDecodeFailure } from './index';
 import { decryptPayload, HubAnswerDecodeError } from './index';
 
@@ -21,6 +22,11 @@ describe('decryptPayload', () => {
   it('reads back what the hubs service enciphered, non-ASCII text included', () => {
     const answer = { ...cdmxRoma, name: 'Ciudad de México – Roma 🛵' };
     expect(decryptPayload(KEY, encryptHubAnswer(KEY, answer))).toEqual(answer);
+  });
+
+  it('empties optional fields of the wrong type and keeps the answer', () => {
+    const body = encryptHubAnswer(KEY, { ...cdmxRoma, triggers: 'x', etaValue: 5 });
+    expect(decryptPayload(KEY, body)).toEqual({ ...cdmxRoma, triggers: [], etaValue: undefined });
   });
 
   it('takes the key in either letter case and a body with a trailing newline', () => {
@@ -51,8 +57,59 @@ describe('decryptPayload', () => {
       encryptHubAnswer(KEY, { id: 'h', name: 'h' }),
       'not-hub-answer',
     ],
+    [
+      'an answer whose properties are no list',
+      KEY,
+      encryptHubAnswer(KEY, { ...cdmxRoma, properties: {} }),
+      'not-hub-answer',
+    ],
+    [
+      'a storefront answer without its shop domain',
+      KEY,
+      encryptHubAnswer(KEY, { ...cdmxRoma, credentials: { token: 't' } }),
+      'not-hub-answer',
+    ],
   ])('refuses %s', (_case, key, payload, failure) => {
     expect(failureOf(() => decryptPayload(key, payload))).toBe(failure);
+  });
+
+  describe('large answers', () => {
+    const MB = 1024 * 1024;
+    const answerOf = (bytes: number) => hubAnswerOfSize(cdmxRoma, bytes);
+
+    /** Runs `read` as on a platform without TextDecoder. */
+    function withoutTextDecoder<Value>(read: () => Value): Value {
+      const platformDecoder = globalThis.TextDecoder;
+      if (!Reflect.deleteProperty(globalThis, 'TextDecoder')) throw new Error('TextDecoder stays');
+      try {
+        return read();
+      } finally {
+        globalThis.TextDecoder = platformDecoder;
+      }
+    }
+
+    it.each<[string, <Value>(read: () => Value) => Value]>([
+      ["with the platform's TextDecoder", (read) => read()],
+      ['without it', withoutTextDecoder],
+    ])('reads a 1 MB answer whole %s', (_case, platform) => {
+      const answer = answerOf(MB);
+      expect(Buffer.byteLength(JSON.stringify(answer))).toBe(MB);
+      const body = encryptHubAnswer(KEY, answer);
+      expect(platform(() => decryptPayload(KEY, body))).toEqual(answer);
+    });
+
+    it('reads an answer of 2 MB', () => {
+      expect(decryptPayload(KEY, encryptHubAnswer(KEY, answerOf(2 * MB))).name).toBe('cdmx-roma');
+    });
+
+    it.each([
+      ['3 MB', 3 * MB, KEY],
+      ['3 MB under another key', 3 * MB, OTHER_KEY],
+      ['2 MB and a byte', 2 * MB + 1, KEY],
+    ])('refuses an answer of %s before deciphering it', (_size, bytes, key) => {
+      const body = encryptHubAnswer(KEY, answerOf(bytes));
+      expect(failureOf(() => decryptPayload(key, body))).toBe('too-large');
+    });
   });
 
   it('refuses plaintext that is not UTF-8', () => {

@@ -3,10 +3,12 @@ import { hexToBytes } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes } from './base64ToBytes';
 import { HubAnswerDecodeError } from './HubAnswerDecodeError';
-import type { DecryptPayload, HubAnswer } from './types';
+import { readHubAnswer } from './hubShape';
+import type { DecryptPayload } from './types';
 import { utf8ToString } from './utf8ToString';
 
 export { HubAnswerDecodeError } from './HubAnswerDecodeError';
+export { readHubLocation } from './hubShape';
 export type {
   DecryptPayload,
   DeliveryAreaAnswer,
@@ -29,27 +31,19 @@ export type {
 
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
+/** The largest answer read: a hub answer is a few kilobytes, and deciphering is synchronous. */
+const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+/** The plaintext's size as the Base64 body gives it, before anything is decoded. */
+function answerBytesOf(body: string): number {
+  return Math.floor((body.length * 3) / 4) - NONCE_BYTES - TAG_BYTES;
+}
 
 function keyBytes(secretKey: string): Uint8Array {
   if (!/^[0-9a-fA-F]{64}$/.test(secretKey)) {
     throw new HubAnswerDecodeError('key', 'The hub answer key is not 64 hex digits');
   }
   return hexToBytes(secretKey);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The fields every caller relies on without a fallback. */
-function isHubAnswer(value: unknown): value is HubAnswer {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    typeof value.name === 'string' &&
-    isRecord(value.configuration) &&
-    typeof value.configuration.isIndependent === 'boolean'
-  );
 }
 
 /**
@@ -61,7 +55,11 @@ export const decryptPayload: DecryptPayload = (secretKey, body) => {
   if (typeof body !== 'string') {
     throw new HubAnswerDecodeError('not-text', 'The hub answer is not text');
   }
-  const sealed = base64ToBytes(body.trim());
+  const text = body.trim();
+  if (answerBytesOf(text) > MAX_ANSWER_BYTES) {
+    throw new HubAnswerDecodeError('too-large', 'The hub answer is larger than 2 MB');
+  }
+  const sealed = base64ToBytes(text);
   if (!sealed) {
     throw new HubAnswerDecodeError('not-base64', 'The hub answer is not Base64');
   }
@@ -84,16 +82,17 @@ export const decryptPayload: DecryptPayload = (secretKey, body) => {
   if (json === undefined) {
     throw new HubAnswerDecodeError('not-utf8', 'The hub answer is not UTF-8 text');
   }
-  let answer: unknown;
+  let parsed: unknown;
   try {
-    answer = JSON.parse(json);
+    parsed = JSON.parse(json);
   } catch {
     throw new HubAnswerDecodeError('not-json', 'The hub answer is not JSON');
   }
-  if (!isHubAnswer(answer)) {
+  const answer = readHubAnswer(parsed);
+  if (!answer) {
     throw new HubAnswerDecodeError(
       'not-hub-answer',
-      'The hub answer lacks its id, name or configuration',
+      'The hub answer lacks its id, name, family, properties or shop domain',
     );
   }
   return answer;

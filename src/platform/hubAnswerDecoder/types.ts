@@ -86,6 +86,7 @@ export interface HubAnswer {
 export type HubAnswerDecodeFailure =
   | 'key'
   | 'not-text'
+  | 'too-large'
   | 'not-base64'
   | 'too-short'
   | 'authentication'

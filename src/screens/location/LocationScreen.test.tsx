@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { AxiosError , AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { BackHandler, Text } from 'react-native';
@@ -152,6 +152,11 @@ describe('a lookup that gives no hub', () => {
     [
       'the answer does not decode',
       () => Promise.resolve(hubResponse(200, 'not a hub answer')),
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'the answer has properties that are no list',
+      () => Promise.resolve(hubAnswered({ ...MIRAFLORES, properties: {} })),
       SOMETHING_WENT_WRONG,
     ],
     ['the network is down', () => Promise.reject(new Error('Network Error')), NO_NETWORK],

@@ -7,7 +7,6 @@ import { getHubLocationFromStorage, storeHubLocation } from '@/services/storage'
 import { clearStores } from '@/services/storage/testing/testStores';
 import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
-import type { HubLocation } from '@/types/hub';
 
 import { enciphered, hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { confirmLocation } from './confirmLocation';
@@ -49,7 +48,7 @@ describe('a confirmation during the start-up re-check', () => {
       recheckFinishedFirst = finished;
       await Promise.all([recheck, store.dispatch(confirmLocation(choice))]);
 
-      const stored = await getHubLocationFromStorage<HubLocation>();
+      const stored = await getHubLocationFromStorage();
       expect([delay, store.getState().hubLocation?.id, stored && stored.id]).toEqual([
         delay,
         choice.hub.id,

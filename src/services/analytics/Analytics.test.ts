@@ -30,6 +30,8 @@ const hub = {
   countryISO: 'PE',
   state: 'OPEN',
   shopifyConfig: { storefrontAccessToken: 'sf-secret', password: 'admin-secret' },
+  configuration: { isIndependent: true },
+  properties: [],
 };
 const COMMON = {
   lat: -12.05,

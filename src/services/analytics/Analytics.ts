@@ -1,7 +1,7 @@
 import { env } from '@/config/env';
 import type { AnalyticsClient, AnalyticsProperties } from '@/platform/analytics';
 import { getHubLocationFromStorage, getLocation } from '@/services/storage';
-import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { LocationAddress } from '@/types/hub';
 
 import type { AnalyticsEventKey } from './eventNames';
 import { AnalyticsEventNames } from './eventNames';
@@ -53,7 +53,7 @@ export class Analytics {
   async setUsersLocation(): Promise<UserLocation> {
     const [storedPoint, storedHub] = await Promise.all([
       getLocation<Partial<LocationAddress>>(),
-      getHubLocationFromStorage<Partial<HubLocation>>(),
+      getHubLocationFromStorage(),
     ]);
     const point = storedPoint || {};
     return {

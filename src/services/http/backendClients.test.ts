@@ -14,6 +14,7 @@ const hubWith = (properties?: HubProperty[]): HubLocation => ({
   name: 'lima-miraflores',
   state: 'OPEN',
   shopifyConfig: { domain: 'shop.example' },
+  configuration: { isIndependent: true },
   properties,
 });
 
@@ -95,7 +96,7 @@ describe('newAxios', () => {
     ['another scheme', withApiUrl('javascript:alert(1)'), 'untrusted-backend'],
     ['a relative address', withApiUrl('/graphql'), 'untrusted-backend'],
     ['no apiUrl property', hubWith([{ name: 'currencyCode', value: 'PEN' }]), 'no-backend'],
-    ['no properties list', hubWith(undefined), 'no-backend'],
+    ['a record without a properties list, which is no record', hubWith(undefined), 'no-hub'],
     ['no stored hub', undefined, 'no-hub'],
   ])('rejects, sending nothing, for %s', async (_case, hub, failure) => {
     if (hub) await storeHubLocation(hub);

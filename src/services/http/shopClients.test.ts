@@ -15,13 +15,15 @@ const shop: ShopifyConfig = {
   token: 'customer-token',
 };
 
-const hubWith = (shopifyConfig?: ShopifyConfig): HubLocation => ({
+const hubWith = (shopifyConfig?: ShopifyConfig, isIndependent = false): HubLocation => ({
   country: 'mexico',
   countryISO: 'MX',
   id: 'hub-mx-001',
   name: 'cdmx-roma',
   state: 'OPEN',
   shopifyConfig,
+  configuration: { isIndependent },
+  properties: [],
 });
 
 const realAdapter = axios.defaults.adapter;
@@ -114,8 +116,9 @@ describe('clientAxios and adminAxios', () => {
 
   it.each([
     ['no hub record is stored', undefined, 'no-hub'],
-    ['the record has no shop', hubWith(undefined), 'no-shop'],
-    ['the shop has no domain', hubWith({ ...shop, domain: undefined }), 'no-shop'],
+    ['an independent hub has no shop', hubWith(undefined, true), 'no-shop'],
+    ['its shop has no domain', hubWith({ ...shop, domain: undefined }, true), 'no-shop'],
+    ['a storefront record has no shop, so is no record', hubWith(undefined), 'no-hub'],
     [
       'the domain hides another host',
       hubWith({ ...shop, domain: 'shop.good.example@evil.example' }),

@@ -7,7 +7,7 @@ import { isShopHost } from './trustedBackendAddress';
 
 /** The stored hub record, read anew for every client: a confirmed change of hub applies to the next call. */
 export async function readStoredHub(): Promise<HubLocation> {
-  const hub = await getHubLocationFromStorage<HubLocation>();
+  const hub = await getHubLocationFromStorage();
   if (!hub) throw new HubClientError('no-hub', 'No hub record is stored');
   return hub;
 }

@@ -4,7 +4,9 @@ import { mainAxios } from '@/services/http/mainAxios';
 import { STORAGE_KEYS, storeHubLocation, writeStoredText } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 
+import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { getAppVersion } from './getAppVersion';
+import { storedHub } from './testing/storedHub';
 
 jest.mock('@/platform/locale/deviceLocale', () => ({
   readDeviceLocale: () => ({ languageTag: 'es-CO', isRTL: false }),
@@ -27,8 +29,10 @@ describe('getAppVersion', () => {
     ['the stored hub country, in upper case', { countryISO: 'pe' }, 'PE'],
     ['the device country without a stored hub', undefined, 'CO'],
     ['the device country when the hub names none', { countryISO: '' }, 'CO'],
-  ])('asks for %s', async (_case, hub, code) => {
-    if (hub !== undefined) await storeHubLocation(hub);
+  ])('asks for %s', async (_case, changes, code) => {
+    if (changes !== undefined) {
+      await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores, changes));
+    }
     await getAppVersion();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'get', url: '/versions', params: { code } });

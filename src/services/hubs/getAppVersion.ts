@@ -2,7 +2,6 @@ import { deviceCountryCode } from '@/platform/locale';
 import { mainAxios } from '@/services/http/mainAxios';
 import { basicAuthorization } from '@/services/hubs/basicAuthorization';
 import { getHubLocationFromStorage, readStoredText, STORAGE_KEYS } from '@/services/storage';
-import type { HubLocation } from '@/types/hub';
 
 export interface VersionsResponse {
   status: number;
@@ -10,7 +9,7 @@ export interface VersionsResponse {
 }
 
 async function countryCode(): Promise<string> {
-  const hub = await getHubLocationFromStorage<Partial<HubLocation>>();
+  const hub = await getHubLocationFromStorage();
   const stored = hub ? hub.countryISO : undefined;
   return typeof stored === 'string' && stored !== '' ? stored.toUpperCase() : deviceCountryCode();
 }

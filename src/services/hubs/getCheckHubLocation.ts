@@ -40,7 +40,7 @@ export async function getCheckHubLocation(
 ): Promise<HubCheckResult | undefined> {
   let asked: HubLocation | false = false;
   try {
-    asked = await getHubLocationFromStorage<HubLocation>();
+    asked = await getHubLocationFromStorage();
     if (!asked) return undefined;
     const response = await mainAxios.get<unknown>(hubLookupPath(asked.latitude, asked.longitude), {
       headers: { Authorization: basicAuthorization() },

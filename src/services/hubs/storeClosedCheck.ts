@@ -1,7 +1,6 @@
 import { env } from '@/config/env';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import { getHubLocationFromStorage } from '@/services/storage';
-import type { HubLocation } from '@/types/hub';
 
 import { hasLookupPoint } from './hubLookupPath';
 import { lookupHub } from './lookupHub';
@@ -12,7 +11,7 @@ import { lookupHub } from './lookupHub';
  * be read.
  */
 export async function storeClosedCheck(): Promise<'CLOSED' | 'OPEN' | undefined> {
-  const hub = await getHubLocationFromStorage<HubLocation>();
+  const hub = await getHubLocationFromStorage();
   if (!hub || !hasLookupPoint(hub)) return undefined;
   const response = await lookupHub(hub.latitude, hub.longitude);
   if (response.status !== 200) return undefined;

@@ -8,7 +8,7 @@ import type { HubLocation } from '@/types/hub';
  */
 export async function storedHubUnchanged(asked: HubLocation): Promise<boolean> {
   try {
-    const now = await getHubLocationFromStorage<HubLocation>();
+    const now = await getHubLocationFromStorage();
     return (
       now !== false &&
       now.id === asked.id &&

@@ -1,3 +1,6 @@
+import { readHubLocation } from '@/platform/hubAnswerDecoder';
+import type { HubLocation } from '@/types/hub';
+
 import { readStoredJson, writeStoredJson } from './deviceStore';
 import { STORAGE_KEYS } from './keys';
 
@@ -30,6 +33,10 @@ export function storeHubLocation<HubLocation>(hub: HubLocation): Promise<void> {
   return writeStoredJson(STORAGE_KEYS.HUB_LOCATION, hub);
 }
 
-export function getHubLocationFromStorage<HubLocation = unknown>(): Promise<HubLocation | false> {
-  return readRecord(STORAGE_KEYS.HUB_LOCATION);
+/**
+ * The stored hub record, checked as a decoded answer is: false when it lacks what every reader needs (a copy
+ * that would crash the home at every launch is read as none), with wrongly typed fields emptied otherwise.
+ */
+export async function getHubLocationFromStorage(): Promise<HubLocation | false> {
+  return readHubLocation(await readStoredJson(STORAGE_KEYS.HUB_LOCATION)) ?? false;
 }

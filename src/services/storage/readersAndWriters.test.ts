@@ -45,7 +45,13 @@ import { clearStores, plainValues } from './testing/testStores';
 import type { StoredUser } from './types';
 
 const user = { token: 'tok', stripeCustomer: 'cus_1', id: 7, email: 'ann@example.com' };
-const hub = { id: 'h1', name: 'Lima', shopifyConfig: { domain: 'shop.test', password: 'admin' } };
+const hub = {
+  id: 'h1',
+  name: 'Lima',
+  shopifyConfig: { domain: 'shop.test', password: 'admin' },
+  configuration: { isIndependent: false },
+  properties: [],
+};
 const point = { latitude: -12.05, longitude: -77.04, address: 'Av. Arequipa 1' };
 const address = { first_name: 'Ann', city: 'Lima', zip: '15001' };
 
@@ -177,9 +183,24 @@ describe('absent values', () => {
     ['catalogue stamp', STORAGE_KEYS.BIG_QUERY_TIME_STAMP, '"soon"', getTimeStamp, null],
     ['status stamp', STORAGE_KEYS.STATUS_TIME_STAMP, '12', getStatusTimeStamp, null],
     ['user', STORAGE_KEYS.USER, '"text"', () => AuthStorage.getUser(), false],
+    ['hub record', STORAGE_KEYS.HUB_LOCATION, '"hello"', getHubLocationFromStorage, false],
+    ['hub record', STORAGE_KEYS.HUB_LOCATION, '[1,2]', getHubLocationFromStorage, false],
+    ['hub record', STORAGE_KEYS.HUB_LOCATION, '42', getHubLocationFromStorage, false],
+    [
+      'hub record',
+      STORAGE_KEYS.HUB_LOCATION,
+      JSON.stringify({ ...hub, properties: {} }),
+      getHubLocationFromStorage,
+      false,
+    ],
   ])('a %s of the wrong type reads as absent', async (_name, key, text, read, absent) => {
     await writeStoredText(key, text);
     await expect(read()).resolves.toEqual(absent);
+  });
+
+  it('keeps a hub record whose optional fields have the wrong type, those fields emptied', async () => {
+    await storeHubLocation({ ...hub, triggers: 'x', etaValue: 5 });
+    await expect(getHubLocationFromStorage()).resolves.toEqual({ ...hub, triggers: [] });
   });
 });
 

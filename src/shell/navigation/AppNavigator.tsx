@@ -7,6 +7,7 @@ import { useAnalytics } from '@/services/analytics';
 import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
 import { useAppDispatch } from '@/state/hooks';
 
+import type { StartRoute } from './RootStack';
 import { RootStack } from './RootStack';
 import { createRouteReporter } from './routeReports';
 import { useSessionRestore } from './session/useSessionRestore';
@@ -16,9 +17,9 @@ import { useBackendClient } from './useBackendClient';
 /**
  * Between the root component and the root stack: gives every screen the backend's GraphQL client, holds the
  * navigation container, reports the routes shown, runs the start-up steps and restores the session whenever
- * the hub's family becomes known or changes.
+ * the hub's family becomes known or changes. The root stack starts at `startRoute`.
  */
-export function AppNavigator() {
+export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const client = useBackendClient();
@@ -43,7 +44,7 @@ export function AppNavigator() {
         onReady={() => routes.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => routes.changed(navigationRef.getCurrentRoute()?.name)}
       >
-        <RootStack />
+        <RootStack startRoute={startRoute} />
       </NavigationContainer>
     </ApolloProvider>
   );

@@ -17,6 +17,9 @@ import { LocationScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Where the root stack starts: the load screen at launch, the location screen to choose another point. */
+export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.LocationScreen;
+
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
   [RootRoutes.MainStack]: MainStackNavigator,
@@ -33,7 +36,7 @@ const selectIndependent = (state: RootState) =>
  * The outermost navigator. Its sign-in routes follow the sign-in state and the hub's family at every render:
  * a route whose condition stops holding leaves the stack with its screen.
  */
-export function RootStack() {
+export function RootStack({ startRoute }: { startRoute: StartRoute }) {
   const access: RouteAccess = {
     signedIn: useAppSelector(selectSignedIn),
     independent: useAppSelector(selectIndependent),
@@ -41,7 +44,7 @@ export function RootStack() {
   const routes = registeredRoutes(rootRoutesFor(access), rootScreens);
   return (
     <Stack.Navigator
-      initialRouteName={RootRoutes.LoadScreen}
+      initialRouteName={startRoute}
       screenOptions={{ headerShown: false, ...screenHeightCard }}
     >
       {routes.map(({ name, component, options }) => (

@@ -47,6 +47,7 @@ beforeEach(async () => {
     countryISO: 'PE',
     state: 'OPEN',
     timeZone: 'America/Lima',
+    configuration: { isIndependent: true },
     properties: [{ name: 'apiUrl', value: `${sandbox().url}/backend/${HUB}/graphql` }],
   };
   await storeHubLocation(hub);

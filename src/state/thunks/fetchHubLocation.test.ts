@@ -48,7 +48,7 @@ function setUp() {
   return { store, navigation, run };
 }
 
-const stored = () => getHubLocationFromStorage<HubLocation>();
+const stored = () => getHubLocationFromStorage();
 const sentEvents = () => jest.mocked(send).mock.calls.map(([event]) => event);
 
 beforeEach(async () => {
@@ -70,6 +70,27 @@ describe('fetchHubLocation', () => {
     expect(getProcessHubLocation()).toBe(earlier);
     expect(store.getState().hubLocation).toBeNull();
     expect(recorder.requests).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'hello'],
+    ['a list', [1, 2]],
+    ['a number', 42],
+    ['a record whose properties are no list', { ...staleMiraflores, properties: {} }],
+  ])('takes a stored copy that holds %s for nothing stored', async (_case, copy) => {
+    await storeHubLocation(copy);
+    const { store, run } = setUp();
+    await expect(run()).resolves.toBeUndefined();
+    expect(store.getState().hubLocation).toBeNull();
+    expect(recorder.requests).toEqual([]);
+  });
+
+  it('puts a stored record with a wrongly typed optional field into the state, that field emptied', async () => {
+    await storeHubLocation({ ...staleMiraflores, latitude: undefined, triggers: 'x' });
+    const { store, run } = setUp();
+    await expect(run()).resolves.toBe(true);
+    expect(store.getState().hubLocation?.triggers).toEqual([]);
+    expect(store.getState().hubLocation?.name).toBe('lima-miraflores');
   });
 
   it.each([
@@ -150,6 +171,10 @@ describe('fetchHubLocation', () => {
       () => ({ status: 200, data: enciphered(hubAnswers.miraflores, 'ff'.repeat(32)) }),
     ],
     ['an answer that is no hub', () => ({ status: 200, data: enciphered({ id: 'x' }) })],
+    [
+      'an answer whose properties are no list',
+      () => ({ status: 200, data: enciphered({ ...hubAnswers.miraflores, properties: {} }) }),
+    ],
   ])('keeps the stored record on %s', async (_case, answer) => {
     await storeHubLocation(staleMiraflores);
     answering(answer);

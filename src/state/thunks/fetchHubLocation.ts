@@ -21,7 +21,7 @@ let latestRun = 0;
 
 async function readStoredHub(): Promise<HubLocation | undefined> {
   try {
-    return (await getHubLocationFromStorage<HubLocation>()) || undefined;
+    return (await getHubLocationFromStorage()) || undefined;
   } catch {
     return undefined;
   }

@@ -65,6 +65,8 @@ export const testHub: HubLocation = {
     password: 'admin-token',
     token: 'hub-customer-token',
   },
+  configuration: { isIndependent: false },
+  properties: [],
 };
 
 export const testUser: User = {

@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { storedHub } from '@/services/hubs/testing/storedHub';
+import { storeHubLocation } from '@/services/storage';
+import { clearStores } from '@/services/storage/testing/testStores';
 import { updateShoppingBag } from '@/state/actions';
 import { configureStore } from '@/state/store';
+import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation } from '@/types/hub';
 
@@ -32,7 +35,8 @@ function setUp() {
     });
   };
   const bag = () => store.getState().products.shoppingBag;
-  return { confirm, bag };
+  const recheck = () => act(() => store.dispatch(fetchHubLocation({ reset: jest.fn() })));
+  return { confirm, bag, recheck };
 }
 
 beforeEach(() => jest.mocked(restoreSession).mockClear());
@@ -64,5 +68,27 @@ describe('the session restore on a change of hub family', () => {
     const { confirm } = setUp();
     confirm(withoutConfiguration);
     expect(restoreSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session restore at start-up, from the stored record', () => {
+  beforeEach(clearStores);
+
+  it.each<[string, unknown]>([
+    ['a text', 'hello'],
+    ['a record whose properties are no list', { ...miraflores, properties: {} }],
+  ])('runs no restore for a stored copy that holds %s', async (_case, copy) => {
+    await storeHubLocation(copy);
+    await setUp().recheck();
+    expect(restoreSession).not.toHaveBeenCalled();
+  });
+
+  it('restores with a stored record whose wrongly typed optional field is emptied', async () => {
+    // Without a point the re-check asks nothing and takes the stored record as it reads.
+    await storeHubLocation({ ...miraflores, latitude: undefined, triggers: 'x' });
+    await setUp().recheck();
+    expect(jest.mocked(restoreSession).mock.calls).toEqual([
+      [expect.objectContaining({ name: 'lima-miraflores', triggers: [] }), undefined],
+    ]);
   });
 });
