@@ -142,6 +142,20 @@ describe('fetchHubLocation', () => {
     });
   });
 
+  it('keeps the stored record when the answer names a shop address that is no host', async () => {
+    const roma = storedHub(hubAnswers.roma, hubPoints.roma);
+    await storeHubLocation(roma);
+    const credentials = {
+      ...hubAnswers.roma.credentials,
+      domain: 'https://shop.example@evil.example',
+    };
+    answering(() => ({ status: 200, data: enciphered({ ...hubAnswers.roma, credentials }) }));
+    const { store, run } = setUp();
+    await expect(run()).resolves.toBe(false);
+    expect(store.getState().hubLocation?.shopifyConfig?.domain).toBe('127.0.0.1:8791');
+    expect(await stored()).toEqual(JSON.parse(JSON.stringify(roma)));
+  });
+
   it('on a removed hub empties the bag, resets to the location screen and puts nothing into the state', async () => {
     await storeHubLocation(staleMiraflores);
     answering(() => ({ status: 404 }));

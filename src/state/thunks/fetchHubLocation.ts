@@ -1,5 +1,5 @@
 import { env } from '@/config/env';
-import { decryptPayload, HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
+import { decryptPayload, HubAnswerDecodeError, readHubLocation } from '@/platform/hubAnswerDecoder';
 import { monitoring } from '@/platform/monitoring';
 import type { LocationResetNavigation } from '@/services/hubs';
 import {
@@ -75,6 +75,11 @@ export function fetchHubLocation(
     let fresh: HubLocation;
     try {
       fresh = hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, result.data), stored);
+      // A record the storage reader would refuse (a storefront hub whose shop address is no host) is never
+      // written over the stored one.
+      if (!readHubLocation(fresh)) {
+        throw new HubAnswerDecodeError('not-hub-answer', 'The answer makes no usable hub record');
+      }
     } catch (error) {
       reportUnreadableAnswer(stored, error);
       return apply(stored, false);
