@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { testIds } from '../../src/config/testIds';
 import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
-import { signInAs } from '../support/signInAs';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { colima160, larco345 } from '../support/sandboxFixtures';
+import { signInAs } from '../support/signInAs';
 
 const MENU = testIds.headerButtons.menu;
 const {

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { print } from 'graphql';
+import type { Page } from 'playwright-core';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { CHECK_USER } from '../../src/services/backend/documents/userDocuments';
