@@ -1,4 +1,5 @@
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -24,6 +25,7 @@ const catalogueHomeJourney: Journey = {
     await card.getByText('On Sale').waitFor();
     const address = await page.getByTestId(testIds.home.deliveryAddress).innerText();
     expectThat(address.includes('Larco'), `the delivery widget reads "${address}"`);
+    await checkAccessibility(page, 'independent home');
 
     // Into the bag: the add button becomes minus, the quantity and plus.
     expectThat((await card.getByRole('button').count()) === 1, 'the card has no single add button');
@@ -32,6 +34,7 @@ const catalogueHomeJourney: Journey = {
     expectThat((await card.getByRole('button').count()) === 2, 'no minus and plus after adding');
     await card.getByRole('button').nth(1).click();
     await card.getByText('2', { exact: true }).waitFor();
+    await checkAccessibility(page, 'independent home with a product in the bag');
 
     // The home scrolls to its end: the list is as tall as the screen, not as its content.
     const grid = page.getByTestId(testIds.home.categoryGrid);
@@ -56,6 +59,7 @@ const catalogueHomeJourney: Journey = {
     await page
       .getByText('Thank you, but at the moment our store is closed. Please return later.')
       .waitFor();
+    await checkAccessibility(page, 'closed-store notice');
     await page.getByTestId(testIds.popUps.ok).click();
     await page.getByText('Closed Store').waitFor({ state: 'detached' });
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 
@@ -18,6 +19,7 @@ const launchJourney: Journey = {
     await page.goto(baseUrl);
     await page.getByTestId(testIds.loadScreen.screen).waitFor();
     await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
+    await checkAccessibility(page, 'load screen');
 
     const first = await storedSessionId(page);
     expectThat(first && UUID_V4.test(first), `uuid is not a version-4 UUID: ${first}`);

@@ -1,4 +1,5 @@
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
@@ -28,6 +29,7 @@ const localesJourney: Journey = {
       const placeholder = await box.getAttribute('placeholder');
       expectThat(placeholder === search, `${locale}: the search box reads "${placeholder}"`);
       await page.getByTestId(CONFIRM).filter({ hasText: confirm }).waitFor();
+      await checkAccessibility(page, `${locale} location screen`);
       const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
       expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
     }

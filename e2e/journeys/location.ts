@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { colima160, fixtureHubs, larco345 } from '../support/sandboxFixtures';
@@ -55,6 +56,7 @@ const locationJourney: Journey = {
       (await drawnAreas(page)).includes(miraflores),
       'the Miraflores area is not drawn around the device',
     );
+    await checkAccessibility(page, 'location screen at the device');
 
     // About 380 px down moves the centre 0.004 degrees north, into the hole that no hub serves. The pause
     // before releasing keeps the map from gliding on.
@@ -70,9 +72,12 @@ const locationJourney: Journey = {
       .waitFor();
     const outside = await page.getByTestId(SEARCH).inputValue();
     expectThat(outside === 'Outside delivery area', `the search box reads "${outside}"`);
+    await checkAccessibility(page, 'location screen outside every area');
 
     // A search moves the map to Mexico City: only the Roma area is drawn there.
     await page.getByTestId(SEARCH).fill('Colima 160');
+    await page.getByText(colima160.formattedAddress).waitFor();
+    await checkAccessibility(page, 'location screen with suggestions');
     await page.getByText(colima160.formattedAddress).click();
     await page.getByTestId(CONFIRM).filter({ hasText: 'Confirm Delivery Address' }).waitFor();
     const found = await page.getByTestId(SEARCH).inputValue();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
@@ -41,6 +42,7 @@ async function expectEventually(check: () => Promise<boolean>, message: string):
 async function openTerms(page: Page, heading: string): Promise<void> {
   await page.getByTestId(TERMS).click();
   await page.getByText(heading, { exact: true }).waitFor();
+  await checkAccessibility(page, `terms page "${heading}"`);
   const scripts = await page.locator('script:not([src])').count();
   expectThat(scripts === 0, 'the page content left a script in the document');
   await page.getByTestId(BACK).click();
@@ -64,11 +66,13 @@ const menuJourney: Journey = {
     const independent = await openAt(open, baseUrl, larco345);
     await openMenu(independent.page);
     await independent.page.getByTestId(SIGN_IN).waitFor();
+    await checkAccessibility(independent.page, 'independent side menu');
     await independent.page.getByText('Open Today').click();
     await independent.page.getByText('Opening Hours', { exact: true }).waitFor();
     for (const text of ['Monday', 'Sunday', '08:00 AM', '10:00 PM']) {
       await independent.page.getByText(text).filter({ visible: true }).first().waitFor();
     }
+    await checkAccessibility(independent.page, 'opening hours');
     await independent.page.getByTestId(BACK).click();
     await openMenu(independent.page);
     await openTerms(independent.page, 'Terms of service');
@@ -78,6 +82,7 @@ const menuJourney: Journey = {
     await openMenu(storefront.page);
     await storefront.page.getByTestId(SIGN_UP).waitFor();
     await storefront.page.getByTestId(SIGN_IN).waitFor();
+    await checkAccessibility(storefront.page, 'storefront side menu');
     await openTerms(storefront.page, 'Términos del servicio');
   },
 };
@@ -94,6 +99,7 @@ const signOutJourney: Journey = {
     await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 
     await openMenu(page);
+    await checkAccessibility(page, 'side menu of a signed-in customer');
     await page.getByTestId(SIGN_OUT).click();
     await page.getByTestId(SIGN_IN).waitFor({ state: 'attached' });
     const left = await page.evaluate(() => ({

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -36,9 +37,11 @@ const firstLaunchJourney: Journey = {
       (await page.getByTestId(LOAD_SCREEN).count()) === 0,
       'the load screen stayed after the animation',
     );
+    await checkAccessibility(page, 'location screen');
     await confirmDeliveryPoint(page, larco345);
     await waitForMainStack(page);
     await expectNoLocationScreen(page);
+    await checkAccessibility(page, 'main stack');
 
     await page.reload();
     await page.getByTestId(LOAD_SCREEN).waitFor();
@@ -66,6 +69,7 @@ const storedPointJourney: Journey = {
     await page.getByTestId(LOAD_SCREEN).waitFor();
     await waitForMainStack(page);
     await expectNoLocationScreen(page);
+    await checkAccessibility(page, 'main stack from the stored point');
   },
 };
 
@@ -82,6 +86,7 @@ const updateAlertJourney: Journey = {
     await page.getByText('Update Available').waitFor();
     await page.getByText('An update to KIVO WEB is available. Would you like to update?').waitFor();
     await page.getByTestId(testIds.alert.button(0)).filter({ hasText: 'Update' }).waitFor();
+    await checkAccessibility(page, 'update alert');
   },
 };
 
@@ -103,6 +108,7 @@ const networkAlertJourney: Journey = {
     await page.waitForTimeout(500);
     const shown = await page.getByText(NETWORK_ALERT).count();
     expectThat(shown === 1, `network alerts on screen: ${shown}`);
+    await checkAccessibility(page, 'network alert');
 
     await page.getByTestId(testIds.alert.button(0)).filter({ hasText: 'Ok' }).click();
     await page.getByText(NETWORK_ALERT).waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -56,6 +57,7 @@ const storefrontHomeJourney: Journey = {
       (await page.getByText(EMPTY_CATEGORY, { exact: true }).count()) === 0,
       'a category without products is shown',
     );
+    await checkAccessibility(page, 'storefront home');
 
     // A banner page opens nothing.
     await page.getByTestId(BANNER).first().click();
@@ -69,6 +71,7 @@ const storefrontHomeJourney: Journey = {
         (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? -1) >= 0,
       MENU_ROW,
     );
+    await checkAccessibility(page, 'storefront side menu');
     // A tap beside the menu closes it.
     await page.mouse.click(400, 430);
     await page.waitForFunction(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import { checkAccessibility } from './accessibility';
 
 const { confirm: CONFIRM, search: SEARCH_BOX } = testIds.location;
 
@@ -10,7 +11,10 @@ export interface DeliveryPlace {
   mainText: string;
 }
 
-/** On the location screen: search a fixture place, pick it, confirm it, and wait for the main stack. */
+/**
+ * On the location screen: search a fixture place, pick it, check the screen with the place found, confirm it,
+ * and wait for the main stack.
+ */
 export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Promise<void> {
   const box = page.getByTestId(SEARCH_BOX);
   await box.waitFor();
@@ -23,6 +27,7 @@ export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Pr
       document.querySelector<HTMLInputElement>(`[data-testid="${search}"]`)?.value === found,
     { button: CONFIRM, search: SEARCH_BOX, found: place.formattedAddress },
   );
+  await checkAccessibility(page, 'location screen with a found address');
   await page.getByTestId(CONFIRM).click();
   await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 }

@@ -2,7 +2,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 
 const dismissIcon = require('../../CoreAssets/dismiss-rounded.png');
 
@@ -18,7 +18,12 @@ interface KWDismissButtonProps {
 
 export function KWDismissButton({ style, onPress, tintColor }: KWDismissButtonProps) {
   return (
-    <TouchableOpacity {...testProps(testIds.kit.dismissButton)} style={style} onPress={onPress}>
+    <TouchableOpacity
+      {...testProps(testIds.kit.dismissButton, KWLocalized('Cancel'))}
+      accessibilityRole="button"
+      style={style}
+      onPress={onPress}
+    >
       <Image source={dismissIcon} style={[styles.icon, { tintColor }]} resizeMode="cover" />
     </TouchableOpacity>
   );

@@ -11,6 +11,8 @@ interface KWIconButtonProps {
   height?: number;
   marginRight?: number;
   onPress?: () => void;
+  /** What screen readers say for the button, which shows only its picture. */
+  accessibilityLabel: string;
 }
 
 export function KWIconButton({
@@ -20,10 +22,12 @@ export function KWIconButton({
   height,
   marginRight,
   onPress,
+  accessibilityLabel,
 }: KWIconButtonProps) {
   return (
     <TouchableOpacity
-      {...testProps(testIds.kit.iconButton)}
+      {...testProps(testIds.kit.iconButton, accessibilityLabel)}
+      accessibilityRole="button"
       style={{ marginRight }}
       onPress={onPress}
     >

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
@@ -19,12 +19,14 @@ export function ShoppingBagButton({ onPress }: ShoppingBagButtonProps) {
   const styles = shoppingBagButtonStyles();
   const hasItems = bag.length > 0;
   const count = bagCount(bag);
+  const name = KWLocalized('Shopping Cart');
 
   return (
     <TouchableOpacity
       style={[styles.button, hasItems && styles.buttonWithItems]}
       onPress={onPress}
-      {...testProps(testIds.headerButtons.bag)}
+      accessibilityRole="button"
+      {...testProps(testIds.headerButtons.bag, hasItems ? `${name} ${count}` : name)}
     >
       <View style={styles.box}>
         <Image

@@ -72,7 +72,7 @@ describe('the bag button', () => {
 
 it('the menu button calls its action', () => {
   const onPress = jest.fn();
-  render(<MenuButton onPress={onPress} />);
+  render(<MenuButton name="Home, Search" onPress={onPress} />);
   fireEvent.press(screen.getByTestId(testIds.headerButtons.menu));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

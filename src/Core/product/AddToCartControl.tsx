@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { KWLocalized } from '@/i18n';
 import { appStyles, Images } from '@/theme';
 
 import { addToCartControlStyles as styles } from './addToCartControlStyles';
@@ -25,21 +26,38 @@ export function AddToCartControl({
   quantity,
   outOfStock,
 }: AddToCartControlProps) {
+  // Add and plus both put one more in the cart.
+  const addName = KWLocalized('Shopping Cart');
   if (quantity > 0) {
     return (
       <View style={[styles.bar, outOfStock && styles.barOutOfStock]}>
-        <TouchableOpacity style={styles.barButton} onPress={minus} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={minus}
+          accessibilityRole="button"
+          accessibilityLabel={KWLocalized('Remove')}
+        >
           <Image source={appStyles.iconSet.minus} style={styles.barIcon} />
         </TouchableOpacity>
         <Text style={styles.quantity}>{quantity}</Text>
-        <TouchableOpacity style={styles.barButton} onPress={plus} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={plus}
+          accessibilityRole="button"
+          accessibilityLabel={addName}
+        >
           <Image source={appStyles.iconSet.plus} style={styles.barIcon} />
         </TouchableOpacity>
       </View>
     );
   }
   return (
-    <TouchableOpacity style={styles.addButton} onPress={addToCart} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.addButton}
+      onPress={addToCart}
+      accessibilityRole="button"
+      accessibilityLabel={addName}
+    >
       <Image source={outOfStock ? DISABLED_ADD : Images.addToCart} style={styles.addIcon} />
     </TouchableOpacity>
   );

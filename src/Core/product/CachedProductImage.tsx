@@ -9,6 +9,8 @@ const PLACEHOLDER = require('./assets/productPlaceholder.png');
 interface CachedProductImageProps {
   source: { uri?: string | null };
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; "" marks it decorative. */
+  alt: string;
   testID?: string;
 }
 
@@ -16,13 +18,14 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: 6 },
 });
 
-function ProductImage({ source, style, testID }: CachedProductImageProps) {
+function ProductImage({ source, style, alt, testID }: CachedProductImageProps) {
   const uri = source.uri;
   return (
     <CachedImage
       source={uri ? { uri } : PLACEHOLDER}
       style={style ?? styles.fill}
       contentFit="contain"
+      alt={alt}
       testID={testID}
     />
   );
@@ -33,6 +36,7 @@ function ProductImage({ source, style, testID }: CachedProductImageProps) {
 const sameInputs = (before: CachedProductImageProps, after: CachedProductImageProps) =>
   before.source.uri === after.source.uri &&
   before.style === after.style &&
+  before.alt === after.alt &&
   before.testID === after.testID;
 
 /** A remote product picture through the app's image cache; the placeholder picture when there is no address. */

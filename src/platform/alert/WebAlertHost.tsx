@@ -28,11 +28,15 @@ export function WebAlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => dismissIfCancelable(alert)}
+      accessibilityLabel={alert.title || alert.message}
     >
+      {/* A pointer's way out only: screen readers and keys reach the card, and Escape closes the modal. */}
       <Pressable
         style={styles.backdrop}
         onPress={() => dismissIfCancelable(alert)}
-        {...testProps(testIds.alert.backdrop)}
+        accessible={false}
+        focusable={false}
+        testID={testIds.alert.backdrop}
       >
         {/* A press inside the card is no press on the backdrop. */}
         <Pressable style={styles.card} accessibilityRole="alert">
@@ -44,7 +48,8 @@ export function WebAlertHost() {
                 key={index}
                 style={styles.button}
                 onPress={() => press(alert, button)}
-                {...testProps(testIds.alert.button(index))}
+                accessibilityRole="button"
+                {...testProps(testIds.alert.button(index), button.text)}
               >
                 <Text
                   style={[

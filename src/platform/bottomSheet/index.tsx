@@ -17,6 +17,7 @@ export function BottomSheet({
   onDismiss,
   backdropColor = DEFAULT_BACKDROP,
   containerStyle,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetProps) {
@@ -36,11 +37,15 @@ export function BottomSheet({
       animationType="fade"
       visible={open}
       onRequestClose={dismissWhen(closeOnPressBack)}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.wrapper, { backgroundColor: backdropColor }]}>
+        {/* A pointer's way out only: screen readers and keys go to the sheet. */}
         <Pressable
           style={styles.backdrop}
           onPress={dismissWhen(closeOnPressMask)}
+          accessible={false}
+          focusable={false}
           testID={testID === undefined ? undefined : `${testID}_Backdrop`}
         />
         <View style={[styles.sheet, { height }, containerStyle]} testID={testID}>

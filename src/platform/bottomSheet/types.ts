@@ -20,6 +20,8 @@ export interface BottomSheetProps {
   backdropColor?: string;
   /** Merged over the sheet's own style (white, full width, at the bottom). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers: its heading or its message. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }

@@ -14,5 +14,7 @@ export interface CachedImageProps {
   source: number | { uri: string };
   style?: StyleProp<ImageStyle>;
   contentFit?: 'contain' | 'cover';
+  /** What the picture shows, for screen readers; "" marks a picture that adds nothing to what is around it. */
+  alt: string;
   testID?: string;
 }

@@ -22,6 +22,8 @@ interface OrdersInProgressBarProps {
   chevronOpenStyle: StyleProp<ImageStyle>;
 }
 
+const orderLabel = (number: string) => `${KWLocalized('Order')} #${number}`;
+
 /** The bar of both homes' orders in progress: a header with their number that opens into one row per order. */
 export function OrdersInProgressBar({
   rows,
@@ -33,6 +35,7 @@ export function OrdersInProgressBar({
   const [open, setOpen] = useState(false);
   const styles = homeStyles();
 
+  const title = KWLocalized('Orders in Progress');
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((isOpen) => !isOpen);
@@ -44,13 +47,15 @@ export function OrdersInProgressBar({
         <TouchableOpacity
           style={styles.innerOrdersCtn}
           onPress={toggle}
-          {...testProps(testIds.home.ordersInProgress)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          {...testProps(testIds.home.ordersInProgress, `${rows.length} ${title}`)}
         >
           <View style={styles.ordersLeft}>
             <View style={styles.ordersBadgeCtn}>
               <Text style={styles.badgeText}>{rows.length}</Text>
             </View>
-            <Text style={styles.orderText}>{KWLocalized('Orders in Progress')}</Text>
+            <Text style={styles.orderText}>{title}</Text>
           </View>
           <Image source={chevron} style={[chevronStyle, open && chevronOpenStyle]} />
         </TouchableOpacity>
@@ -61,9 +66,10 @@ export function OrdersInProgressBar({
               <TouchableOpacity
                 style={styles.orderItemCtn}
                 onPress={() => onOpenOrder(id)}
-                {...testProps(testIds.home.orderStatus)}
+                accessibilityRole="button"
+                {...testProps(testIds.home.orderStatus, orderLabel(number))}
               >
-                <Text style={styles.orderItemText}>{`${KWLocalized('Order')} #${number}`}</Text>
+                <Text style={styles.orderItemText}>{orderLabel(number)}</Text>
                 <Image source={appStyles.iconSet.rightArrow} style={styles.ordersNavigationIcon} />
               </TouchableOpacity>
             </View>

@@ -24,9 +24,11 @@ export function ConfirmButton({
 }: ConfirmButtonProps) {
   const inactive = disabled || loading;
   const textColor = { color: inactive ? Colors.COLOR_GREY : Colors.COLOR_AQUAMARINE };
+  const label = error ? KWLocalized(errorText) : KWLocalized('Confirm Address');
   return (
     <Pressable
-      {...testProps(testIds.location.confirm)}
+      {...testProps(testIds.location.confirm, label)}
+      accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
@@ -36,11 +38,12 @@ export function ConfirmButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={Colors.COLOR_WHITE} size={38} />
+        // The button itself says it is busy.
+        <ActivityIndicator color={Colors.COLOR_WHITE} size={38} aria-hidden />
       ) : error ? (
-        <Text style={[styles.NotDelievering, textColor]}>{KWLocalized(errorText)}</Text>
+        <Text style={[styles.NotDelievering, textColor]}>{label}</Text>
       ) : (
-        <Text style={[styles.confirmText, textColor]}>{KWLocalized('Confirm Address')}</Text>
+        <Text style={[styles.confirmText, textColor]}>{label}</Text>
       )}
     </Pressable>
   );

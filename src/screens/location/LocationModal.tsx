@@ -30,31 +30,35 @@ export function LocationModal({ isOpen, close, text, removeX, customCountry }: L
     close();
   };
 
+  const message = KWLocalized(text);
   return (
-    <ModalShell isOpen={isOpen}>
+    <ModalShell isOpen={isOpen} accessibilityLabel={message}>
       <View style={styles.row}>
         {!removeX && (
           <Pressable
-            {...testProps(testIds.locationModal.close)}
+            {...testProps(testIds.locationModal.close, KWLocalized('Cancel'))}
+            accessibilityRole="button"
             style={styles.closeButton}
             onPress={close}
           >
             <Image source={appStyles.iconSet.closeIconLocation} style={styles.closeIcon} />
           </Pressable>
         )}
-        <Text style={styles.text}>{KWLocalized(text)}</Text>
+        <Text style={styles.text}>{message}</Text>
       </View>
       {customCountry && (
         <View style={styles.buttons}>
           <Pressable
-            {...testProps(testIds.locationModal.signIn)}
+            {...testProps(testIds.locationModal.signIn, KWLocalized('Sign In/Sign up'))}
+            accessibilityRole="button"
             style={styles.textButton}
             onPress={signInOrUp}
           >
             <Text style={styles.textButtonLabel}>{KWLocalized('Sign In/Sign up')}</Text>
           </Pressable>
           <Pressable
-            {...testProps(testIds.locationModal.notNow)}
+            {...testProps(testIds.locationModal.notNow, KWLocalized('Not now'))}
+            accessibilityRole="button"
             style={styles.textButton}
             onPress={close}
           >

@@ -124,7 +124,8 @@ export function LocationScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <View style={styles.inputContainer}>
           <Pressable
-            {...testProps(testIds.location.currentLocation)}
+            {...testProps(testIds.location.currentLocation, KWLocalized('Delivery Address'))}
+            accessibilityRole="button"
             style={styles.currentLocationButton}
             onPress={onCurrentLocation}
           >

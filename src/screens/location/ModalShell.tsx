@@ -9,6 +9,8 @@ interface ModalShellProps {
   animation?: ModalProps['animationType'];
   /** Added to the dimmed layer. */
   style?: StyleProp<ViewStyle>;
+  /** The window's name for screen readers: the message it shows. */
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 
@@ -16,13 +18,20 @@ interface ModalShellProps {
 const ignoreCloseRequest = () => undefined;
 
 /** A transparent modal window: a dimmed layer with a card near the top holding the children. */
-export function ModalShell({ isOpen, animation = 'fade', style, children }: ModalShellProps) {
+export function ModalShell({
+  isOpen,
+  animation = 'fade',
+  style,
+  accessibilityLabel,
+  children,
+}: ModalShellProps) {
   return (
     <Modal
       transparent
       visible={isOpen}
       animationType={animation}
       onRequestClose={ignoreCloseRequest}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.backdrop, style]}>
         <View style={styles.card}>{children}</View>

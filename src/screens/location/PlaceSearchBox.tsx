@@ -65,6 +65,7 @@ export function PlaceSearchBox({ text, onChangeText, onPlacePicked }: PlaceSearc
             <Pressable
               key={prediction.placeId}
               style={styles.suggestion}
+              accessibilityRole="button"
               onPress={() => void choose(prediction)}
             >
               <Text style={styles.suggestionText}>{prediction.description}</Text>
@@ -73,7 +74,7 @@ export function PlaceSearchBox({ text, onChangeText, onPlacePicked }: PlaceSearc
         </ScrollView>
       )}
       <TextInput
-        {...testProps(testIds.location.search)}
+        {...testProps(testIds.location.search, KWLocalized('Search here'))}
         style={styles.input}
         value={text}
         onChangeText={onType}

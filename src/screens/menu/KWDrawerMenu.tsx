@@ -60,6 +60,8 @@ export function KWDrawerMenu({
     navigation.toggleDrawer();
     navigation.navigate(route);
   };
+  const terms = KWLocalized('Terms of Use');
+  const privacy = `${KWLocalized('User Agreement')} - ${KWLocalized('Privacy Policy')}`;
 
   return (
     <ScrollView
@@ -88,17 +90,17 @@ export function KWDrawerMenu({
         <View style={styles.separator} />
         <TouchableOpacity
           onPress={() => openPage(MainRoutes.TermsOfServices)}
-          {...testProps(testIds.menu.terms)}
+          accessibilityRole="link"
+          {...testProps(testIds.menu.terms, terms)}
         >
-          <Text style={styles.legalLink}>{KWLocalized('Terms of Use')}</Text>
+          <Text style={styles.legalLink}>{terms}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => openPage(MainRoutes.PrivacyPolicy)}
-          {...testProps(testIds.menu.privacy)}
+          accessibilityRole="link"
+          {...testProps(testIds.menu.privacy, privacy)}
         >
-          <Text style={styles.legalLink}>
-            {`${KWLocalized('User Agreement')} - ${KWLocalized('Privacy Policy')}`}
-          </Text>
+          <Text style={styles.legalLink}>{privacy}</Text>
         </TouchableOpacity>
         <Text style={styles.version}>
           {versionLabel(env.APP_ENVIRONMENT, getAppVersion(), getBuildNumber())}

@@ -35,7 +35,8 @@ export function KWMenuButton({
       style={styles.row}
       disabled={inactive}
       onPress={onPress}
-      {...testProps(testIds.menu.row)}
+      accessibilityRole="button"
+      {...testProps(testIds.menu.row, title)}
     >
       <Image source={icon} style={[styles.icon, inactive && styles.inactiveIcon]} />
       <Text style={[styles.title, inactive && styles.inactiveTitle]}>{title}</Text>

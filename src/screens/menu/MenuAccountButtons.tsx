@@ -31,12 +31,14 @@ export function MenuAccountButtons({
   if (isAuthenticated === null) {
     return (
       <View style={styles.outlinedButton}>
-        <ActivityIndicator size="small" color={BUSY_INDICATOR_COLOR} />
+        {/* No words to say while it waits: screen readers meet the buttons once they come. */}
+        <ActivityIndicator size="small" color={BUSY_INDICATOR_COLOR} aria-hidden />
       </View>
     );
   }
 
   if (isAuthenticated) {
+    const signOutLabel = KWLocalized('Sign Out');
     const signOut = () => {
       dispatch(removeUserProducts());
       void menuAction('logout', navigation);
@@ -45,9 +47,10 @@ export function MenuAccountButtons({
       <TouchableOpacity
         style={styles.outlinedButton}
         onPress={signOut}
-        {...testProps(testIds.menu.signOut)}
+        accessibilityRole="button"
+        {...testProps(testIds.menu.signOut, signOutLabel)}
       >
-        <Text style={styles.outlinedText}>{KWLocalized('Sign Out')}</Text>
+        <Text style={styles.outlinedText}>{signOutLabel}</Text>
       </TouchableOpacity>
     );
   }
@@ -64,23 +67,25 @@ export function MenuAccountButtons({
     navigation.toggleDrawer();
     navigation.navigate(RootRoutes.LoginScreen, { from: 'Menu' });
   };
+  const signUpLabel = `${KWLocalized('Are you new?')} ${KWLocalized('Sign Up')}`;
+  const signInLabel = KWLocalized('Sign In');
   return (
     <View style={styles.account}>
       <TouchableOpacity
         style={styles.outlinedButton}
         onPress={signUp}
-        {...testProps(testIds.menu.signUp)}
+        accessibilityRole="button"
+        {...testProps(testIds.menu.signUp, signUpLabel)}
       >
-        <Text style={styles.outlinedText}>
-          {`${KWLocalized('Are you new?')} ${KWLocalized('Sign Up')}`}
-        </Text>
+        <Text style={styles.outlinedText}>{signUpLabel}</Text>
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.signInButton}
         onPress={signIn}
-        {...testProps(testIds.menu.signIn)}
+        accessibilityRole="button"
+        {...testProps(testIds.menu.signIn, signInLabel)}
       >
-        <Text style={styles.signInText}>{KWLocalized('Sign In')}</Text>
+        <Text style={styles.signInText}>{signInLabel}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -36,6 +36,7 @@ export function MenuOpeningHours() {
     <TouchableOpacity
       style={styles.container}
       onPress={() => navigation.navigate(MainRoutes.OpeningHours)}
+      accessibilityRole="button"
     >
       <Image source={appStyles.iconSet.openingHoursI} style={styles.icon} />
       {lines === undefined ? (

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
 import { titleHeaderStyles as styles } from './titleHeaderStyles';
@@ -20,7 +20,8 @@ export function TitleHeader({ title }: TitleHeaderProps) {
       <TouchableOpacity
         style={styles.backButton}
         onPress={() => navigation.goBack()}
-        {...testProps(testIds.menu.goBack)}
+        accessibilityRole="button"
+        {...testProps(testIds.menu.goBack, KWLocalized('Go back'))}
       >
         <Image source={appStyles.iconSet.arrowBack} style={styles.backArrow} />
       </TouchableOpacity>

@@ -29,14 +29,15 @@ export const drawerMenuStyles = (appStyles: AppStyles) =>
     },
     openingHours: { alignItems: 'flex-start', paddingHorizontal: 24 },
     legalLink: {
-      color: Colors.COLOR_LIGHT_BLUE,
+      // Underlined blue that reads on white at small size (the light blue does not).
+      color: Colors.COLOR_INDIGO_LIGHT,
       textDecorationLine: 'underline',
       fontSize: appStyles.fontSet.small,
       paddingHorizontal: 24,
       paddingVertical: 4,
     },
     version: {
-      color: Colors.COLOR_GREY_BASE,
+      color: Colors.COLOR_GREY,
       fontSize: appStyles.fontSet.xsmall,
       paddingHorizontal: 24,
       paddingTop: 8,

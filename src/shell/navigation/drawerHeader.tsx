@@ -6,9 +6,11 @@ import { appConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
 import { MenuButton } from '@/Core/buttons/MenuButton';
 import { ShoppingBagButton } from '@/Core/buttons/ShoppingBagButton';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 import type { DrawerStackParamList } from '@/navigation';
 import { DrawerRoutes, MainRoutes } from '@/navigation';
+import { visibleMenuItems } from '@/screens/menu';
+import { useAppSelector } from '@/state/hooks';
 import { appStyles, Images } from '@/theme';
 
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
@@ -20,9 +22,18 @@ export function HomeHeaderTitle() {
   return <Image source={Images.logo} style={styles.logoImage} testID={testIds.drawerHeader.logo} />;
 }
 
-/** The drawer header's left side: the button that opens the side menu. */
+/** The drawer header's left side: the button that opens the side menu, named after the menu's rows. */
 export function DrawerHeaderLeft({ navigation }: { navigation: DrawerStackNavigation }) {
-  return <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+  const isIndependent = useAppSelector(
+    (state) => state.hubLocation?.configuration?.isIndependent === true,
+  );
+  const rows = visibleMenuItems(appConfig.drawerMenuConfig.upperMenu, isIndependent);
+  return (
+    <MenuButton
+      name={rows.map((item) => item.title).join(', ')}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
 }
 
 /** The drawer header's right side: the search button, then the bag with its count. */
@@ -30,7 +41,8 @@ export function DrawerHeaderRight({ navigation }: { navigation: DrawerStackNavig
   return (
     <View style={styles.headerRight}>
       <TouchableOpacity
-        {...testProps(testIds.drawerHeader.searchButton)}
+        {...testProps(testIds.drawerHeader.searchButton, KWLocalized('Search'))}
+        accessibilityRole="button"
         onPress={() => navigation.navigate(DrawerRoutes.Search, { appConfig })}
       >
         <Image source={appStyles.iconSet.searchDrawer} style={styles.searchImage} />

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 
 import { BACK_ARROW_COLOR, simpleHeaderStyles as styles } from './simpleHeaderStyles';
 
@@ -30,7 +30,8 @@ export function SimpleHeader({ title, back, disableBackButton = false, style }: 
         style={styles.backButton}
         disabled={disableBackButton}
         onPress={goBack}
-        {...testProps(testIds.simpleHeader.goBack)}
+        accessibilityRole="button"
+        {...testProps(testIds.simpleHeader.goBack, KWLocalized('Go back'))}
       >
         <Feather name="arrow-left" size={25} color={BACK_ARROW_COLOR} />
       </TouchableOpacity>

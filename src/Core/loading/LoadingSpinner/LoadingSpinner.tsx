@@ -20,6 +20,7 @@ export function LoadingSpinner({ size }: LoadingSpinnerProps) {
       <CachedImage
         source={appStyles.iconSet.ellipsis}
         style={size === 'small' ? styles.spinnerSmall : styles.spinnerLarg}
+        alt=""
         testID={testIds.loadingSpinner.image}
       />
     </View>

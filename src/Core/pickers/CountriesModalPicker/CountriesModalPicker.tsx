@@ -80,7 +80,8 @@ export function CountriesModalPicker({
             {rows.map((row) => (
               <TouchableOpacity
                 key={row.key}
-                {...testProps(testIds.kit.dialCode)}
+                {...testProps(testIds.kit.dialCode, `${row.label} ${row.dialCode}`)}
+                accessibilityRole="button"
                 style={[styles.option, optionStyle]}
                 onPress={() => choose(row)}
               >
@@ -92,7 +93,8 @@ export function CountriesModalPicker({
         </View>
         <View style={styles.cancelContainer}>
           <TouchableOpacity
-            {...testProps(testIds.kit.countriesCancel)}
+            {...testProps(testIds.kit.countriesCancel, cancelText)}
+            accessibilityRole="button"
             style={[styles.cancelStyle, cancelStyle]}
             onPress={onCancel}
           >

@@ -42,6 +42,7 @@ export function ActionPopUp({
     setHeight(actionPopUpHeight(event.nativeEvent.lines.length));
   };
 
+  const message = KWLocalized(mainText);
   const closeSheet = () => {
     sheet.current?.close();
     close();
@@ -53,12 +54,13 @@ export function ActionPopUp({
       height={height}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={styles.sheet}
+      accessibilityLabel={message}
       testID={testIds.popUps.action}
     >
       <View style={styles.content}>
         <Image source={mainImage} style={styles.image} />
         <Text style={styles.message} onTextLayout={measure}>
-          {KWLocalized(mainText)}
+          {message}
         </Text>
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -67,7 +69,8 @@ export function ActionPopUp({
               closeSheet();
               onActionClick();
             }}
-            {...testProps(testIds.popUps.actionSignIn)}
+            accessibilityRole="button"
+            {...testProps(testIds.popUps.actionSignIn, KWLocalized(actionText))}
           >
             <Text style={styles.actionLabel}>{KWLocalized(actionText)}</Text>
           </TouchableOpacity>
@@ -77,7 +80,8 @@ export function ActionPopUp({
               closeSheet();
               onCancelClick();
             }}
-            {...testProps(testIds.popUps.actionNotForNow)}
+            accessibilityRole="button"
+            {...testProps(testIds.popUps.actionNotForNow, KWLocalized(closeText))}
           >
             <Text style={styles.cancelLabel}>{KWLocalized(closeText)}</Text>
           </TouchableOpacity>

@@ -31,6 +31,7 @@ export function PopUpCloseStore({
 }: PopUpCloseStoreProps) {
   const sheet = useDrivenSheet(showPopUp, SHEET_HEIGHT);
 
+  const heading = KWLocalized(text);
   const understood = () => {
     sheet.current?.close();
     onPressUnderstood();
@@ -42,11 +43,12 @@ export function PopUpCloseStore({
       height={SHEET_HEIGHT}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={styles.sheet}
+      accessibilityLabel={heading}
       testID={testIds.popUps.closeStore}
     >
       <View style={styles.content}>
         <Image source={appStyles.imageSet.closeStore} style={styles.image} />
-        <Text style={[styles.heading, textStyle]}>{KWLocalized(text)}</Text>
+        <Text style={[styles.heading, textStyle]}>{heading}</Text>
         <Text style={styles.line}>
           {KWLocalized('thank you, but at the moment our store is closed, please return later')}
         </Text>
@@ -54,7 +56,8 @@ export function PopUpCloseStore({
           <TouchableOpacity
             style={styles.actionButton}
             onPress={understood}
-            {...testProps(testIds.popUps.ok)}
+            accessibilityRole="button"
+            {...testProps(testIds.popUps.ok, KWLocalized('OK'))}
           >
             <Text style={styles.actionLabel}>{KWLocalized('OK')}</Text>
           </TouchableOpacity>

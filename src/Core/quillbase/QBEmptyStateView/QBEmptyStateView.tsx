@@ -36,7 +36,8 @@ export function QBEmptyStateView({
       <Text style={styles.description}>{description}</Text>
       {buttonName ? (
         <TouchableOpacity
-          {...testProps(testIds.quillbase.emptyStateButton)}
+          {...testProps(testIds.quillbase.emptyStateButton, buttonName)}
+          accessibilityRole="button"
           style={styles.button}
           onPress={onPress}
         >

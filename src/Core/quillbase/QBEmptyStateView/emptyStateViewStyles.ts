@@ -17,7 +17,8 @@ export function emptyStateViewStyles(appStyles: AppStyles) {
       textAlign: 'center',
       width: '85%',
       lineHeight: 20,
-      color: palette.mainSubtextColor,
+      // The palette's subtext grey is too light to read on white.
+      color: palette.mainTextColor,
     },
     button: {
       width: '75%',

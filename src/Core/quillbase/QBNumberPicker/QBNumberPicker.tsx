@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { testProps } from '@/i18n';
+import { KWLocalized, testProps } from '@/i18n';
 import type { AppStyles } from '@/theme';
 import { appStyles as sharedAppStyles } from '@/theme';
 
@@ -43,7 +43,8 @@ export function QBNumberPicker({
   return (
     <View style={[styles.container, style]}>
       <TouchableOpacity
-        {...testProps(testIds.quillbase.numberMinus)}
+        {...testProps(testIds.quillbase.numberMinus, KWLocalized('Remove'))}
+        accessibilityRole="button"
         style={styles.button}
         onPress={() => step(-1)}
       >
@@ -51,7 +52,8 @@ export function QBNumberPicker({
       </TouchableOpacity>
       <Text style={styles.value}>{value}</Text>
       <TouchableOpacity
-        {...testProps(testIds.quillbase.numberPlus)}
+        {...testProps(testIds.quillbase.numberPlus, KWLocalized('Shopping Cart'))}
+        accessibilityRole="button"
         style={styles.button}
         onPress={() => step(1)}
       >

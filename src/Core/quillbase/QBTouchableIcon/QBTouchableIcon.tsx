@@ -51,7 +51,8 @@ export function QBTouchableIcon({
   const styles = useMemo(() => touchableIconStyles(appStyles), [appStyles]);
   return (
     <TouchableOpacity
-      {...testProps(testIds.quillbase.touchableIcon)}
+      {...testProps(testIds.quillbase.touchableIcon, title)}
+      accessibilityRole="button"
       ref={iconRef}
       style={[styles.container, containerStyle]}
       onPress={onPress}

@@ -46,6 +46,7 @@ export function DeliveryStatusPopUp({
     setHeight(deliveryStatusPopUpHeight(event.nativeEvent.lines.length));
   };
 
+  const message = KWLocalized(text);
   const understood = () => {
     sheet.current?.close();
     onPressUnderstood();
@@ -57,17 +58,19 @@ export function DeliveryStatusPopUp({
       height={height}
       backdropColor={POP_UP_BACKDROP}
       containerStyle={popUpStyles.sheet}
+      accessibilityLabel={message}
       testID={testIds.popUps.deliveryStatus}
     >
       <View style={styles.insidePopUp}>
         <Image source={imageSource} style={styles.imageWarning} />
         <Text style={[styles.yearsOld, textStyle]} onTextLayout={measure}>
-          {KWLocalized(text)}
+          {message}
         </Text>
         <TouchableOpacity
           style={styles.yearsOldBtnCloseStore}
           onPress={understood}
-          {...testProps(testIds.popUps.ok)}
+          accessibilityRole="button"
+          {...testProps(testIds.popUps.ok, KWLocalized('OK'))}
         >
           <Text style={styles.yearsOldTxt}>{KWLocalized('OK')}</Text>
         </TouchableOpacity>

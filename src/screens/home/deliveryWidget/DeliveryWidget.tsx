@@ -29,6 +29,7 @@ export function DeliveryWidget() {
 
   if (!address) return null;
   const { minutes, comment, look } = deliveryEstimate(hub);
+  const addressLine = deliveryAddressLine(address, hub);
 
   const editAddress = () => {
     void tracker?.trackEditAddressClicked();
@@ -42,14 +43,19 @@ export function DeliveryWidget() {
         <TouchableOpacity
           style={styles.addressButton}
           onPress={editAddress}
-          {...testProps(testIds.home.deliveryAddress)}
+          accessibilityRole="button"
+          {...testProps(testIds.home.deliveryAddress, addressLine)}
         >
           <Text style={styles.addressText} numberOfLines={2}>
-            {deliveryAddressLine(address, hub)}
+            {addressLine}
           </Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.stateButton} onPress={() => setStatusOpen(true)}>
+      <TouchableOpacity
+        style={styles.stateButton}
+        onPress={() => setStatusOpen(true)}
+        accessibilityRole="button"
+      >
         <Image source={look.icon} style={[styles.stateIcon, { width: look.iconWidth }]} />
         <Text style={styles.minutes}>{`${minutes}\n${KWLocalized('mins')}.`}</Text>
       </TouchableOpacity>

@@ -13,17 +13,21 @@ interface BannerSlideProps {
   onPress: () => void;
 }
 
-/** A banner's picture; a banner that opens nothing gives no press feedback, though its press is reported. */
+/**
+ * A banner's picture, named by the banner's title; a banner that opens nothing gives no press feedback, though
+ * its press is reported.
+ */
 export function BannerSlide({ item, onPress }: BannerSlideProps) {
   return (
     <TouchableOpacity
       style={styles.slide}
       activeOpacity={opensList(item.banner) ? 0.2 : 1}
       onPress={onPress}
-      {...testProps(testIds.home.banner)}
+      accessibilityRole="button"
+      {...testProps(testIds.home.banner, item.banner.title ?? '')}
     >
       <View style={styles.imageFrame}>
-        <CachedProductImage source={{ uri: item.image }} style={styles.image} />
+        <CachedProductImage source={{ uri: item.image }} style={styles.image} alt="" />
       </View>
     </TouchableOpacity>
   );

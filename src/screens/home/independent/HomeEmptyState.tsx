@@ -25,7 +25,7 @@ export function HomeEmptyState() {
       <Image source={SMILE} style={styles.picture} />
       <Text style={styles.title}>{KWLocalized('home empty title')}</Text>
       <Text style={styles.text}>{KWLocalized('home empty text')}</Text>
-      <TouchableOpacity style={styles.reload} onPress={reload}>
+      <TouchableOpacity style={styles.reload} onPress={reload} accessibilityRole="button">
         <Text style={styles.reloadLabel}>{KWLocalized('Reload')}</Text>
       </TouchableOpacity>
     </ScrollView>

@@ -31,7 +31,8 @@ export function HomeBannerSlider({ banners, bannerClick, loadingBanner }: HomeBa
   if (loadingBanner) {
     return (
       <View style={homeStyles().loadingBannerWrapper}>
-        <ActivityIndicator size="small" color={Colors.COLOR_INDIGO} />
+        {/* No words to say while it waits: screen readers meet the banners once they come. */}
+        <ActivityIndicator size="small" color={Colors.COLOR_INDIGO} aria-hidden />
       </View>
     );
   }

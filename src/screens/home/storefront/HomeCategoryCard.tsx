@@ -14,7 +14,7 @@ interface HomeCategoryCardProps {
   cardConainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A category tile: the collection's picture with its name over the lower left. */
+/** A category tile: the collection's picture with its name over the lower left, which names the tile. */
 export function HomeCategoryCard({ item, onPress, cardConainerStyle }: HomeCategoryCardProps) {
   const styles = productCardStyles();
   return (
@@ -22,12 +22,14 @@ export function HomeCategoryCard({ item, onPress, cardConainerStyle }: HomeCateg
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.productCardConainerHP, cardConainerStyle]}
+      accessibilityRole="button"
     >
       <View style={styles.productCardImageConainerHP}>
         <CachedImage
           source={item.photo ? { uri: item.photo } : appStyles.imageSet.noimg}
           style={styles.productCardImageHP}
           contentFit="cover"
+          alt=""
           testID={testIds.home.categoryImage}
         />
       </View>

@@ -22,14 +22,15 @@ interface PreviewProps {
   onPress: (slide: BannerSlide) => void;
 }
 
-/** A banner page: its picture stretched over the page, or the placeholder picture. */
+/** A banner page, named by its collection: its picture stretched over the page, or the placeholder picture. */
 export function Preview({ item, imageKey, onPress }: PreviewProps) {
   const address = item[imageKey];
   return (
     <TouchableOpacity
       style={styles.preview}
       onPress={() => onPress(item)}
-      {...testProps(testIds.home.banner)}
+      accessibilityRole="button"
+      {...testProps(testIds.home.banner, item.item.name)}
     >
       <Image
         source={address ? { uri: address } : appStyles.imageSet.noimg}

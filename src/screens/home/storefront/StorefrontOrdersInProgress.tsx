@@ -33,7 +33,8 @@ export function StorefrontOrdersInProgress({
   if (loadingOrders) {
     return (
       <View style={styles.loadingOrdersWrapper}>
-        <ActivityIndicator size="small" color={Colors.COLOR_INDIGO} />
+        {/* No words to say while it waits: screen readers meet the orders once they come. */}
+        <ActivityIndicator size="small" color={Colors.COLOR_INDIGO} aria-hidden />
       </View>
     );
   }

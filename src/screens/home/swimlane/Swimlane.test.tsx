@@ -154,6 +154,22 @@ describe('Swimlane cards and the bag', () => {
     expect(clicked).toHaveBeenCalledWith(expect.objectContaining({ id: 'PE-3', source: 'Cart' }));
   });
 
+  it('names the picture and the link by the product, and the bag buttons by what they do', async () => {
+    renderRow(promotional(product('PE-12')));
+    await wait();
+    const shown = () => within(card('PE-12'));
+    expect(shown().getByLabelText('Product PE-12').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/PE-12.png' }),
+    ]);
+    expect(shown().getByRole('link', { name: 'Product PE-12' })).toBeTruthy();
+    expect(shown().getByRole('button', { name: 'Shopping Cart' })).toBeTruthy();
+    await press('PE-12', 'add');
+    expect(buttons('PE-12').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Remove',
+      'Shopping Cart',
+    ]);
+  });
+
   it('prices the cards for the hub, striking through the compare price beside "On Sale"', async () => {
     renderRow(promotional(product('PE-4', { price: '1234.5', comparePrice: '1300' })));
     await wait();

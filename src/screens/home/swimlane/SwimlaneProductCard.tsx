@@ -75,12 +75,23 @@ export function SwimlaneProductCard({
   };
 
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testIds.home.productCard}>
+    // The whole card takes a tap; screen readers and keys get the title as the link, beside the bag buttons.
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      testID={testIds.home.productCard}
+    >
       <View style={styles.imageArea}>
         {item.image === undefined ? (
           <Image source={appStyles.imageSet.noimg} style={styles.image} resizeMode="contain" />
         ) : (
-          <CachedProductImage source={{ uri: item.image }} style={styles.image} />
+          <CachedProductImage
+            source={{ uri: item.image }}
+            style={styles.image}
+            alt={item.title ?? ''}
+          />
         )}
         {onSale && <Badge style={styles.saleBadge} text={KWLocalized('On Sale')} />}
         {outOfStock && <Badge style={styles.stockBadge} text={KWLocalized('Out of stock')} />}
@@ -89,9 +100,11 @@ export function SwimlaneProductCard({
           <AddToCartControl {...actions} quantity={quantity} outOfStock={outOfStock} />
         </View>
       </View>
-      <Text style={styles.productTitle} numberOfLines={2}>
-        {item.title}
-      </Text>
+      <Pressable onPress={onPress} accessibilityRole="link">
+        <Text style={styles.productTitle} numberOfLines={2}>
+          {item.title}
+        </Text>
+      </Pressable>
       <View style={styles.prices}>
         <Text style={styles.price}>{currencyFormatter(hubLocation, item.price)}</Text>
         {onSale && (
