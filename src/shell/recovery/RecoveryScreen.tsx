@@ -12,22 +12,28 @@ interface RecoveryScreenProps {
 
 /** What the app shows instead of a screen that failed to render: start again, or choose another point. */
 export function RecoveryScreen({ onRetry, onChoosePoint }: RecoveryScreenProps) {
+  const retry = KWLocalized('Reload');
+  const choosePoint = KWLocalized('Delivery Address');
   return (
     <View testID={testIds.recovery.screen} style={styles.page}>
-      <Text style={styles.title}>{KWLocalized('Something went wrong Please try again')}</Text>
+      <Text style={styles.title} role="alert">
+        {KWLocalized('Something went wrong Please try again')}
+      </Text>
       <TouchableOpacity
-        {...testProps(testIds.recovery.retry)}
+        {...testProps(testIds.recovery.retry, retry)}
+        accessibilityRole="button"
         style={[styles.button, styles.retry]}
         onPress={onRetry}
       >
-        <Text style={styles.retryLabel}>{KWLocalized('Reload')}</Text>
+        <Text style={styles.retryLabel}>{retry}</Text>
       </TouchableOpacity>
       <TouchableOpacity
-        {...testProps(testIds.recovery.choosePoint)}
+        {...testProps(testIds.recovery.choosePoint, choosePoint)}
+        accessibilityRole="button"
         style={[styles.button, styles.choosePoint]}
         onPress={onChoosePoint}
       >
-        <Text style={styles.choosePointLabel}>{KWLocalized('Delivery Address')}</Text>
+        <Text style={styles.choosePointLabel}>{choosePoint}</Text>
       </TouchableOpacity>
     </View>
   );
