@@ -16,6 +16,7 @@ import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
+import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey } from './support/journey';
 
@@ -27,6 +28,7 @@ const journeys: Journey[] = [
   ...catalogueHomeJourneys,
   ...storefrontHomeJourneys,
   ...menuJourneys,
+  ...webViewJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.
@@ -77,7 +79,13 @@ async function main(): Promise<void> {
   const staticDir = resolve(__dirname, '../dist');
   const sandboxes = await Promise.all(
     Array.from({ length: workers }, () =>
-      startSandbox({ port: 0, shopListener: true, config: { shopPort: 0 }, staticDir }),
+      startSandbox({
+        port: 0,
+        shopListener: true,
+        hostileListener: true,
+        config: { shopPort: 0 },
+        staticDir,
+      }),
     ),
   );
   // A browser that cannot start must not leave the sandboxes holding the process open.

@@ -4,7 +4,7 @@ import { basicAuthorization, call, deciphered, sandboxPerTestFile } from './test
 // Each row changes one piece of a service's state through the sandbox's HTTP interface; the reset control must
 // put every one back to what the fixtures make it.
 
-const sandbox = sandboxPerTestFile();
+const sandbox = sandboxPerTestFile({ hostileListener: true });
 const CLIENT = 'sandbox-client';
 const HUB = 'lima-miraflores';
 const NEWCOMER_PHONE = '+51955000111';
@@ -79,7 +79,7 @@ async function openCheckout() {
   const { checkout } = answer.data?.checkoutCreate as {
     checkout: { id: string; webUrl: string; totalPriceV2: { amount: string } };
   };
-  return { ...checkout, token: checkout.webUrl.split('/').pop() ?? '' };
+  return { ...checkout, token: new URL(checkout.webUrl).pathname.split('/').pop() ?? '' };
 }
 
 /** What the rows remember between their change and their reads. */
@@ -311,6 +311,11 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     state: 'requests the shop recorded',
     change: () => storefront('{ shop { name } }'),
     read: () => readJson('/__control/shop/requests'),
+  },
+  {
+    state: 'what the hostile copy of the test page recorded',
+    change: () => call(`${sandbox().hostileUrl}/pages/echo`),
+    read: () => readJson('/__control/pages/hostile'),
   },
 ];
 

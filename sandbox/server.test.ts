@@ -40,6 +40,16 @@ describe('the web build', () => {
     ['/dotlottie-player.wasm', 200, 'application/wasm'],
     ['/missing.js', 404, 'text/plain; charset=utf-8'],
     ['/hubs-service/nowhere', 404, 'application/json; charset=utf-8'],
+    // Web views load these: the app inside itself would be no answer at all.
+    ['/pages/echo', 200, 'text/html; charset=utf-8'],
+    ['/pages/tracking', 404, 'application/json; charset=utf-8'],
+    ['/pages/checkouts/unknown', 404, 'text/html; charset=utf-8'],
+    [
+      '/functions/intercomIdentityVerification/verifyIdentity',
+      404,
+      'application/json; charset=utf-8',
+    ],
+    ['/stripe-backend', 404, 'application/json; charset=utf-8'],
   ])('answers %s with %i as %s', async (pathname, status, contentType) => {
     const response = await call(`${sandbox().url}${pathname}`);
     expect(response.status).toBe(status);

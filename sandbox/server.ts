@@ -13,6 +13,7 @@ import { json, Router, text } from './common/router';
 import type { ServiceContext } from './common/service';
 import { serveWebBuild } from './common/staticFiles';
 import { startShopListener } from './common/tls';
+import { startHostileListener } from './pages/hostileListener';
 import type { SandboxControls } from './services';
 import { createServices } from './services';
 import { SHOP_PREFIX } from './shop/shop';
@@ -31,6 +32,11 @@ export interface SandboxOptions {
    * a fixed port does, so that parallel test sandboxes do not fight over the shop's port.
    */
   shopListener?: boolean;
+  /**
+   * Also serve the hostile copy of the test page from a second loopback origin on a free port
+   * (`hostileUrl`), for the browser tests of the web view.
+   */
+  hostileListener?: boolean;
 }
 
 export interface SandboxHandle {
@@ -44,6 +50,8 @@ export interface SandboxHandle {
   controls: SandboxControls;
   /** The shop listener's certificate (PEM), when it listens: clients that trust it take it as their CA. */
   shopCertificate?: string;
+  /** The second origin's address, when it listens; its page is at /pages/echo. */
+  hostileUrl?: string;
   close(): Promise<void>;
 }
 
@@ -86,7 +94,7 @@ function sleep(ms: number, signal: AbortSignal): Promise<void> {
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const config: SandboxConfig = { ...configFromEnvironment(), ...options.config };
   const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
-  const { services, controls } = createServices();
+  const { services, controls, hostileVisits } = createServices();
   const router = new Router();
   const closing = new AbortController();
   let url = '';
@@ -177,8 +185,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         })
       : undefined;
   if (shop) config.shopPort = shop.port;
+  const hostile = options.hostileListener ? await startHostileListener(hostileVisits) : undefined;
   // Its hub answers name its own shop, at the port it listens on.
-  pagePolicy = contentSecurityPolicy(process.env, [`https://${HOST}:${config.shopPort}`]);
+  pagePolicy = contentSecurityPolicy(
+    process.env,
+    [`https://${HOST}:${config.shopPort}`],
+    hostile ? [new URL(hostile.url).origin] : [],
+  );
 
   return {
     url,
@@ -193,11 +206,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ],
     controls,
     shopCertificate: shop?.certificate,
+    hostileUrl: hostile?.url,
     close() {
       closing.abort();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
-      return Promise.all([closed, shop?.close()]).then(() => undefined);
+      return Promise.all([closed, shop?.close(), hostile?.close()]).then(() => undefined);
     },
   };
 }

@@ -1,12 +1,14 @@
 import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
+import { reservedPrefix } from './common/reservedPrefix';
 import type { SandboxService } from './common/service';
 import { createHubsService } from './hubs/hubs';
 import { HubsRequestLog } from './hubs/requestLog';
 import { createVersionsService } from './hubs/versions';
 import { createIdentityService } from './identity/identity';
 import { createMapsService } from './maps/maps';
+import { createPagesService } from './pages/pages';
 import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
 
@@ -22,6 +24,7 @@ export function createServices() {
   const backend = createBackendService(identity.tokens);
   const shop = createShopService();
   const signIn = createSignInControl(identity.controls, shop.controls);
+  const pages = createPagesService();
 
   const services: SandboxService[] = [
     hubs,
@@ -33,6 +36,9 @@ export function createServices() {
     backend,
     shop,
     signIn,
+    pages,
+    reservedPrefix('/functions', "the maker's cloud functions"),
+    reservedPrefix('/stripe-backend', 'the payment backend'),
   ];
 
   const controls = {
@@ -43,6 +49,7 @@ export function createServices() {
     identity: identity.controls,
     backend: backend.controls,
     shop: shop.controls,
+    pages: pages.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
@@ -50,7 +57,7 @@ export function createServices() {
     },
   };
 
-  return { services, controls };
+  return { services, controls, hostileVisits: pages.hostileVisits };
 }
 
 export type SandboxControls = ReturnType<typeof createServices>['controls'];

@@ -2,8 +2,17 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { contentSecurityPolicy, hubAnswerSourcesOf, withPolicyMeta } from './contentSecurityPolicy';
+import {
+  contentSecurityPolicy,
+  hubAnswerSourcesOf,
+  testPageSourcesOf,
+  withPolicyMeta,
+} from './contentSecurityPolicy';
 
 const index = join(__dirname, '..', 'dist', 'index.html');
-const policy = contentSecurityPolicy(process.env, hubAnswerSourcesOf(process.env));
+const policy = contentSecurityPolicy(
+  process.env,
+  hubAnswerSourcesOf(process.env),
+  testPageSourcesOf(process.env),
+);
 writeFileSync(index, withPolicyMeta(readFileSync(index, 'utf8'), policy));

@@ -56,8 +56,23 @@ function directive(name: string, sources: string[]): string {
   return [name, ...new Set(sources)].join(' ');
 }
 
-/** The policy for these settings and the sources of the services hub answers may name. */
-export function contentSecurityPolicy(settings: Settings, hubAnswerSources: string[]): string {
+/**
+ * Where a test build's web views may show the hostile test page: a second loopback origin whose port the test
+ * run picks. Other builds frame no such page.
+ */
+export function testPageSourcesOf(settings: Settings): string[] {
+  return settings.EXPO_PUBLIC_TEST_HOOKS === '1' ? ['http://127.0.0.1:*'] : [];
+}
+
+/**
+ * The policy for these settings, the sources of the services hub answers may name, and the test pages a test
+ * build's web views may frame.
+ */
+export function contentSecurityPolicy(
+  settings: Settings,
+  hubAnswerSources: string[],
+  testPageSources: string[] = [],
+): string {
   const services = [
     "'self'",
     ...sourcesOf(settings, SERVICE_SETTINGS),
@@ -73,7 +88,7 @@ export function contentSecurityPolicy(settings: Settings, hubAnswerSources: stri
     "style-src 'self' 'unsafe-inline'",
     directive('connect-src', services),
     directive('img-src', services),
-    directive('frame-src', sourcesOf(settings, PAGE_SETTINGS)),
+    directive('frame-src', [...sourcesOf(settings, PAGE_SETTINGS), ...testPageSources.map(checked)]),
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -7,6 +7,7 @@ import type { BackendUser } from '../../src/services/identity/types';
 import type { TestHooks, TestSession } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
 import { INDEPENDENT_HUB, shopCustomers } from './sandboxFixtures';
+import { waitForTestHooks } from './testHooks';
 
 /** What the sandbox's `POST /__control/sign-in` answers for a customer of the identity provider. */
 interface IdentityTokens {
@@ -98,11 +99,7 @@ export async function signInAs(
     | IdentityTokens
     | ShopToken;
   const session = await sessionOf(sandbox.url, customer, answer);
-  await page
-    .waitForFunction((name) => name in window, TEST_HOOKS_GLOBAL, { timeout: 10_000 })
-    .catch(() => {
-      throw new Error('the web build has no test hooks: build it with EXPO_PUBLIC_TEST_HOOKS=1');
-    });
+  await waitForTestHooks(page);
   await page.evaluate(
     ({ name, stored }) =>
       (window as unknown as Record<string, TestHooks>)[name].storeSession(stored),

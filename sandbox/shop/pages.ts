@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { escapeHtml, htmlPage } from '../common/htmlPage';
 import type { SandboxResponse } from '../common/router';
 import { productById } from './catalogue';
 import type { CheckoutRecord } from './checkouts';
@@ -9,11 +10,8 @@ import { fromCents, toCents } from './ids';
 import type { ShopState } from './state';
 
 // The shop's own pages: product and collection pictures, and the platform's checkout page, where a web
-// checkout is paid and becomes an order.
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
+// checkout is paid and becomes an order. The checkout page is served under the pages prefix (shop.ts), where
+// the web build's frame can follow it to its thank-you address.
 
 function titleOfPicture(name: string): string {
   const product = shopProducts.find((candidate) => candidate.images.includes(name));
@@ -33,20 +31,14 @@ export function pictureResponse(file: string): SandboxResponse {
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body };
 }
 
-function page(title: string, content: string): SandboxResponse {
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px">${content}</body></html>`,
-  };
-}
+const page = (title: string, content: string, status = 200) =>
+  htmlPage(title, content, { lang: 'es', status });
 
 export function checkoutPage(
   state: ShopState,
   checkout: CheckoutRecord | undefined,
 ): SandboxResponse {
-  if (!checkout) return { ...page('Checkout', '<p>Este checkout no existe.</p>'), status: 404 };
+  if (!checkout) return page('Checkout', '<p>Este checkout no existe.</p>', 404);
   if (checkout.completedAt) return thankYouPage(state, checkout);
   const lines = checkout.lines
     .map((line) => {
@@ -68,7 +60,6 @@ export function thankYouPage(
   checkout: CheckoutRecord | undefined,
 ): SandboxResponse {
   const order = state.orders.byId(checkout?.orderId);
-  if (!checkout || !order)
-    return { ...page('Checkout', '<p>Este pedido no existe.</p>'), status: 404 };
+  if (!checkout || !order) return page('Checkout', '<p>Este pedido no existe.</p>', 404);
   return page('Gracias', `<h1>¡Gracias!</h1><p id="order">Pedido #${order.orderNumber}</p>`);
 }

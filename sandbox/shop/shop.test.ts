@@ -124,8 +124,11 @@ describe('the sandbox shop', () => {
         'mutation { checkoutCreate(input: {lineItems: [{variantId: "gid://shopify/ProductVariant/107013", quantity: 1}]}) { checkout { id webUrl } } }',
       )
     ).json() as { data: { checkoutCreate: { checkout: { webUrl: string } } } };
-    const page = created.data.checkoutCreate.checkout.webUrl;
-    expect((await call(page)).text).toContain('Bolillo 6 piezas');
+    const { webUrl } = created.data.checkoutCreate.checkout;
+    // On the web build's origin, with a query part that the app adds its own to, as the platform's.
+    expect(webUrl).toMatch(new RegExp(`^${sandbox().url}/pages/checkouts/[^/?]+\\?key=`));
+    expect((await call(`${webUrl}&locale=es`)).text).toContain('Bolillo 6 piezas');
+    const page = webUrl.split('?')[0];
     const paid = await call(`${page}/complete`, { method: 'POST' });
     expect(paid).toMatchObject({ status: 303, headers: { location: 'thank_you' } });
     expect((await call(`${page}/thank_you`)).text).toContain('Pedido #2001');

@@ -3,6 +3,7 @@ import { getOperationAST, GraphQLError, parse } from 'graphql';
 import type { Response as GraphqlHttpResponse } from 'graphql-http';
 import { createHandler } from 'graphql-http';
 
+import { PAGES_PREFIX } from '../common/htmlPage';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { json, readJson } from '../common/router';
 import type { SandboxService } from '../common/service';
@@ -34,7 +35,9 @@ import type { ViewContext } from './views';
 // - POST /admin/api/2021-01/graphql.json, GET /admin/api/2021-04/policies.json, /admin/api/2021-01/
 //   shipping_zones.json, smart_collections.json?title= and orders.json: the admin API, with
 //   `X-Shopify-Access-Token`.
-// - GET /images/<name>.svg: pictures; GET /checkouts/<token>: the checkout page, whose "Pagar" makes the order.
+// - GET /images/<name>.svg: pictures.
+// The checkout page, whose "Pagar" makes the order, is at /pages/checkouts/<token>?key=<key> on the sandbox's
+// own address only (the checkout's webUrl), with the other pages web views show.
 // Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
 // POST /checkouts/<token>/complete.
 
@@ -123,7 +126,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       const views: ViewContext = {
         state,
         imageUrl: (name) => `${context.placeholders().sandboxUrl}${SHOP_PREFIX}/images/${name}.svg`,
-        pageUrl: (path) => `${context.placeholders().sandboxUrl}${SHOP_PREFIX}/${path}`,
+        pageUrl: (path) => `${context.placeholders().sandboxUrl}${PAGES_PREFIX}/${path}`,
       };
 
       function handlerFor(api: Api) {
@@ -225,14 +228,16 @@ export function createShopService(): SandboxService & { controls: ShopControls }
         adminRest(() => ordersAnswer(state)),
       );
       routes.get('/images/:file', (request) => pictureResponse(request.params.file));
-      routes.get('/checkouts/:token', (request) =>
+
+      const checkoutPages = router.scope(`${PAGES_PREFIX}/checkouts`);
+      checkoutPages.get('/:token', (request) =>
         checkoutPage(state, state.checkouts.byToken(request.params.token)),
       );
-      routes.post('/checkouts/:token/complete', (request) => {
+      checkoutPages.post('/:token/complete', (request) => {
         controls.completeCheckout(request.params.token);
         return { status: 303, headers: { Location: 'thank_you' } };
       });
-      routes.get('/checkouts/:token/thank_you', (request) =>
+      checkoutPages.get('/:token/thank_you', (request) =>
         thankYouPage(state, state.checkouts.byToken(request.params.token)),
       );
 

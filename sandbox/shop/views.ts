@@ -22,7 +22,7 @@ export interface ViewContext {
   state: ShopState;
   /** The address of a picture of the shop's image route. */
   imageUrl(name: string): string;
-  /** The address of one of the shop's pages ("checkouts/<token>", "orders/<key>"). */
+  /** The address of one of the shop's web pages ("checkouts/<token>", "orders/<key>"), under the pages prefix. */
   pageUrl(path: string): string;
 }
 
@@ -345,7 +345,8 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
   return {
     __typename: 'Checkout',
     id: storefrontId('Checkout', checkout.token, `key=${checkout.key}`),
-    webUrl: context.pageUrl(`checkouts/${checkout.token}`),
+    // As the platform's, it carries a query part, to which the app adds its own.
+    webUrl: context.pageUrl(`checkouts/${checkout.token}?key=${checkout.key}`),
     ready: true,
     requiresShipping: true,
     createdAt: checkout.createdAt,

@@ -50,7 +50,8 @@ export function buildEnv(sandboxOrigin: string) {
     /** The identity provider's address (scheme included). */
     AUTH0_DOMAIN: pick(process.env.EXPO_PUBLIC_AUTH0_DOMAIN, `${sandboxOrigin}/identity`),
     BRING_URL: pick(process.env.EXPO_PUBLIC_BRING_URL, `${sandboxOrigin}/pages/tracking`),
-    INTERCOM_WEB_URL: pick(process.env.EXPO_PUBLIC_INTERCOM_WEB_URL, `${sandboxOrigin}/pages/chat`),
+    /** Prefix of the chat page's address, with its own trailing separator: the app id follows it. */
+    INTERCOM_WEB_URL: pick(process.env.EXPO_PUBLIC_INTERCOM_WEB_URL, `${sandboxOrigin}/pages/chat/`),
     MAPS_API_URL: pick(process.env.EXPO_PUBLIC_MAPS_API_URL, `${sandboxOrigin}/maps`),
     MAPS_API_KEY: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'sandbox-maps-key'),
     /** Optional raster tile address for the web map ({z}/{x}/{y}); empty draws no tiles. */

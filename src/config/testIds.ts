@@ -93,4 +93,12 @@ export const testIds = {
     storefrontBannerImage: 'Preview_Image',
     categoryImage: 'HomeCategoryCard_Image',
   },
+  /** The web view's test screen, which only a test build has. */
+  webViewTest: {
+    screen: 'WebViewTest_Screen',
+    page: 'WebViewTest_Page',
+    loads: 'WebViewTest_Loads',
+    address: 'WebViewTest_Address',
+    message: 'WebViewTest_Message',
+  },
 } as const;

@@ -3,6 +3,7 @@ import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
 
 import type { TestHooks, TestSession } from './testHooksContract';
 import { TEST_HOOKS_GLOBAL } from './testHooksContract';
+import { webViewTestHooks } from './webViewTestHooks';
 
 async function storeSession(session: TestSession): Promise<void> {
   if (session.kind === 'identity') {
@@ -15,6 +16,6 @@ async function storeSession(session: TestSession): Promise<void> {
 
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
-  const hooks: TestHooks = { storeSession };
+  const hooks: TestHooks = { storeSession, webView: webViewTestHooks };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

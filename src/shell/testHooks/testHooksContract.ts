@@ -1,5 +1,6 @@
 // What a test build puts on the global object (window on the web), shared with the browser tests. Type
 // imports only: the browser tests load this file in node.
+import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
 import type { User } from '@/types/user';
 
@@ -15,7 +16,29 @@ export type TestSession =
    */
   | { kind: 'shop'; user: User; email: string; password: string };
 
+/** A page for the web view's test screen. */
+export interface WebViewTestPage {
+  /** A page at an address, or one the test builds. */
+  source: WebViewSource;
+  /** Runs after every load of the page. */
+  injectedJavaScript?: string;
+}
+
+/**
+ * The web view's test screen, shown over the app: the page, the number of loads that ended, the address of the
+ * last navigation and every message the screen took, each the JSON text of the object it carried.
+ */
+export interface WebViewTestHooks {
+  /** Shows the screen, afresh, with this page. */
+  open(page: WebViewTestPage): void;
+  /** Runs a script in the page now, through the web view's handle. */
+  inject(script: string): void;
+  /** Plays the end of the page's process, which the screen answers by loading the page again. */
+  playProcessEnd(): void;
+}
+
 export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
+  webView: WebViewTestHooks;
 }

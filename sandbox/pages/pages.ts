@@ -1,0 +1,38 @@
+import { PAGES_PREFIX } from '../common/htmlPage';
+import { json } from '../common/router';
+import type { SandboxService } from '../common/service';
+import { ECHO_PAGE, echoPage } from './echoPage';
+import type { HostileVisitsRecord } from './hostileVisits';
+import { HostileVisits } from './hostileVisits';
+
+// The pages that the app shows in web views, under /pages on the sandbox's own address: the web-view layer's
+// test page at /pages/echo now, and the other services' pages beside it (the shop's checkout at
+// /pages/checkouts/<token>). A path under /pages that no page serves is a 404, never the app.
+// Control: GET /__control/pages/hostile, what the hostile copy of the test page recorded.
+
+export interface PagesControls {
+  hostileVisits(): HostileVisitsRecord;
+}
+
+export function createPagesService(): SandboxService & {
+  controls: PagesControls;
+  /** Where the hostile listener (hostileListener.ts) records, so that a reset clears it. */
+  hostileVisits: HostileVisits;
+} {
+  const hostileVisits = new HostileVisits();
+  return {
+    title: 'pages shown in web views',
+    prefix: PAGES_PREFIX,
+    hostileVisits,
+    controls: { hostileVisits: () => hostileVisits.list() },
+    reset: () => hostileVisits.clear(),
+    register(router) {
+      router
+        .scope(PAGES_PREFIX)
+        .get(ECHO_PAGE, (request) =>
+          echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
+        );
+      router.scope('/__control/pages').get('/hostile', () => json(200, hostileVisits.list()));
+    },
+  };
+}
