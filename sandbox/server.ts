@@ -187,8 +187,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (shop) config.shopPort = shop.port;
   const hostile = options.hostileListener ? await startHostileListener(hostileVisits) : undefined;
   // Its hub answers name its own shop, at the port it listens on.
+  // A run with the hostile page is a browser-test run: its build's policy allows the test pages too.
   pagePolicy = contentSecurityPolicy(
-    process.env,
+    hostile ? { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } : process.env,
     [`https://${HOST}:${config.shopPort}`],
     hostile ? [new URL(hostile.url).origin] : [],
   );

@@ -2,7 +2,27 @@
 // (src/config/buildEnv.ts). The exported index.html carries it as a meta tag; the sandbox sends it as a header
 // too, naming its own shop's port. An unset address is the sandbox's path under the page's origin: 'self'.
 
+import { createHash } from 'node:crypto';
+
+import { BUILT_PAGE_SCRIPT } from '../e2e/support/builtTestPage';
+import { BRIDGE_SCRIPT } from '../src/platform/webView/frameScripts';
+
 type Settings = Record<string, string | undefined>;
+
+/** A policy source that lets exactly this inline script run. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The inline scripts pages the app builds may run: the web view's bridge at their start and, in a test build,
+ * the test page's own script. Every other inline script stays refused.
+ */
+function builtPageScripts(settings: Settings): string[] {
+  const scripts = [BRIDGE_SCRIPT];
+  if (settings.EXPO_PUBLIC_TEST_HOOKS === '1') scripts.push(BUILT_PAGE_SCRIPT);
+  return scripts.map(scriptHash);
+}
 
 /** Services the app calls or loads pictures from. */
 const SERVICE_SETTINGS = [
@@ -82,7 +102,7 @@ export function contentSecurityPolicy(
     "default-src 'self'",
     // The launch animation player compiles its wasm ('wasm-unsafe-eval'), and the glue of the installed
     // player builds the wasm's bindings with `new Function` ('unsafe-eval').
-    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    directive('script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'", ...builtPageScripts(settings)]),
     // react-native-web, Reanimated, expo-image and expo-font write style elements at run time, with
     // content no hash can name in advance; a hash would also switch 'unsafe-inline' off.
     "style-src 'self' 'unsafe-inline'",

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { testIds } from '../../src/config/testIds';
+import { BUILT_PAGE } from '../support/builtTestPage';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { waitForTestHooks, webViewHook } from '../support/testHooks';
@@ -162,13 +163,6 @@ const nestedHostileJourney: Journey = {
 };
 
 // A page the app builds, as the card form is: its own scripts use the bridge from the start.
-const BUILT_PAGE = `<!doctype html><html><head><title>Built page</title></head><body><p>built</p><script>
-window.echoPage = {
-  answer: function (label) { window.ReactNativeWebView.postMessage(JSON.stringify({ echo: label })); },
-};
-window.addEventListener('load', function () { echoPage.answer('built page loaded'); });
-</script></body></html>`;
-
 const builtPageJourney: Journey = {
   name: 'web view: a page the app builds has the bridge before its own scripts and is heard',
   async run({ baseUrl, open }) {

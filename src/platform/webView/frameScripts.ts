@@ -3,23 +3,23 @@
 
 /**
  * Gives the page the `window.ReactNativeWebView.postMessage` of a device's web view: the text goes to the app's
- * window, and only if the app's window is still of `appOrigin`.
+ * window, and only while that window is of the page's own origin (pages get the bridge only when they are of
+ * the app's). One fixed text, so that the web build's Content-Security-Policy can name it by its hash for the
+ * pages the app builds.
  */
-export function bridgeScript(appOrigin: string): string {
-  return `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`;
-}
+export const BRIDGE_SCRIPT =
+  'window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), window.origin); } };';
 
 export function hasBridge(frameWindow: Window): boolean {
   return 'ReactNativeWebView' in frameWindow;
 }
 
-/** Runs a script of the app in a page of its own origin, as a script element of that page. */
+/**
+ * Runs a script of the app in a page of its own origin, in that page's global scope. Evaluated rather than
+ * added as a script element: a page the app builds lives under the app's policy, which allows no inline script.
+ */
 export function runInPage(frameWindow: Window, script: string): void {
-  const { document } = frameWindow;
-  const element = document.createElement('script');
-  element.text = script;
-  (document.head ?? document.documentElement).append(element);
-  element.remove();
+  (frameWindow as Window & typeof globalThis).eval(script);
 }
 
 /**

@@ -5,7 +5,7 @@ import { monitoring } from '@/platform/monitoring';
 
 import type { ScriptableFrame } from './frameMessageFilter';
 import { frameMessageText, scriptableFrame } from './frameMessageFilter';
-import { bridgeScript, hasBridge, runInPage, withEarlyScript } from './frameScripts';
+import { BRIDGE_SCRIPT, hasBridge, runInPage, withEarlyScript } from './frameScripts';
 import { pageOrigin } from './pageOrigin';
 import { PLAY_PROCESS_END_EVENT } from './testBuild';
 import type { WebViewNavigation, WebViewProps } from './types';
@@ -57,7 +57,7 @@ export function WebView({
   const address = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const requested = address ?? 'about:srcdoc';
-  const earlyScript = `${bridgeScript(appOrigin)}\n${injectedJavaScriptBeforeContentLoaded}`;
+  const earlyScript = [BRIDGE_SCRIPT, injectedJavaScriptBeforeContentLoaded].filter(Boolean).join('\n');
 
   const frame = useRef<HTMLIFrameElement>(null);
   // The page that loaded last, when it is of the app's origin; nothing while a load is on its way.
