@@ -13,12 +13,22 @@ export type { LaunchAnimationProps, LottieDocument } from './types';
 // The player fetches its wasm from a CDN unless told otherwise; the web build serves its own copy.
 setWasmUrl(env.LOTTIE_WASM_URL);
 
-export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
+export function LaunchAnimation({
+  source,
+  resizeMode,
+  style,
+  onFinish,
+  testID,
+}: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
 
   useEffect(() => {
     if (!player) return undefined;
-    const finish = () => onFinish();
+    const finish = () => {
+      // The bench times the first route from this mark.
+      performance.mark('launch-animation-end');
+      onFinish();
+    };
     // A player that cannot load or draw must not hold the app on its launch screen.
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', finish);
