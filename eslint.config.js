@@ -12,15 +12,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'dist-native/*',
-      '.expo/*',
-      'node_modules/*',
-      'e2e/artifacts/*',
-      'public/*',
-      '.bench/*',
-    ],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'public/*', '.bench/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -39,10 +31,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/consistent-type-imports': [
-        'error',
-        { fixStyle: 'separate-type-imports' },
-      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },

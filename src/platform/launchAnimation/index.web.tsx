@@ -13,13 +13,7 @@ export type { LaunchAnimationProps, LottieDocument } from './types';
 // The player fetches its wasm from a CDN unless told otherwise; the web build serves its own copy.
 setWasmUrl(env.LOTTIE_WASM_URL);
 
-export function LaunchAnimation({
-  source,
-  resizeMode,
-  style,
-  onFinish,
-  testID,
-}: LaunchAnimationProps) {
+export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
 
   useEffect(() => {
