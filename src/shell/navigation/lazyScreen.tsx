@@ -41,9 +41,14 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const fetchChunk = () => {
     loading ??= load()
       .catch(() => load())
+      .then((screen) => {
+        loaded = screen;
+        return screen;
+      })
       .catch((error: unknown) => {
         loading = undefined;
         throw error;
@@ -60,6 +65,11 @@ export function lazyScreen<Props extends object>(
       Loaded = makeLazy();
       setAttempt((attempt) => attempt + 1);
     };
+    // A prefetched screen renders at once: suspending, even briefly, holds the spinner up for a while.
+    if (loaded) {
+      const Ready = loaded;
+      return <Ready {...props} />;
+    }
     return (
       <ChunkBoundary onRetry={retry}>
         <Suspense fallback={<LoadingSpinner />}>
