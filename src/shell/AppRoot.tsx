@@ -13,7 +13,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { watchAppState } from '@/shell/startup/appStateReactions';
 import { startCrashReporting } from '@/shell/startup/crashReporting';
 import { store } from '@/state/store';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 handStoreToServices(() => store);
 
