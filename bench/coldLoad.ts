@@ -14,6 +14,7 @@ export interface LoadFigures {
   firstContentfulPaint: number;
   ownPaint: number;
   bytesBeforeFirstPaint: number;
+  bytesBeforeOwnPaint: number;
   bytesBeforeFirstRoute: number;
   longTasks: number;
   heapAfterGc: number;
@@ -118,6 +119,7 @@ export async function coldLoad(target: LoadTarget): Promise<LoadFigures> {
       firstContentfulPaint: record.fcp,
       ownPaint,
       bytesBeforeFirstPaint: bytesBefore(record.fcp),
+      bytesBeforeOwnPaint: bytesBefore(ownPaint),
       bytesBeforeFirstRoute: bytesBefore(route),
       longTasks: record.longTasks
         .filter((task) => task.start < interactive)

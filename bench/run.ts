@@ -123,7 +123,8 @@ async function main(): Promise<void> {
       `${bareEntry.toLocaleString('en')} B`,
       ratio(appEntry, bareEntry),
     ]);
-    add('bytes fetched before first paint', 'bytesBeforeFirstPaint', bytes);
+    add('bytes fetched before first contentful paint', 'bytesBeforeFirstPaint', bytes);
+    add("bytes fetched before the app's own first paint", 'bytesBeforeOwnPaint', bytes);
     add('bytes fetched before the first route', 'bytesBeforeFirstRoute', bytes);
     add('first contentful paint', 'firstContentfulPaint', ms);
     add("app's own first paint (load screen) vs bare FCP", 'ownPaint', ms, 'firstContentfulPaint');
