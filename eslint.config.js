@@ -12,7 +12,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'public/*'],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'public/*', '.bench/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

@@ -1,18 +1,19 @@
-// The independent hub's catalogue at scale: the full load of 10,000 products from the sandbox's backend, mapped
-// into the catalogue slice the way the loader does it, against JSON.parse of the same answer.
+// The independent hub's catalogue at scale: the full load of 10,000 products from the sandbox's backend. The
+// server's time (the request until the whole body is in), JSON.parse of the body, and the app's own mapping
+// of the parsed answer into the catalogue slice are timed apart: the sandbox runs in its own process.
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { bigCataloguery } from '../src/services/backend/documents/catalogQueries';
 import { bigCatalogueOutcome } from '../src/services/backend/loaders/bigCatalogueOutcome';
 import { bigQueryReducer } from '../src/state/slices/bigQuery';
-import { median } from './median';
+import type { Summary } from './stats';
+import { summary } from './stats';
 
 const HUB = 'lima-miraflores';
 const PRODUCTS = 10_000;
-const RUNS = 5;
+const RUNS = 7;
 
-const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const catalogueStore = () => createStore(combineReducers({ bigQuery: bigQueryReducer }));
 
 async function control(sandboxUrl: string, method: string, body?: object): Promise<void> {
   const response = await fetch(`${sandboxUrl}/__control/backend/catalogue`, {
@@ -32,18 +33,19 @@ function productCount(store: ReturnType<typeof catalogueStore>): number {
   );
 }
 
-const catalogueStore = () => createStore(combineReducers({ bigQuery: bigQueryReducer }));
+const timed = (summary: Summary, digits: number) =>
+  `median ${summary.median.toFixed(digits)} ms (${summary.low.toFixed(digits)} to ${summary.high.toFixed(digits)})`;
 
-/** Lines to print: the median load-and-map time, the JSON.parse time of the same body, and the heap after. */
+/** Lines to print: the app's mapping against JSON.parse of the same body, and the server's time apart. */
 export async function benchCatalogue(sandboxUrl: string): Promise<string[]> {
   await control(sandboxUrl, 'POST', { hubName: HUB, productCount: PRODUCTS });
   try {
-    const loads: number[] = [];
+    const server: number[] = [];
     const parses: number[] = [];
+    const mappings: number[] = [];
     let bytes = 0;
-    let kept = catalogueStore();
-    for (let run = 0; run < RUNS; run += 1) {
-      const store = catalogueStore();
+    // The first round warms the engine up and is discarded.
+    for (let run = 0; run <= RUNS; run += 1) {
       const started = performance.now();
       const response = await fetch(`${sandboxUrl}/backend/${HUB}/graphql`, {
         method: 'POST',
@@ -51,27 +53,29 @@ export async function benchCatalogue(sandboxUrl: string): Promise<string[]> {
         body: JSON.stringify(bigCataloguery(HUB)),
       });
       const text = await response.text();
-      store.dispatch(bigCatalogueOutcome(JSON.parse(text), null));
-      loads.push(performance.now() - started);
-
-      const parseStarted = performance.now();
-      JSON.parse(text);
-      parses.push(performance.now() - parseStarted);
-
-      bytes = Buffer.byteLength(text);
-      if (productCount(store) !== PRODUCTS) {
+      const received = performance.now();
+      const answer: unknown = JSON.parse(text);
+      const parsed = performance.now();
+      const store = catalogueStore();
+      store.dispatch(bigCatalogueOutcome(answer, null));
+      const mapped = performance.now();
+      if (productCount(store) !== PRODUCTS)
         throw new Error(`Expected ${PRODUCTS} products in the tree, found ${productCount(store)}`);
-      }
-      kept = store;
+      bytes = Buffer.byteLength(text);
+      if (run === 0) continue;
+      server.push(received - started);
+      parses.push(parsed - received);
+      mappings.push(mapped - parsed);
     }
-    (globalThis as { gc?: () => void }).gc?.();
-    const heap = process.memoryUsage().heapUsed;
-    const load = median(loads);
-    const parse = median(parses);
+    const parse = summary(parses);
+    const mapping = summary(mappings);
+    const mib = (bytes / 1024 / 1024).toFixed(1);
     return [
-      `Catalogue of ${productCount(kept)} products (${mib(bytes)} answer): load and map into the store, median ${load.toFixed(0)} ms over ${RUNS} (${ms(loads)})`,
-      `JSON.parse of the same answer: median ${parse.toFixed(1)} ms (${ms(parses)}); load and map takes ${(load / parse).toFixed(1)}× the parse`,
-      `JS heap after, with the tree held: ${mib(heap)}`,
+      `Catalogue of ${PRODUCTS} products, ${mib} MiB body, ${RUNS} runs after a warm-up:`,
+      `  app's mapping into the store  ${timed(mapping, 1)}`,
+      `  JSON.parse of the body        ${timed(parse, 1)}`,
+      `  mapping / parse               ${(mapping.median / parse.median).toFixed(2)}x`,
+      `  server (sandbox process, request to whole body): ${timed(summary(server), 0)}`,
     ];
   } finally {
     await control(sandboxUrl, 'DELETE');

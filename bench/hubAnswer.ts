@@ -4,7 +4,7 @@
 import { configFromEnvironment } from '../sandbox/common/config';
 import { enciphered, hubAnswerOfSize, hubAnswers } from '../sandbox/testSupport';
 import { decryptPayload } from '../src/platform/hubAnswerDecoder';
-import { median } from './median';
+import { summary } from './stats';
 
 const BYTES = 1024 * 1024;
 const RUNS = 9;
@@ -19,7 +19,7 @@ function timeOf(run: () => unknown): number {
     run();
     times.push(performance.now() - started);
   }
-  return median(times);
+  return summary(times).median;
 }
 
 function withoutTextDecoder<Value>(run: () => Value): Value {

@@ -10,6 +10,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
+import { chunkJourneys } from './journeys/chunks';
 import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
@@ -29,6 +30,7 @@ const journeys: Journey[] = [
   ...storefrontHomeJourneys,
   ...menuJourneys,
   ...webViewJourneys,
+  ...chunkJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

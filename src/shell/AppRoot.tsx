@@ -14,7 +14,7 @@ import { RootErrorBoundary } from '@/shell/recovery/RootErrorBoundary';
 import { watchAppState } from '@/shell/startup/appStateReactions';
 import { startCrashReporting } from '@/shell/startup/crashReporting';
 import { store } from '@/state/store';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 handStoreToServices(() => store);
 

@@ -13,7 +13,6 @@ import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { useFonts } from 'expo-font';
 
 /** The Inter faces of the current design (theme `Fonts`). */
 export const Fonts = {
@@ -56,8 +55,3 @@ export const appFonts: Readonly<Record<string, number>> = {
   [Fonts.FONT_INTER_SEMI_BOLD]: Inter_600SemiBold,
   [Fonts.FONT_INTER_THIN]: Inter_100Thin,
 };
-
-/** Loads every face; until then (or if loading fails) text falls back to the system font. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFonts);
-}

@@ -1,6 +1,6 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { env } from '@/config/env';
@@ -10,15 +10,42 @@ import type { LaunchAnimationProps } from './types';
 export { launchResizeMode } from './launchResizeMode';
 export type { LaunchAnimationProps, LottieDocument } from './types';
 
-// The player fetches its wasm from a CDN unless told otherwise; the web build serves its own copy.
-setWasmUrl(env.LOTTIE_WASM_URL);
+// The player and its wasm arrive after the load screen's first paint, in a chunk of their own. It fetches
+// its wasm from a CDN unless told otherwise; the web build serves its own copy.
+const DotLottieReact = lazy(() =>
+  import('@lottiefiles/dotlottie-react').then((player) => {
+    player.setWasmUrl(env.LOTTIE_WASM_URL);
+    return { default: player.DotLottieReact };
+  }),
+);
+
+/** A player whose chunk will not load ends the animation at once. */
+class PlayerBoundary extends Component<{ onError(): void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
 
   useEffect(() => {
     if (!player) return undefined;
-    const finish = () => onFinish();
+    const finish = () => {
+      // The bench times the first route from this mark.
+      performance.mark('launch-animation-end');
+      onFinish();
+    };
     // A player that cannot load or draw must not hold the app on its launch screen.
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', finish);
@@ -30,14 +57,18 @@ export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }:
 
   return (
     <View testID={testID} style={style}>
-      <DotLottieReact
-        data={{ ...source }}
-        autoplay
-        loop={false}
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
+      <PlayerBoundary onError={onFinish}>
+        <Suspense fallback={null}>
+          <DotLottieReact
+            data={{ ...source }}
+            autoplay
+            loop={false}
+            layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+            dotLottieRefCallback={setPlayer}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
+      </PlayerBoundary>
     </View>
   );
 }

@@ -17,8 +17,8 @@ export function isNetworkError(error: unknown): boolean {
   return typeof message === 'string' && TRANSPORT_FAILURES.has(message);
 }
 
-/** Shows the network alert, unless it is already on screen. */
-export function alertNetWorkError(): void {
+/** Shows the network alert, unless it is already on screen; `onPress` runs when its button is pressed. */
+export function alertNetWorkError(onPress?: () => void): void {
   if (networkAlertShown) return;
   networkAlertShown = true;
   showAlert(
@@ -29,6 +29,7 @@ export function alertNetWorkError(): void {
         text: KWLocalized('OK'),
         onPress: () => {
           networkAlertShown = false;
+          onPress?.();
         },
       },
     ],

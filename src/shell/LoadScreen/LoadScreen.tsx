@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
@@ -8,6 +8,7 @@ import { RootRoutes } from '@/navigation';
 import { LaunchAnimation, launchResizeMode } from '@/platform/launchAnimation';
 import { initializeAdjust } from '@/services/analytics';
 import { getLocation } from '@/services/storage';
+import { prefetchFirstRoute } from '@/shell/navigation/firstRoutePrefetch';
 import {
   checkCachedImagesSize,
   checkNotificationsFromSettings,
@@ -24,6 +25,13 @@ const styles = loadScreenStyles(appStyles);
 
 export function LoadScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+
+  // While the animation plays, the web build fetches the code of the route that follows it.
+  useEffect(() => {
+    void getLocation<LocationAddress>().then((location) =>
+      prefetchFirstRoute(location ? RootRoutes.MainStack : RootRoutes.LocationScreen),
+    );
+  }, []);
 
   const onFinish = useCallback(() => {
     void getLocation<LocationAddress>().then((location) => {

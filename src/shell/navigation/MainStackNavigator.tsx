@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
+import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -2,18 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
-import { PrivacyPolicy, TermsOfServices } from '@/screens/menu';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
 import { screenHeightCard } from './headerOptions';
-import { MainStackNavigator } from './MainStackNavigator';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
-import { LocationScreen } from './screens';
+import { MainStackScreen } from './rootScreens';
+import { LocationScreen, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,7 +21,7 @@ export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.Locati
 
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
-  [RootRoutes.MainStack]: MainStackNavigator,
+  [RootRoutes.MainStack]: MainStackScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
   [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,

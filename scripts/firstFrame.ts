@@ -1,0 +1,14 @@
+// The exported page carries the load screen's first frame as static markup, so that the first paint needs no
+// script: the native splash screen's role. The app's root replaces it when it mounts, drawing the same frame.
+import { Colors } from '../src/theme/Colors';
+
+const ROOT = /<div id="root"><\/div>/;
+
+/** The page with the first frame inside the app's root element, and its style. */
+export function withFirstFrame(html: string): string {
+  if (!ROOT.test(html)) throw new Error('The page has no empty root element to draw the first frame in');
+  const style = `<style>#kivo-first-frame{position:fixed;inset:0;background-color:${Colors.COLOR_INDIGO}}</style>`;
+  return html
+    .replace('</head>', `  ${style}\n  </head>`)
+    .replace(ROOT, '<div id="root"><div id="kivo-first-frame"></div></div>');
+}

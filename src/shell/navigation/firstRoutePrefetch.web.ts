@@ -1,0 +1,13 @@
+import type { FirstRoute } from './firstRoutePrefetch';
+import { MainStackScreen } from './rootScreens.web';
+import { HomeScreen, LocationScreen } from './screens.web';
+
+const FIRST_ROUTE_CHUNKS: Record<FirstRoute, { prefetch(): void }[]> = {
+  LocationScreen: [LocationScreen],
+  MainStack: [MainStackScreen, HomeScreen],
+};
+
+/** Fetches the chunks of the route that follows the launch animation. */
+export function prefetchFirstRoute(route: FirstRoute): void {
+  for (const screen of FIRST_ROUTE_CHUNKS[route]) screen.prefetch();
+}

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { testIds } from '@/config/testIds';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alert = jest.mocked(showAlert);
+
+function Loaded({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+/** A chunk load that fails `failures` times, then gives the screen. */
+function flakyLoad(failures: number) {
+  let left = failures;
+  return jest.fn(() =>
+    left-- > 0 ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(Loaded),
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('shows the spinner, then the screen; a failed load is tried once more at once', async () => {
+    const load = flakyLoad(1);
+    const Screen = lazyScreen(load);
+    render(<Screen title="Home" />);
+    expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the network alert after the second failure; its button loads the screen again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = flakyLoad(2);
+    const Screen = lazyScreen(load);
+    render(<Screen title="Home" />);
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toBeTruthy();
+    const buttons: readonly AlertButton[] | undefined = alert.mock.lastCall?.[2];
+    await act(async () => buttons?.[0].onPress?.());
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('renders a prefetched screen at once, without fetching it again', async () => {
+    const load = flakyLoad(0);
+    const Screen = lazyScreen(load);
+    Screen.prefetch();
+    await act(async () => undefined);
+    render(<Screen title="Home" />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

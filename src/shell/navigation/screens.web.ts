@@ -1,0 +1,18 @@
+// The web build's screens index: each screen arrives in its own chunk when first shown or prefetched.
+import { lazyScreen } from './lazyScreen';
+
+export const HomeScreen = lazyScreen(() =>
+  import('@/screens/home/HomeSwitch').then((module) => module.HomeSwitch),
+);
+export const LocationScreen = lazyScreen(() =>
+  import('@/screens/location/LocationScreen').then((module) => module.LocationScreen),
+);
+export const OpeningHours = lazyScreen(() =>
+  import('@/screens/menu/OpeningHours').then((module) => module.OpeningHours),
+);
+export const PrivacyPolicy = lazyScreen(() =>
+  import('@/screens/menu/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+);
+export const TermsOfServices = lazyScreen(() =>
+  import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
+);

@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { appFonts } from './fonts';
+
+/** Loads every face; until then (or if loading fails) text falls back to the system font. */
+export function useAppFonts(): void {
+  useFonts(appFonts);
+}
