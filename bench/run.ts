@@ -10,9 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { testIds } from '../src/config/testIds';
 import { BARE_PATH, BARE_ROOT_TEST_ID, buildBareApp } from './bareApp';
 import { benchCatalogue } from './catalogue';
-import { benchHubAnswer } from './hubAnswer';
 import type { LoadFigures, LoadTarget } from './coldLoad';
 import { coldLoad } from './coldLoad';
+import { benchHubAnswer } from './hubAnswer';
 import type { Summary } from './stats';
 import { summary } from './stats';
 
