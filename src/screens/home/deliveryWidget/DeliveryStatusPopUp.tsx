@@ -6,13 +6,11 @@ import type {
   TextLayoutEventData,
   TextStyle,
 } from 'react-native';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { POP_UP_BACKDROP,popUpStyles  } from '@/Core/popUps/popUpStyles';
-import { useDrivenSheet } from '@/Core/popUps/useDrivenSheet';
-import { KWLocalized, testProps } from '@/i18n';
-import { BottomSheet } from '@/platform/bottomSheet';
+import { OkSheet } from '@/Core/popUps/OkSheet';
+import { KWLocalized } from '@/i18n';
 
 import { homeStyles } from '../homeStyles';
 import { deliveryStatusPopUpHeight } from './deliveryStatusPopUpHeight';
@@ -40,41 +38,31 @@ export function DeliveryStatusPopUp({
   onPressUnderstood,
 }: DeliveryStatusPopUpProps) {
   const [height, setHeight] = useState(() => deliveryStatusPopUpHeight(0));
-  const sheet = useDrivenSheet(showPopUp, height);
 
   const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     setHeight(deliveryStatusPopUpHeight(event.nativeEvent.lines.length));
   };
 
   const message = KWLocalized(text);
-  const understood = () => {
-    sheet.current?.close();
-    onPressUnderstood();
-  };
-
   return (
-    <BottomSheet
-      ref={sheet}
+    <OkSheet
+      show={showPopUp}
       height={height}
-      backdropColor={POP_UP_BACKDROP}
-      containerStyle={popUpStyles.sheet}
-      accessibilityLabel={message}
+      label={message}
       testID={testIds.popUps.deliveryStatus}
+      onOk={onPressUnderstood}
+      buttonStyle={styles.yearsOldBtnCloseStore}
+      buttonLabelStyle={styles.yearsOldTxt}
     >
-      <View style={styles.insidePopUp}>
-        <Image source={imageSource} style={styles.imageWarning} />
-        <Text style={[styles.yearsOld, textStyle]} onTextLayout={measure}>
-          {message}
-        </Text>
-        <TouchableOpacity
-          style={styles.yearsOldBtnCloseStore}
-          onPress={understood}
-          accessibilityRole="button"
-          {...testProps(testIds.popUps.ok, KWLocalized('OK'))}
-        >
-          <Text style={styles.yearsOldTxt}>{KWLocalized('OK')}</Text>
-        </TouchableOpacity>
-      </View>
-    </BottomSheet>
+      {(okButton) => (
+        <View style={styles.insidePopUp}>
+          <Image source={imageSource} style={styles.imageWarning} />
+          <Text style={[styles.yearsOld, textStyle]} onTextLayout={measure}>
+            {message}
+          </Text>
+          {okButton}
+        </View>
+      )}
+    </OkSheet>
   );
 }
