@@ -17,6 +17,7 @@ import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
+import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey } from './support/journey';
@@ -31,6 +32,7 @@ const journeys: Journey[] = [
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
+  ...unreachedJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

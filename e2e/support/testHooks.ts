@@ -26,3 +26,12 @@ export async function webViewHook<Hook extends keyof TestHooks['webView']>(
     { name: TEST_HOOKS_GLOBAL, called: hook, given: argument as unknown[] },
   );
 }
+
+/** Opens one of the links only test builds answer (kivo-test://open/<route>?<params>). */
+export async function openTestLink(page: Page, url: string): Promise<void> {
+  const opened = await page.evaluate(
+    ({ name, link }) => (window as unknown as Record<string, TestHooks>)[name].openLink(link),
+    { name: TEST_HOOKS_GLOBAL, link: url },
+  );
+  if (!opened) throw new Error(`the app did not open the test link ${url}`);
+}

@@ -40,8 +40,27 @@ export const testIds = {
   kit: {
     iconButton: 'KWIconButton_Button',
     dismissButton: 'KWDismissButton_Button',
+    footerButton: 'FooterButton_Button',
     dialCode: 'CountriesModalPicker_Button_DialCode',
     countriesCancel: 'CountriesModalPicker_Button_Cancel',
+  },
+  profile: {
+    back: 'Profile_Button_ProfileDetails',
+    item: 'ProfileItem_Button',
+  },
+  settings: {
+    logOut: 'Settings_Button_LogOut',
+  },
+  orderConfirmation: {
+    contactUs: 'OrderConfirmation_Button_ContactUS',
+    closeChat: 'OrderConfirmation_Button_CloseChat',
+    continueShopping: 'OrderConfirmation_Button_ContinueShopping2',
+    continueShoppingBesideChat: 'OrderConfirmation_Button_ContinueShopping',
+  },
+  carousel: {
+    skip: 'SlideCarousel_Button_Skip',
+    next: 'SlideCarousel_Button_Next',
+    done: 'SlideCarousel_Button_Done',
   },
   quillbase: {
     emptyStateButton: 'QBEmptyStateView_Button',

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppConfig } from '@/config/appConfig';
+import type { AppStyles } from '@/theme';
 
 
 export type DrawerStackParamList = {
@@ -48,7 +49,7 @@ export type MainStackParamList = {
 
 export type RootStackParamList = {
   LoadScreen: undefined;
-  Walkthrough: undefined;
+  Walkthrough: { appConfig?: AppConfig; appStyles?: AppStyles } | undefined;
   LoginScreen: { from?: string } | undefined;
   SignupScreen: { from?: string } | undefined;
   ForgotPassword: undefined;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
+import { setTestNavigator } from '@/shell/testHooks/testDeepLinks';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { StartRoute } from './RootStack';
@@ -36,6 +37,10 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   }, [routes, tracker]);
 
   useSessionRestore(tracker);
+
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') setTestNavigator(navigationRef);
+  }, [navigationRef]);
 
   return (
     <ApolloProvider client={client}>

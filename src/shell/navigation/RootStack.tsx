@@ -12,7 +12,7 @@ import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 import { MainStackScreen } from './rootScreens';
-import { LocationScreen, PrivacyPolicy, TermsOfServices } from './screens';
+import { LocationScreen, PrivacyPolicy, TermsOfServices, WalkthroughScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,6 +21,7 @@ export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.Locati
 
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
+  [RootRoutes.Walkthrough]: WalkthroughScreen,
   [RootRoutes.MainStack]: MainStackScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,

@@ -16,3 +16,9 @@ export const PrivacyPolicy = lazyScreen(() =>
 export const TermsOfServices = lazyScreen(() =>
   import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
 );
+export const WalkthroughScreen = lazyScreen(() =>
+  import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
+);
+export const OrderConfirmationScreen = lazyScreen(() =>
+  import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+);

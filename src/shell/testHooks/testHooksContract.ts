@@ -41,4 +41,9 @@ export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
   webView: WebViewTestHooks;
+  /**
+   * Opens a link that only test builds answer, kivo-test://open/<route>?<params>, for the screens that no
+   * other screen opens (Shop, AddNewAddressScreen, OrderConfirmationScreen, Walkthrough); false for any other.
+   */
+  openLink(url: string): boolean;
 }
