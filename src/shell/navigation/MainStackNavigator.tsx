@@ -8,7 +8,13 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, OrderConfirmationScreen, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  CategoryProductGridScreen,
+  OpeningHours,
+  OrderConfirmationScreen,
+  PrivacyPolicy,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -18,6 +24,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
   [MainRoutes.OrderConfirmationScreen]: OrderConfirmationScreen,
+  [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

@@ -1,6 +1,9 @@
 // The screens index: one name per screen that the navigators register. A screen joins here when it exists.
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
+
 export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
+export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
+export { SearchScreen } from '@/screens/catalogue/SearchScreen';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';

@@ -22,3 +22,11 @@ export const WalkthroughScreen = lazyScreen(() =>
 export const OrderConfirmationScreen = lazyScreen(() =>
   import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
 );
+export const CategoryProductGridScreen = lazyScreen(() =>
+  import('@/screens/catalogue/CategoryProductGridScreen').then(
+    (module) => module.CategoryProductGridScreen,
+  ),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
+);
