@@ -51,6 +51,21 @@ export const testIds = {
   settings: {
     logOut: 'Settings_Button_LogOut',
   },
+  addressEntry: {
+    back: 'AddNewAddressScreen_Button_OnBack',
+    firstName: 'AddNewAddressScreen_Input_FirstName',
+    lastName: 'AddNewAddressScreen_Input_LastName',
+    company: 'AddNewAddressScreen_Input_Company',
+    phone: 'AddNewAddressScreen_Input_PhoneNumber',
+    street: 'AddNewAddressScreen_Input_StreetNumber',
+    apartment: 'AddNewAddressScreen_Input_Appartment',
+    zip: 'AddNewAddressScreen_Input_ZipCode',
+    city: 'AddNewAddressScreen_Input_City',
+    state: 'AddNewAddressScreen_Input_State',
+    country: 'AddNewAddressScreen_Input_CountryRegion',
+    cancel: 'AddNewAddressScreen_Button_Cancel',
+    save: 'AddNewAddressScreen_Button_Save',
+  },
   orderConfirmation: {
     contactUs: 'OrderConfirmation_Button_ContactUS',
     closeChat: 'OrderConfirmation_Button_CloseChat',

@@ -27,7 +27,7 @@ export type MainStackParamList = {
   EditProfile: { title?: string; appConfig?: AppConfig } | undefined;
   Contact: undefined;
   Bag: { from?: 'ShoppingBag'; appConfig?: AppConfig } | undefined;
-  AddNewAddressScreen: undefined;
+  AddNewAddressScreen: { from?: 'ShoppingBag' } | undefined;
   AddCreditCardScreen: undefined;
   AddSpreedlyCCScreen: undefined;
   TermsOfServices: undefined;

@@ -9,6 +9,7 @@ import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import {
+  AddNewAddressScreen,
   CategoryProductGridScreen,
   OpeningHours,
   OrderConfirmationScreen,
@@ -24,6 +25,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
   [MainRoutes.OrderConfirmationScreen]: OrderConfirmationScreen,
+  [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
 };
 

@@ -3,6 +3,7 @@
 
 export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
 export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
+export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';

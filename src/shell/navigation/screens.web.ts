@@ -39,3 +39,6 @@ export const CategoryProductGridScreen = lazyScreen(() =>
 export const SearchScreen = lazyScreen(() =>
   import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
 );
+export const AddNewAddressScreen = lazyScreen(() =>
+  import('@/screens/bag/address/AddNewAddressScreen').then((module) => module.AddNewAddressScreen),
+);
