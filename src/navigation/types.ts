@@ -5,7 +5,7 @@ import type { AppStyles } from '@/theme';
 
 export type DrawerStackParamList = {
   Home: undefined;
-  Shop: undefined;
+  Shop: { appConfig?: AppConfig } | undefined;
   Order: undefined;
   Search: { appConfig?: AppConfig } | undefined;
 };

@@ -6,6 +6,7 @@ export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
 export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { ShopScreen } from '@/screens/catalogue/shop/ShopScreen';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';

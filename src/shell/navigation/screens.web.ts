@@ -42,3 +42,6 @@ export const SearchScreen = lazyScreen(() =>
 export const AddNewAddressScreen = lazyScreen(() =>
   import('@/screens/bag/address/AddNewAddressScreen').then((module) => module.AddNewAddressScreen),
 );
+export const ShopScreen = lazyScreen(() =>
+  import('@/screens/catalogue/shop/ShopScreen').then((module) => module.ShopScreen),
+);
