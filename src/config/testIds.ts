@@ -175,6 +175,19 @@ export const testIds = {
     storefrontBannerImage: 'Preview_Image',
     categoryImage: 'HomeCategoryCard_Image',
   },
+  storefrontCatalogue: {
+    card: 'StorefrontProductCard',
+    cardPrice: 'StorefrontProductCard_Price',
+    saleBadge: 'StorefrontProduct_OnSale',
+    stockBadge: 'StorefrontProduct_OutOfStock',
+    modal: 'StorefrontProductModal',
+    picture: 'StorefrontProductModal_Picture',
+    lineTotal: 'StorefrontProductModal_LineTotal',
+    searchResults: 'StorefrontSearchResults',
+    tagHeading: 'StorefrontSearchResults_Tag',
+    grid: 'StorefrontCategoryProductGrid',
+    sectionTitle: 'StorefrontCategoryProductGrid_Section',
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',
