@@ -16,6 +16,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
+import { orderHistoryJourneys } from './journeys/orderHistory';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
@@ -33,6 +34,7 @@ const journeys: Journey[] = [
   ...webViewJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
+  ...orderHistoryJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -66,6 +66,9 @@ export const testIds = {
     cancel: 'AddNewAddressScreen_Button_Cancel',
     save: 'AddNewAddressScreen_Button_Save',
   },
+  orderHistory: {
+    startShopping: 'Order_Button_StartShopping',
+  },
   orderConfirmation: {
     contactUs: 'OrderConfirmation_Button_ContactUS',
     closeChat: 'OrderConfirmation_Button_CloseChat',

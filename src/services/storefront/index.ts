@@ -14,6 +14,7 @@ export type { OrderLineNode } from './customerServices';
 export { getActiveOrdersService, getCheckUserOrdersService, getOrdersService, loginService, signupService, updateUserService } from './customerServices';
 export { currencySymbolFromMoneyFormat } from './moneyFormat';
 export { addTipToCheckout, getAvailableShippingRatesQuery as availableShippingRatesQuery, checkoutDetailsQuery, getAvailableShippingRatesQuery, getCheckoutCompleteForFree, getCheckoutCompleteWithCreditCardV2Query, getCheckoutCreateQuery, getCheckoutCustomerAssociateV2Query, getCheckoutShippingAddressUpdateV2Query, getCheckoutShippingLineUpdateQuery, updateCustomAttributes } from './nativeCheckoutQueries';
+export { isTipLine } from './orderLines';
 export { storefrontOrderNumber } from './orderNumber';
 export { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from './orderQueries';
 export { getOrderStatusService, getOrderStatuswebViewService, getSingleOrderService } from './orderServices';

@@ -12,7 +12,7 @@ export interface GraphqlResponse<Data> {
   errors?: GraphqlError[];
 }
 
-interface Edge<Node> {
+export interface Edge<Node> {
   cursor?: string;
   node: Node;
 }

@@ -7,7 +7,7 @@ import { DRAWER_STACK_ROUTES } from './drawerStackRoutes';
 import { drawerStackScreenOptions } from './headerOptions';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { HomeScreen, SearchScreen, ShopScreen } from './screens';
+import { HomeScreen, OrdersScreen, SearchScreen, ShopScreen } from './screens';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 
@@ -15,6 +15,7 @@ const drawerStackScreens: ScreenRegistry<DrawerStackParamList> = {
   [DrawerRoutes.Home]: HomeScreen,
   [DrawerRoutes.Search]: SearchScreen,
   [DrawerRoutes.Shop]: ShopScreen,
+  [DrawerRoutes.Order]: OrdersScreen,
 };
 
 const routes = registeredRoutes(DRAWER_STACK_ROUTES, drawerStackScreens);

@@ -45,3 +45,6 @@ export const AddNewAddressScreen = lazyScreen(() =>
 export const ShopScreen = lazyScreen(() =>
   import('@/screens/catalogue/shop/ShopScreen').then((module) => module.ShopScreen),
 );
+export const OrdersScreen = lazyScreen(() =>
+  import('@/screens/orders/history/OrdersScreen').then((module) => module.OrdersScreen),
+);

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { currentLanguage, KWLocalized } from '@/i18n';
+import type { OrderLineNode } from '@/services/storefront';
+import { getSingleOrderService, isTipLine, storefrontOrderNumber } from '@/services/storefront';
+import { useAppSelector } from '@/state/hooks';
+import { getCurrencyState } from '@/state/selectors';
+import { appStyles } from '@/theme';
+
+import type { HistoryOrder, OrderLineEdge } from './orderHistory';
+import { FIRST_LINES, orderDateText, orderTotalText } from './orderHistory';
+import { orderCardStyles as styles } from './orderHistoryStyles';
+
+const EXPAND_DELAY_MS = 1000;
+
+interface OrderCardProps {
+  order: HistoryOrder;
+  showDetails: (line: OrderLineNode) => void;
+}
+
+function LineRow({ line, showDetails }: { line: OrderLineNode; showDetails: OrderCardProps['showDetails'] }) {
+  const tip = isTipLine(line);
+  const picture = line.variant?.image?.transformedSrc;
+  const title = tip ? KWLocalized('Tip') : line.title;
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.row}
+        disabled={tip}
+        onPress={() => showDetails(line)}
+        accessibilityLabel={`${title} (${line.quantity})`}
+      >
+        <Image
+          source={picture ? { uri: picture } : appStyles.imageSet.noimg}
+          style={styles.picture}
+        />
+        <Text style={styles.lineTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.quantity}>{`(${line.quantity})`}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+/** One past order: its number, first lines, the rest on demand, its total and date. */
+export function OrderCard({ order, showDetails }: OrderCardProps) {
+  const currency = useAppSelector(getCurrencyState).currencyData;
+  const [expanded, setExpanded] = useState(false);
+  const [furtherLines, setFurtherLines] = useState<OrderLineEdge[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [asked, setAsked] = useState(false);
+  const mounted = useRef(true);
+  const expandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(expandTimer.current);
+    },
+    [],
+  );
+
+  const loadFurther = async () => {
+    setAsked(true);
+    setLoading(true);
+    try {
+      const answer = await getSingleOrderService(order.id, order.items[1]?.cursor ?? '');
+      if (!mounted.current) return;
+      setFurtherLines(answer.data?.node?.lineItems?.edges ?? []);
+      expandTimer.current = setTimeout(() => {
+        setExpanded(true);
+        setLoading(false);
+      }, EXPAND_DELAY_MS);
+    } catch {
+      // The card keeps its first lines; the button then opens an empty section.
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const press = () => {
+    if (!asked) void loadFurther();
+    else setExpanded((open) => !open);
+  };
+
+  const more = expanded ? KWLocalized('See less') : KWLocalized('See more');
+  return (
+    <View style={styles.card}>
+      <View style={styles.topBar}>
+        <Text style={styles.number}>
+          {`${KWLocalized('Order')} #${storefrontOrderNumber({ id: order.id, name: order.name })}`}
+        </Text>
+      </View>
+      {order.items.slice(0, 2).map((edge, index) => (
+        <LineRow key={index} line={edge.node} showDetails={showDetails} />
+      ))}
+      {expanded &&
+        furtherLines.map((edge, index) => (
+          <LineRow key={`more-${index}`} line={edge.node} showDetails={showDetails} />
+        ))}
+      {order.items.length === FIRST_LINES && (
+        <TouchableOpacity style={styles.more} onPress={press} disabled={loading} accessibilityLabel={more}>
+          {loading ? (
+            <ActivityIndicator size="small" />
+          ) : (
+            <>
+              <Text style={styles.moreLabel}>{more}</Text>
+              <Image
+                source={appStyles.iconSet.rebrandingChevronDown}
+                style={[styles.chevron, expanded && styles.chevronOpen]}
+              />
+            </>
+          )}
+        </TouchableOpacity>
+      )}
+      <View style={styles.bottomBar}>
+        <Text style={styles.total}>{orderTotalText(order.total, currency)}</Text>
+        <Text style={styles.date}>{orderDateText(order.createdAt, currentLanguage())}</Text>
+      </View>
+    </View>
+  );
+}
