@@ -93,6 +93,18 @@ export const testIds = {
     storefrontBannerImage: 'Preview_Image',
     categoryImage: 'HomeCategoryCard_Image',
   },
+  orderStatus: {
+    goBack: 'OrderStatus_Button_GoBack',
+    contact: 'OrderStatus_Button_Contact',
+    seeMore: 'ShopingList_Button_SeeMore_SeeLess',
+    total: 'CartTotal_Button_Total',
+    map: 'OrderLocationMap',
+    marker: 'OrderLocationMap_Marker',
+    trackingPage: 'TrackingWebView_Page',
+    sheet: 'OrderStatus_Sheet',
+    /** A progress step by its look: small, large, done, finished or unfulfilled. */
+    step: (look: string) => `OrderProgress_Step_${look}`,
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',

@@ -8,7 +8,7 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
+import { OpeningHours, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -17,6 +17,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
+  [MainRoutes.OrderStatus]: OrderStatusContainer,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

@@ -3,3 +3,4 @@
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
 export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+export { OrderStatusContainer } from '@/screens/orders';

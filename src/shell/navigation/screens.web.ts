@@ -16,3 +16,6 @@ export const PrivacyPolicy = lazyScreen(() =>
 export const TermsOfServices = lazyScreen(() =>
   import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
 );
+export const OrderStatusContainer = lazyScreen(() =>
+  import('@/screens/orders/OrderStatusContainer').then((module) => module.OrderStatusContainer),
+);

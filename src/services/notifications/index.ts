@@ -1,0 +1,1 @@
+export { checkNotificationsFromSettings, requestNotificationsPermission } from './notificationsPermission';
