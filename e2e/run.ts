@@ -16,6 +16,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
+import { ordersJourneys } from './journeys/orders';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
@@ -31,6 +32,7 @@ const journeys: Journey[] = [
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
+  ...ordersJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -102,6 +102,7 @@ export const testIds = {
     marker: 'OrderLocationMap_Marker',
     trackingPage: 'TrackingWebView_Page',
     sheet: 'OrderStatus_Sheet',
+    headline: 'OrderStatus_Headline',
     /** A progress step by its look: small, large, done, finished or unfulfilled. */
     step: (look: string) => `OrderProgress_Step_${look}`,
   },

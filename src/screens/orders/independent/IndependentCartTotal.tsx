@@ -3,7 +3,7 @@ import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-nati
 
 import { testIds } from '@/config/testIds';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
-import { KWLocalized, testProps } from '@/i18n';
+import { KWLocalized } from '@/i18n';
 import { propertyExtractor } from '@/services/address';
 import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
@@ -31,6 +31,7 @@ export function IndependentCartTotal({ orderData, styles }: IndependentCartTotal
     setExpanded((open) => !open);
   };
   const total = KWLocalized('Total');
+  const totalPrice = price(orderData?.totalPrice);
 
   return (
     <View style={styles.box}>
@@ -46,11 +47,12 @@ export function IndependentCartTotal({ orderData, styles }: IndependentCartTotal
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        {...testProps(testIds.orderStatus.total, total)}
+        // Named by what it shows: the title and the amount.
+        testID={testIds.orderStatus.total}
       >
         <Text style={styles.totalText}>{total}</Text>
         <View style={styles.totalRight}>
-          <Text style={styles.totalText}>{price(orderData?.totalPrice)}</Text>
+          <Text style={styles.totalText}>{totalPrice}</Text>
           <Image
             source={appStyles.iconSet.chevronDown}
             style={[styles.toggleIcon, expanded && styles.turned]}

@@ -132,7 +132,7 @@ export function IndependentOrderStatus({
         {source.financialStatus === 'Paid' && (
           <IndependentOrderProgress data={statuses?.[0]} styles={styles} />
         )}
-        <Text style={styles.headline}>
+        <Text style={styles.headline} testID={testIds.orderStatus.headline}>
           {headline} {showsEstimate ? estimateLine(eta) : ''}
         </Text>
         <IndependentShoppingList orderData={order} styles={styles} />
