@@ -10,6 +10,8 @@ import { Observable } from 'rxjs';
 
 import { testIds } from '@/config/testIds';
 import type { MainStackParamList } from '@/navigation';
+import { attribution } from '@/platform/attribution';
+import { engagement } from '@/platform/engagement';
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import { configureStore } from '@/state/store';
 import type { HubLocation } from '@/types/hub';
@@ -143,7 +145,11 @@ afterEach(() => {
 
 describe('IndependentOrderStatus', () => {
   it('shows the confirmed order: headline, header with the last 12 characters and the item count, its products', async () => {
+    const logged = jest.spyOn(engagement, 'logCustomEvent');
+    const attributed = jest.spyOn(attribution, 'trackEvent');
     await openStatus(scriptedBackend(details, [status('Pending')]));
+    expect(logged.mock.calls).toEqual([['Order Status Screen Viewed']]);
+    expect(attributed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Your order has been confirmed', { exact: false })).toBeTruthy();
     expect(screen.getByText('Order #2a9b7d3e5061 ● 4 products')).toBeTruthy();
     expect(screen.queryByText('Leche (1)')).toBeNull();
