@@ -145,6 +145,20 @@ const orderStatusJourney: Journey = {
     await page.getByTestId(testIds.alert.button(0)).click();
     await page.getByText("Couldn't reach connection!").waitFor({ state: 'detached' });
 
+    // Heard only from the tracking frame, and only as JSON of an object: a forged alert from the app's own
+    // window and words from the page change nothing.
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ action: 'ON_FAILED_CONNECT', data: {} }), window.origin),
+    );
+    await frame.evaluate(() =>
+      (window as unknown as { ReactNativeWebView: { postMessage(data: string): void } }).ReactNativeWebView.postMessage(
+        'the rider is near',
+      ),
+    );
+    await page.waitForTimeout(500);
+    expectThat(!(await page.getByText("Couldn't reach connection!").isVisible()), 'a forged message was heard');
+    await page.getByText('Estimated time of arrival: 2 minutes').waitFor();
+
     // The backend out of reach for one poll: the map and no headline, no message; the next poll recovers.
     sandbox.controls.faults.set({ path: BACKEND_PATH, status: 503, times: 1 });
     await nextPoll(page);
