@@ -17,6 +17,7 @@ import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { orderHistoryJourneys } from './journeys/orderHistory';
+import { ordersJourneys } from './journeys/orders';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
@@ -35,6 +36,7 @@ const journeys: Journey[] = [
   ...chunkJourneys,
   ...unreachedJourneys,
   ...orderHistoryJourneys,
+  ...ordersJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -42,7 +42,8 @@ describe('the web build', () => {
     ['/hubs-service/nowhere', 404, 'application/json; charset=utf-8'],
     // Web views load these: the app inside itself would be no answer at all.
     ['/pages/echo', 200, 'text/html; charset=utf-8'],
-    ['/pages/tracking', 404, 'application/json; charset=utf-8'],
+    ['/pages/tracking', 200, 'text/html; charset=utf-8'],
+    ['/pages/nowhere', 404, 'application/json; charset=utf-8'],
     ['/pages/checkouts/unknown', 404, 'text/html; charset=utf-8'],
     [
       '/functions/intercomIdentityVerification/verifyIdentity',

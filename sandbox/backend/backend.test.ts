@@ -201,6 +201,47 @@ describe('customer operations', () => {
     expect(await active()).toEqual({ getUserActiveOrders: [{ orderId: second }] });
   });
 
+  describe('the order status control', () => {
+    const status = async (orderId: string) =>
+      (
+        await backend(
+          'query($id: String!) { getOrderStatus(orderId: $id) { financialStatus deliveryStatus bringgUUID } }',
+          { token: carlaToken(), variables: { id: orderId } },
+        )
+      ).answer.data?.getOrderStatus;
+    const move = (orderId: string, body: unknown) =>
+      call(`${sandbox().url}/__control/backend/orders/${orderId}/status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    it('moves a placed order from paid to in delivery with a tracking id, then delivered', async () => {
+      const placed = (await backend(addOrder('PE-2001', 1), { token: carlaToken() })).answer;
+      const { id } = (placed.data?.addOrder as { order: { id: string } }).order;
+      expect(await status(id)).toEqual([
+        { financialStatus: 'PENDING', deliveryStatus: 'NOT_STARTED', bringgUUID: null },
+      ]);
+      expect((await move(id, { financialStatus: 'Paid', deliveryStatus: 'In Delivery' })).status).toBe(200);
+      const [onItsWay] = (await status(id)) as { bringgUUID: string }[];
+      expect(onItsWay.bringgUUID).toMatch(/^[0-9a-f-]{36}$/);
+      await move(id, { deliveryStatus: 'Delivered' });
+      expect(await status(id)).toEqual([
+        { financialStatus: 'Paid', deliveryStatus: 'Delivered', bringgUUID: onItsWay.bringgUUID },
+      ]);
+    });
+
+    it.each([
+      ['a field that is no status', { userId: 'kivo|u-1002' }],
+      ['a status that is no text', { deliveryStatus: 3 }],
+      ['no field', {}],
+    ])('refuses %s and changes nothing', async (_case, body) => {
+      const [first] = fixtureOrdersInProgress;
+      expect((await move(first.id, body)).status).toBe(400);
+      expect(sandbox().controls.backend.orders()).toEqual(fixtureOrdersInProgress);
+    });
+  });
+
   it.each([
     ['more than the stock', 'PE-2102', 13, 'OUT_OF_STOCK'],
     ['a product out of stock', 'PE-1003', 1, 'OUT_OF_STOCK'],

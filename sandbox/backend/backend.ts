@@ -246,9 +246,13 @@ export function createBackendService(
       });
       control.get('/orders', () => json(200, controls.orders()));
       control.post('/orders/:orderId/status', async (request) => {
-        const body = await readJson(request);
-        if (!isRecord(body)) return json(400, { message: 'Send {"deliveryStatus": "DELIVERED"}' });
-        return controls.setOrderStatus(request.params.orderId, body as Partial<OrderStatusFields>)
+        const status = orderStatusFields(await readJson(request));
+        if (!status) {
+          return json(400, {
+            message: 'Send {"deliveryStatus": "In Delivery"}: texts of the four status fields, bringgUUID also null',
+          });
+        }
+        return controls.setOrderStatus(request.params.orderId, status)
           ? json(200, { orderId: request.params.orderId })
           : json(404, { message: `No order ${request.params.orderId}` });
       });
@@ -262,6 +266,23 @@ export function createBackendService(
       control.get('/requests', () => json(200, controls.requests()));
     },
   };
+}
+
+const STATUS_FIELDS = ['financialStatus', 'fulfillmentStatus', 'deliveryStatus', 'bringgUUID'] as const;
+
+/** The status fields of a control's body: only those four, each a text (the tracking id also null). */
+function orderStatusFields(body: unknown): Partial<OrderStatusFields> | undefined {
+  if (!isRecord(body)) return undefined;
+  const fields = Object.keys(body);
+  if (fields.length === 0) return undefined;
+  const known = (field: string): field is (typeof STATUS_FIELDS)[number] =>
+    (STATUS_FIELDS as readonly string[]).includes(field);
+  const valid = fields.every(
+    (field) =>
+      known(field) &&
+      (typeof body[field] === 'string' || (field === 'bringgUUID' && body[field] === null)),
+  );
+  return valid ? (body as Partial<OrderStatusFields>) : undefined;
 }
 
 function headerValue(value: string | string[] | undefined): string | null {

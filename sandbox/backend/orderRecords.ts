@@ -29,7 +29,8 @@ export interface OrderStatusFields {
   financialStatus: string;
   fulfillmentStatus: string;
   deliveryStatus: string;
-  bringgUUID: string;
+  /** The order's id at the tracking service; none until a rider has it. */
+  bringgUUID: string | null;
 }
 
 export interface OrderRecord extends OrderStatusFields {

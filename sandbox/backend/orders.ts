@@ -8,6 +8,7 @@ import type { OrderRecord, OrderStatusFields } from './orderRecords';
 
 /** Delivery states after which an order no longer counts as in progress, in either spelling. */
 const FINISHED = new Set(['DELIVERED', 'CANCELLED']);
+const IN_DELIVERY = new Set(['IN DELIVERY', 'IN_DELIVERY']);
 const DELIVERY_FEE = 5.9;
 const TAX_RATE = 0.18;
 
@@ -52,7 +53,7 @@ export class BackendOrders {
       financialStatus: 'PENDING',
       fulfillmentStatus: 'UNFULFILLED',
       deliveryStatus: 'NOT_STARTED',
-      bringgUUID: randomUUID(),
+      bringgUUID: null,
       createdAt: new Date().toISOString(),
     };
     this.orders.set(order.id, order);
@@ -73,9 +74,17 @@ export class BackendOrders {
     );
   }
 
+  /**
+   * Moves an order on. An order that goes out for delivery without a tracking id is given one, as the
+   * tracking service does when a rider takes it.
+   */
   setStatus(orderId: string, status: Partial<OrderStatusFields>): OrderRecord | undefined {
     const order = this.orders.get(orderId);
-    if (order) Object.assign(order, status);
+    if (!order) return undefined;
+    Object.assign(order, status);
+    if (IN_DELIVERY.has(order.deliveryStatus.toUpperCase()) && order.bringgUUID === null) {
+      order.bringgUUID = randomUUID();
+    }
     return order;
   }
 

@@ -52,3 +52,27 @@ describe("the test page on the sandbox's own origin", () => {
     );
   });
 });
+
+describe('the tracking page', () => {
+  it('defines every page-wide name the injected script needs, and reads its order from the address', async () => {
+    const page = await call(`${sandbox().url}/pages/tracking?orderID=0c7d2f4e-5a61`);
+    expect(page.status).toBe(200);
+    for (const name of [
+      'window.BringgSDK',
+      'setETAUpdateCb',
+      'setOrderUpdateCb',
+      'setEventCallback',
+      'connect:',
+      'watchOrder:',
+      'window.orderUUID',
+      'window.access_token',
+      'window.logger',
+      'window.etaUpdateCb',
+      'window.__updateMapOnDriverChange',
+    ]) {
+      expect(page.text).toContain(name);
+    }
+    // The id stays in the address: nothing of the query is written into the page.
+    expect(page.text).not.toContain('0c7d2f4e-5a61');
+  });
+});

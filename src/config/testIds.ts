@@ -191,6 +191,19 @@ export const testIds = {
     grid: 'StorefrontCategoryProductGrid',
     sectionTitle: 'StorefrontCategoryProductGrid_Section',
   },
+  orderStatus: {
+    goBack: 'OrderStatus_Button_GoBack',
+    contact: 'OrderStatus_Button_Contact',
+    seeMore: 'ShopingList_Button_SeeMore_SeeLess',
+    total: 'CartTotal_Button_Total',
+    map: 'OrderLocationMap',
+    marker: 'OrderLocationMap_Marker',
+    trackingPage: 'TrackingWebView_Page',
+    sheet: 'OrderStatus_Sheet',
+    headline: 'OrderStatus_Headline',
+    /** A progress step by its look: small, large, done, finished or unfulfilled. */
+    step: (look: string) => `OrderProgress_Step_${look}`,
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import MapView, { Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { DeliveryMapProps, MapCamera } from './types';
+import type { DeliveryMapProps, MapCamera, PointMapProps } from './types';
 
 export { deviceLocation } from './deviceLocation';
 export { firstVisitLocating } from './firstVisitLocating';
@@ -68,6 +68,31 @@ export function DeliveryMap({
           zIndex={areaStyle.zIndex}
         />
       ))}
+    </MapView>
+  );
+}
+
+// The camera's height for Apple's maps, which ignore the zoom.
+const POINT_MAP_ALTITUDE = 40_000;
+
+/** A map that looks down at one point, with a marker on it; the camera is set once, when the map is made. */
+export function PointMap({ style, center, zoom, markerColor, testID, markerTestID }: PointMapProps) {
+  return (
+    <MapView
+      testID={testID}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialCamera={
+        center && { center, heading: 0, pitch: 0, zoom, altitude: POINT_MAP_ALTITUDE }
+      }
+      showsUserLocation
+      showsMyLocationButton={false}
+      showsCompass
+      pitchEnabled={false}
+      loadingEnabled
+      moveOnMarkerPress={false}
+    >
+      {center && <Marker coordinate={center} pinColor={markerColor} testID={markerTestID} />}
     </MapView>
   );
 }

@@ -1,13 +1,13 @@
 import './leaflet.css';
 
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
-import { layerGroup, map as createMap, polygon, tileLayer } from 'leaflet';
+import { divIcon, layerGroup, map as createMap, marker, polygon, tileLayer } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { env } from '@/config/env';
 
-import type { DeliveryMapProps, MapPoint, MapRegion } from './types';
+import type { DeliveryMapProps, MapPoint, MapRegion, PointMapProps } from './types';
 
 export { deviceLocation } from './deviceLocation';
 export { firstVisitLocating } from './firstVisitLocating';
@@ -105,6 +105,55 @@ export function DeliveryMap({
   return (
     <View style={style} testID={testID}>
       {/* Its own stacking context, so the map's panes never rise above what the screen draws over it. */}
+      <div
+        ref={node}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
+      />
+    </View>
+  );
+}
+
+const MARKER_SIZE = 18;
+
+/** The map of one point on Leaflet: a round marker on it, the camera set once when the map is made. */
+export function PointMap({ style, center, zoom, markerColor, testID, markerTestID }: PointMapProps) {
+  const node = useRef<HTMLDivElement>(null);
+  // Made once: the camera and the marker follow the first inputs, as a device map's initial camera does.
+  const first = useRef({ center, zoom, markerColor, markerTestID });
+
+  useEffect(() => {
+    if (!node.current) return undefined;
+    const shown = first.current;
+    const map = createMap(node.current, {
+      zoomControl: false,
+      attributionControl: false,
+      center: shown.center ? toLatLng(shown.center) : WORLD.center,
+      zoom: shown.center ? shown.zoom : WORLD.zoom,
+    });
+    if (env.MAP_TILE_URL) tileLayer(env.MAP_TILE_URL).addTo(map);
+    if (shown.center) {
+      const dot = document.createElement('div');
+      dot.setAttribute('data-testid', shown.markerTestID ?? '');
+      Object.assign(dot.style, {
+        width: `${MARKER_SIZE}px`,
+        height: `${MARKER_SIZE}px`,
+        borderRadius: '50%',
+        border: '2px solid white',
+        background: shown.markerColor,
+      });
+      marker(toLatLng(shown.center), {
+        interactive: false,
+        keyboard: false,
+        icon: divIcon({ html: dot, className: '', iconSize: [MARKER_SIZE, MARKER_SIZE] }),
+      }).addTo(map);
+    }
+    return () => {
+      map.remove();
+    };
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
       <div
         ref={node}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}

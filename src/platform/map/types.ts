@@ -89,3 +89,14 @@ export interface DeviceLocation {
   /** True when the app may read the position. */
   requestPermission(rationale: LocationPermissionRationale): Promise<boolean>;
 }
+
+export interface PointMapProps {
+  style?: StyleProp<ViewStyle>;
+  /** Where the camera first looks straight down; without it the map opens at its default camera. */
+  center?: MapPoint;
+  zoom: number;
+  /** One marker on `center`, in this colour; none without a centre. */
+  markerColor: string;
+  testID?: string;
+  markerTestID?: string;
+}

@@ -3,3 +3,4 @@ export {
   handlePermissionOfNotificationForIOS,
   NOTIFICATION_PERMISSION_CHANGED,
 } from './notificationPermissionRecord';
+export { checkNotificationsFromSettings, requestNotificationsPermission } from './notificationsPermission';

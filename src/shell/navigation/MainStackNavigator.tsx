@@ -8,14 +8,7 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import {
-  AddNewAddressScreen,
-  CategoryProductGridScreen,
-  OpeningHours,
-  OrderConfirmationScreen,
-  PrivacyPolicy,
-  TermsOfServices,
-} from './screens';
+import { AddNewAddressScreen, CategoryProductGridScreen, OpeningHours, OrderConfirmationScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -27,6 +20,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.OrderConfirmationScreen]: OrderConfirmationScreen,
   [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
+  [MainRoutes.OrderStatus]: OrderStatusContainer,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

@@ -11,4 +11,5 @@ export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScr
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
 export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+export { OrderStatusContainer } from '@/screens/orders';
 export { OrdersScreen } from '@/screens/orders/history/OrdersScreen';

@@ -29,7 +29,9 @@ export const WalkthroughScreen = lazyScreen(() =>
   import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
 );
 export const OrderConfirmationScreen = lazyScreen(() =>
-  import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+  import('@/screens/checkout/OrderConfirmationScreen').then(
+    (module) => module.OrderConfirmationScreen,
+  ),
 );
 export const CategoryProductGridScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoryProductGridScreen').then(
@@ -47,4 +49,7 @@ export const ShopScreen = lazyScreen(() =>
 );
 export const OrdersScreen = lazyScreen(() =>
   import('@/screens/orders/history/OrdersScreen').then((module) => module.OrdersScreen),
+);
+export const OrderStatusContainer = lazyScreen(() =>
+  import('@/screens/orders/OrderStatusContainer').then((module) => module.OrderStatusContainer),
 );

@@ -1,7 +1,7 @@
 export { checkCachedImagesSize, IMAGE_CACHE_LIMIT_BYTES } from './checkCachedImagesSize';
 export { forceUpdateApp } from './forceUpdateApp';
+export { watchReachability } from './watchReachability';
 export {
   checkNotificationsFromSettings,
   requestNotificationsPermission,
-} from './notificationsPermission';
-export { watchReachability } from './watchReachability';
+} from '@/services/notifications';

@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MainStackParamList } from '@/navigation';
+import { useAppSelector } from '@/state/hooks';
+
+import { IndependentOrderStatus } from './independent/IndependentOrderStatus';
+import { PlatformOrderStatus } from './PlatformOrderStatus';
+
+type OrderStatusScreenProps = StackScreenProps<MainStackParamList, 'OrderStatus'>;
+
+/**
+ * The `OrderStatus` route: the variant of the current hub's family, whoever opened it; without a hub record
+ * yet, the storefront's.
+ */
+export function OrderStatusContainer({ route }: OrderStatusScreenProps) {
+  const hubLocation = useAppSelector((state) => state.hubLocation);
+  const shippingAddress = useAppSelector((state) => state.shippingAddress);
+  const locationAddress = useAppSelector((state) => state.locationAddress);
+  const user = useAppSelector((state) => state.app.user);
+  const currency = useAppSelector((state) => state.currency.currencyData);
+  const props = {
+    hubLocation,
+    shippingAddress,
+    locationAddress,
+    user,
+    currency,
+    routeParams: route.params,
+  };
+  return hubLocation?.configuration?.isIndependent === true ? (
+    <IndependentOrderStatus {...props} />
+  ) : (
+    <PlatformOrderStatus {...props} />
+  );
+}

@@ -1,0 +1,35 @@
+import { getHubProperties, propertyExtractor } from '@/services/address';
+import type { HubLocation } from '@/types/hub';
+
+import type { OrderStatusEntry } from './orderStatusTypes';
+
+// A tracking id goes into the page's address as it is: only the characters an id has may pass.
+const TRACKING_ID = /^[0-9A-Za-z-]+$/;
+
+/** Whether the hub follows its riders on the tracking page. */
+export const isTrackingOn = (hub: HubLocation | null | undefined) =>
+  propertyExtractor(hub, 'trackRider');
+
+/** The tracking page's base: the hub's own, else the build's. */
+export function trackingPageBase(hub: HubLocation | null | undefined, fallback: string): string {
+  return getHubProperties(hub).bringWebUrl || fallback;
+}
+
+/** What the headline reads: the first entry of the latest answer, else the status the opener passed. */
+export function statusSource(
+  statuses: readonly OrderStatusEntry[] | undefined,
+  orderStatus: string | undefined,
+): OrderStatusEntry {
+  return statuses?.[0] ?? { financialStatus: orderStatus ?? '' };
+}
+
+/** The order is on its way with a tracking id, at a hub that tracks: the upper area shows the page. */
+export function trackedOrder(
+  statuses: readonly OrderStatusEntry[] | undefined,
+  trackingOn: boolean,
+): string | undefined {
+  const first = statuses?.[0];
+  if (!trackingOn || !first || first.deliveryStatus !== 'In Delivery') return undefined;
+  if (first.fulfillmentStatus !== 'Open' || typeof first.bringgUUID !== 'string') return undefined;
+  return TRACKING_ID.test(first.bringgUUID) ? first.bringgUUID : undefined;
+}

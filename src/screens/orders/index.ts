@@ -1,0 +1,1 @@
+export { OrderStatusContainer } from './OrderStatusContainer';
