@@ -15,7 +15,7 @@ export { getActiveOrdersService, getCheckUserOrdersService, getOrdersService, lo
 export { currencySymbolFromMoneyFormat } from './moneyFormat';
 export { addTipToCheckout, getAvailableShippingRatesQuery as availableShippingRatesQuery, checkoutDetailsQuery, getAvailableShippingRatesQuery, getCheckoutCompleteForFree, getCheckoutCompleteWithCreditCardV2Query, getCheckoutCreateQuery, getCheckoutCustomerAssociateV2Query, getCheckoutShippingAddressUpdateV2Query, getCheckoutShippingLineUpdateQuery, updateCustomAttributes } from './nativeCheckoutQueries';
 export { isTipLine } from './orderLines';
-export { storefrontOrderNumber } from './orderNumber';
+export { orderNumberOfId, storefrontOrderNumber } from './orderNumber';
 export { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from './orderQueries';
 export { getOrderStatusService, getOrderStatuswebViewService, getSingleOrderService } from './orderServices';
 export { searchProducts } from './productRecords';

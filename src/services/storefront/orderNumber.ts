@@ -10,11 +10,16 @@ function decodeBase64(text: string): string | undefined {
   }
 }
 
-export function storefrontOrderNumber(order: { id: string; name: string }): string {
-  const decoded = decodeBase64(order.id);
-  if (decoded === undefined) return order.name;
+/** The number in a storefront order id, or undefined for an id that does not decode to one. */
+export function orderNumberOfId(id: string): string | undefined {
+  const decoded = decodeBase64(id);
+  if (decoded === undefined) return undefined;
   const globalId = decoded.split('?key')[0];
   const marker = globalId.indexOf('Order/');
   const number = marker < 0 ? '' : globalId.slice(marker + 'Order/'.length);
-  return number === '' ? order.name : number;
+  return number === '' ? undefined : number;
+}
+
+export function storefrontOrderNumber(order: { id: string; name: string }): string {
+  return orderNumberOfId(order.id) ?? order.name;
 }
