@@ -76,6 +76,7 @@ export function orderStatusStyles(window: { width: number; height: number }) {
     toggleIcon: { width: 14, height: 14, marginLeft: 8 },
     turned: { transform: [{ rotate: '180deg' }] },
     chargeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+    chargeRowSpaced: { marginBottom: 12 },
     saving: { color: Colors.COLOR_AQUAMARINE_DARK },
     totalText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 15, color: Colors.COLOR_GREY_DARK },
     totalRight: { flexDirection: 'row', alignItems: 'center' },

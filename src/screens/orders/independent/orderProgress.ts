@@ -1,3 +1,4 @@
+import type { StepLook } from '../blocks/ProgressSteps';
 import type { OrderStatusEntry } from './orderStatusTypes';
 
 const CANCELLED = 'Cancelled';
@@ -26,7 +27,6 @@ export function progressFor(status: OrderStatusEntry | undefined): number | unde
 export const isCancelled = (status: OrderStatusEntry | undefined): boolean =>
   status?.fulfillmentStatus === CANCELLED || status?.deliveryStatus === CANCELLED;
 
-export type StepLook = 'small' | 'large' | 'done' | 'finished';
 
 /** How the checklist, bicycle and home steps look at a progress. */
 export function stepLooks(progress: number): [StepLook, StepLook, StepLook] {
