@@ -1,18 +1,146 @@
-import { View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
+import { env } from '@/config/env';
+import { testIds } from '@/config/testIds';
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
+import { KWLocalized, testProps } from '@/i18n';
+import { MainRoutes, RootRoutes } from '@/navigation';
+import { engagement } from '@/platform/engagement';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getOrderStatusState } from '@/state/selectors';
+import { resetOrderStatus } from '@/state/slices/orderStatus';
+import { appStyles } from '@/theme';
+import type { ShopifyOrderStatus } from '@/types/checkout';
 
+import { OrderStatusSheet } from './independent/OrderStatusSheet';
+import { trackingPageBase } from './independent/orderStatusView';
+import { sheetTop } from './independent/sheetMotion';
 import type { OrderStatusProps } from './orderStatusProps';
+import { orderStatusStyles } from './orderStatusStyles';
+import {
+  openedAfterCheckout,
+  platformHeadlineKey,
+  updateOrderProgress,
+} from './platform/platformOrder';
+import {
+  PlatformDeliveryInfo,
+  PlatformOrderProgress,
+  PlatformShoppingList,
+} from './platform/PlatformOrderBlocks';
+import { usePlatformOrderPoll } from './platform/usePlatformOrderPoll';
+import { useTrackingId } from './platform/useTrackingId';
+import { TrackingWebView } from './tracking/TrackingWebView';
 
-const styles = { screen: { flex: 1 } } as const;
+const SNAP_POINTS: [number, number] = [0.1, 0.7];
+const ignoreEstimate = () => undefined;
 
-/** Stands in for the storefront order status until that screen is built: a way back while it waits. */
-export function PlatformOrderStatus(_props: OrderStatusProps) {
+const isStatusRecord = (status: unknown): status is ShopifyOrderStatus =>
+  typeof status === 'object' && status !== null;
+
+/** A storefront order after its checkout: the live tracking page once known, its blocks in the sheet below. */
+export function PlatformOrderStatus({ hubLocation, currency, routeParams }: OrderStatusProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const styles = useMemo(() => orderStatusStyles(window), [window]);
+  const screen = routeParams?.screen;
+  const { loading, shown } = usePlatformOrderPoll(routeParams?.orderId, screen);
+  const [progress, setProgress] = useState(0);
+  const [sheetEdge] = useState(() => new Animated.Value(sheetTop(SNAP_POINTS[1], window.height)));
+
+  // The slice outlives the screen: until this screen writes its own order's status, what it holds is another's.
+  const ownStatus = useRef(false);
+  const shopifyStatus = useAppSelector(getOrderStatusState).shopifyStatus;
+  useEffect(() => {
+    dispatch(resetOrderStatus());
+    engagement.logCustomEvent('Order Status Screen Viewed');
+    trackEvent(ADJUST_EVENTS.order_status);
+  }, [dispatch]);
+  useEffect(() => {
+    if (shown) ownStatus.current = true;
+    if (ownStatus.current && isStatusRecord(shopifyStatus)) {
+      updateOrderProgress('SHOPIFY', shopifyStatus, setProgress);
+    }
+  }, [shopifyStatus, shown]);
+
+  const goBackOne = useCallback(() => navigation.goBack(), [navigation]);
+  const trackingId = useTrackingId(shown, goBackOne);
+
+  const back = () => {
+    if (openedAfterCheckout(screen)) {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }),
+      );
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  if (loading) return <LoadingSpinner size="large" />;
+
+  const orderData = shown ?? {};
+  const headlineKey = platformHeadlineKey(shown);
+  const shift = sheetEdge.interpolate({
+    inputRange: [0.3 * window.height, 0.9 * window.height],
+    outputRange: [0, -0.5 * window.height],
+    extrapolate: 'clamp',
+  });
+
   return (
     <View style={styles.screen}>
-      <SimpleHeader title="" />
-      <LoadingSpinner size="large" />
+      <Animated.View
+        style={[styles.upperArea, styles.upperAreaWaiting, { transform: [{ translateY: shift }] }]}
+      >
+        {trackingId !== '' ? (
+          <TrackingWebView
+            bringUrl={trackingPageBase(hubLocation, env.BRING_URL)}
+            orderUUID={trackingId}
+            setEta={ignoreEstimate}
+          />
+        ) : (
+          <ActivityIndicator size="small" />
+        )}
+      </Animated.View>
+      <TouchableOpacity
+        style={styles.backButton}
+        onPress={back}
+        accessibilityRole="button"
+        {...testProps(testIds.orderStatus.goBack, KWLocalized('Go back'))}
+      >
+        <Image source={appStyles.iconSet.chevronLeft} style={styles.backIcon} />
+      </TouchableOpacity>
+      <OrderStatusSheet
+        snapPoints={SNAP_POINTS}
+        height={window.height}
+        top={sheetEdge}
+        styles={styles}
+      >
+        <PlatformOrderProgress progress={progress} orderData={orderData} styles={styles} />
+        <Text style={styles.headline} testID={testIds.orderStatus.headline}>
+          {headlineKey ? KWLocalized(headlineKey) : ''}
+        </Text>
+        <PlatformShoppingList orderData={orderData} styles={styles} />
+        <PlatformDeliveryInfo orderData={orderData} currency={currency} styles={styles} />
+        <TouchableOpacity
+          style={styles.helpButton}
+          onPress={() => navigation.dispatch(CommonActions.navigate(MainRoutes.Contact))}
+          accessibilityRole="button"
+          {...testProps(testIds.orderStatus.contact, KWLocalized('Need help'))}
+        >
+          <Text style={styles.helpText}>{KWLocalized('Need help')}</Text>
+        </TouchableOpacity>
+      </OrderStatusSheet>
     </View>
   );
 }

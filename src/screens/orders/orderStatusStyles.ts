@@ -10,6 +10,7 @@ export function orderStatusStyles(window: { width: number; height: number }) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.COLOR_WHITE },
     upperArea: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height },
+    upperAreaWaiting: { alignItems: 'center', justifyContent: 'center' },
     map: { width: window.width, height: window.height },
     backButton: {
       position: 'absolute',

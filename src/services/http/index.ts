@@ -1,4 +1,5 @@
 export { catalogAxios, newAxios } from './backendClients';
+export { cloudFunctionsAxios } from './cloudFunctionsAxios';
 export { HubClientError } from './HubClientError';
 export { mainAxios } from './mainAxios';
 export { REQUEST_TIMEOUT_MS } from './requestDefaults';

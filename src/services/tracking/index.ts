@@ -1,0 +1,2 @@
+export type { TrackingIdAnswer } from './trackingId';
+export { getTrackingIdService } from './trackingId';
