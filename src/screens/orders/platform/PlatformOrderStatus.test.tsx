@@ -30,6 +30,8 @@ const roma: HubLocation = {
   id: 'hub-roma',
   name: 'cdmx-roma',
   country: 'mexico',
+  countryISO: 'MX',
+  state: 'OPEN',
   configuration: { isIndependent: false },
 };
 
