@@ -71,6 +71,12 @@ const signupJourney: Journey = {
     await page.getByText('Create new account', { exact: true }).waitFor();
     await checkAccessibility(page, 'sign-up page');
 
+    // The consent line's link opens the shop's terms; back returns to the form.
+    await page.getByTestId(testIds.termsOfUse.terms).click();
+    await page.getByText('Términos del servicio', { exact: true }).waitFor();
+    await page.getByTestId(testIds.menu.goBack).click();
+    await page.getByTestId(SIGNUP.signUp).waitFor();
+
     await page.getByTestId(SIGNUP.signUp).click();
     const border = await page
       .getByTestId(SIGNUP.email)
