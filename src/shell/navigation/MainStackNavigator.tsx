@@ -8,12 +8,13 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { AddNewAddressScreen, CategoryProductGridScreen, OpeningHours, OrderConfirmationScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
+import { AddNewAddressScreen, CategoryProductGridScreen, EditProfileScreen, OpeningHours, OrderConfirmationScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Drawer]: DrawerNavigator,
+  [MainRoutes.EditProfile]: EditProfileScreen,
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
