@@ -101,4 +101,28 @@ export const testIds = {
     address: 'WebViewTest_Address',
     message: 'WebViewTest_Message',
   },
+  orderFailure: {
+    screen: 'OrderFailureScreen',
+    message: 'OrderFailure_Message',
+    contactUs: 'OrderFailure_Button_ContactUs',
+    closeChat: 'OrderFailure_Button_CloseChat',
+    continueShopping: 'OrderFailure_Button_ContinueShopping',
+    /** "Continue Shopping" of the face without the chat. */
+    continueShopping2: 'OrderFailure_Button_ContinueShopping2',
+    chat: 'OrderFailure_Chat',
+  },
+  paymentPage: {
+    screen: 'AdyenCheckout',
+    page: 'AdyenCheckout_WebView',
+  },
+  webCheckout: {
+    screen: 'CheckOutWebView',
+    page: 'CheckOutWebView_WebView',
+  },
+  /** Stands in for the order status screen until it lands. */
+  orderStatus: {
+    screen: 'OrderStatus',
+    orderId: 'OrderStatus_OrderId',
+    orderStatus: 'OrderStatus_Status',
+  },
 } as const;

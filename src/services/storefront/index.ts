@@ -6,6 +6,7 @@ export { currencyCodeEnum } from './checkoutInputs';
 export { checkoutAssociateWithCustomerQuery as associateWithUserQuery, checkoutAssociateWithCustomerQuery, checkoutCreateQuery, checkoutCustomerAssociateV2Query, checkoutCustomerAssociateV2Query2, checkoutDiscountCodeApplyV2Query, checkoutDiscountCodeRemoveQuery, checkoutShippingAddressUpdateV2Query, getCheckoutDetailsQuery, getProductsTipsQuery, pollingCheckoutCompletion, checkoutShippingAddressUpdateV2Query as updateCheckoutAddressQuery } from './checkoutQueries';
 export { checkoutCompletePaymentQuery, checkoutCompletePaymentQuery as checkoutCompleteWithCreditCardV2Query, checkoutShippingLineUpdateQuery, getCheckoutDiscountCodeApplyV2Query, startCheckoutQuery } from './checkoutQueryVariants';
 export { getCheckoutCustomerAssociateService, getCheckoutDetailsService, getCheckoutDiscountCodeApplyService, pollingCheckoutCompletionService, removeOrderDetailTagService } from './checkoutServices';
+export { checkUserOrders } from './checkUserOrders';
 export type { CustomerCreateInput } from './customerQueries';
 export { checkUserOrdersQuery, customerCreateQuery, customerUpdateQuery, getActiveOrdersQuery, getOrdersQuery, loginQuery } from './customerQueries';
 export type { OrderLineNode } from './customerServices';

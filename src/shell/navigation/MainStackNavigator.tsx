@@ -8,7 +8,15 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  AdyenCheckout,
+  CheckOutWebView,
+  OpeningHours,
+  OrderFailureScreen,
+  OrderStatus,
+  PrivacyPolicy,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -17,6 +25,10 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
+  [MainRoutes.CheckOutWebView]: CheckOutWebView,
+  [MainRoutes.AdyenCheckout]: AdyenCheckout,
+  [MainRoutes.OrderFailureScreen]: OrderFailureScreen,
+  [MainRoutes.OrderStatus]: OrderStatus,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);
