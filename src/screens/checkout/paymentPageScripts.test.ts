@@ -1,22 +1,10 @@
 import { PAGE_POST_MESSAGE_SCRIPT, pageMessageScript } from './paymentPageScripts';
+import { payloadsFor } from './testing/fakeWebView';
 
 const ORIGIN = 'http://127.0.0.1:8790';
 
-/** Runs a script as the page would, and answers the data of every event it dispatched on the document. */
-function runInPage(script: string, origin = ORIGIN): unknown[] {
-  const dispatched: unknown[] = [];
-  const document = { dispatchEvent: (event: { data: unknown }) => dispatched.push(event.data) };
-  class MessageEvent {
-    data: unknown;
-    constructor(_type: string, init: { data: unknown }) {
-      this.data = init.data;
-    }
-  }
-  const window = { location: { origin } };
-   
-  new Function('window', 'document', 'MessageEvent', script)(window, document, MessageEvent);
-  return dispatched;
-}
+const runInPage = (script: string, origin = ORIGIN) =>
+  payloadsFor(script, origin).map((message) => ({ message }));
 
 describe('the scripts of the payment page', () => {
   it('hand the page the payload as it is, whatever its texts hold', () => {
