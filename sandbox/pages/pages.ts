@@ -4,9 +4,11 @@ import type { SandboxService } from '../common/service';
 import { ECHO_PAGE, echoPage } from './echoPage';
 import type { HostileVisitsRecord } from './hostileVisits';
 import { HostileVisits } from './hostileVisits';
+import { PAYMENT_PAGE, paymentPage } from './paymentPage';
 
 // The pages that the app shows in web views, under /pages on the sandbox's own address: the web-view layer's
-// test page at /pages/echo now, and the other services' pages beside it (the shop's checkout at
+// test page at /pages/echo, the independent hubs' payment page at /pages/payment, and the other services' pages
+// beside them (the shop's checkout at
 // /pages/checkouts/<token>). A path under /pages that no page serves is a 404, never the app.
 // Control: GET /__control/pages/hostile, what the hostile copy of the test page recorded.
 
@@ -27,11 +29,13 @@ export function createPagesService(): SandboxService & {
     controls: { hostileVisits: () => hostileVisits.list() },
     reset: () => hostileVisits.clear(),
     register(router) {
-      router
-        .scope(PAGES_PREFIX)
-        .get(ECHO_PAGE, (request) =>
-          echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
-        );
+      const pages = router.scope(PAGES_PREFIX);
+      pages.get(ECHO_PAGE, (request) =>
+        echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
+      );
+      pages.get(PAYMENT_PAGE, (request) =>
+        paymentPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
+      );
       router.scope('/__control/pages').get('/hostile', () => json(200, hostileVisits.list()));
     },
   };
