@@ -16,6 +16,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
+import { payingJourneys } from './journeys/paying';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
@@ -30,6 +31,7 @@ const journeys: Journey[] = [
   ...storefrontHomeJourneys,
   ...menuJourneys,
   ...webViewJourneys,
+  ...payingJourneys,
   ...chunkJourneys,
 ];
 

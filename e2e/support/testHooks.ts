@@ -26,3 +26,18 @@ export async function webViewHook<Hook extends keyof TestHooks['webView']>(
     { name: TEST_HOOKS_GLOBAL, called: hook, given: argument as unknown[] },
   );
 }
+
+/** Calls one of the app's test hooks (its bag and navigation) in the page. */
+export async function appHook<Hook extends keyof TestHooks['app']>(
+  page: Page,
+  hook: Hook,
+  argument: Parameters<TestHooks['app'][Hook]>[0],
+): Promise<void> {
+  await page.evaluate(
+    ({ name, called, given }) => {
+      const hooks = (window as unknown as Record<string, TestHooks>)[name].app;
+      (hooks[called] as (value: unknown) => void)(given);
+    },
+    { name: TEST_HOOKS_GLOBAL, called: hook, given: argument as unknown },
+  );
+}

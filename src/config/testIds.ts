@@ -124,5 +124,7 @@ export const testIds = {
     screen: 'OrderStatus',
     orderId: 'OrderStatus_OrderId',
     orderStatus: 'OrderStatus_Status',
+    /** The payment road it came from. */
+    road: 'OrderStatus_Road',
   },
 } as const;

@@ -13,7 +13,12 @@ import {
 } from '@/platform/backButton';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { engagement } from '@/platform/engagement';
-import type { WebViewEvent, WebViewHandle, WebViewMessage, WebViewNavigation } from '@/platform/webView';
+import type {
+  WebViewEvent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+} from '@/platform/webView';
 import { pageOrigin, WebView } from '@/platform/webView';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
 import { storeClosedCheck } from '@/services/hubs';
@@ -115,7 +120,10 @@ export function AdyenCheckout({ navigation, route }: MainScreenProps<'AdyenCheck
     try {
       const success = Boolean(payload?.promoCodeSuccess);
       const name = payload?.promoCodeName;
-      void tracker?.trackPromoCode(success ? 'Success' : 'Failure', name == null ? '' : String(name));
+      void tracker?.trackPromoCode(
+        success ? 'Success' : 'Failure',
+        name == null ? '' : String(name),
+      );
       trackEvent(ADJUST_EVENTS.promo_code_added, [
         { name: 'promoCodeName', value: name == null ? '' : String(name) },
         { name: 'promoCodeSuccess', value: String(payload?.promoCodeSuccess ?? false) },

@@ -170,7 +170,8 @@ describe('the web checkout screen', () => {
   it('opens the failure screen without a text at the errors address', () => {
     const { navigation, store } = showWebCheckout();
     pageLoaded(`${CHECKOUT}?errors=true`);
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderFailureScreen');
+    pageLoaded(`${CHECKOUT}?errors=true`);
+    expect(navigation.navigate.mock.calls).toEqual([['OrderFailureScreen']]);
     expect(details).not.toHaveBeenCalled();
     expect(store.getState().products.shoppingBag).toHaveLength(2);
   });

@@ -24,6 +24,8 @@ export function CheckOutWebView({ navigation, route }: MainScreenProps<'CheckOut
   const shoppingBag = useAppSelector((state) => state.products.shoppingBag);
   const [loading, setLoading] = useState(true);
   const thankYouSeen = useRef(false);
+  // A device reports one address several times as it loads; the failure screen opens once for it.
+  const failureShownFor = useRef<string | undefined>(undefined);
   // The poll outlives the screen; once the screen is gone it must not move the customer.
   const shown = useRef(true);
   useEffect(() => {
@@ -51,7 +53,10 @@ export function CheckOutWebView({ navigation, route }: MainScreenProps<'CheckOut
       setLoading(true);
       void dispatch(completeWebCheckout(checkoutId, shoppingBag, showOrder));
     }
-    if (address.includes(ERRORS)) navigation.navigate(MainRoutes.OrderFailureScreen);
+    if (address.includes(ERRORS) && failureShownFor.current !== address) {
+      failureShownFor.current = address;
+      navigation.navigate(MainRoutes.OrderFailureScreen);
+    }
   };
 
   return (

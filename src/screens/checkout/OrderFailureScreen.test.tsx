@@ -28,7 +28,7 @@ function showFailure(message?: string, user = { firstName: 'Carla', lastName: 'M
   store.dispatch(addCheckoutId('checkout-1'));
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
-    navigate: jest.fn(),
+    popTo: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
@@ -97,7 +97,7 @@ describe('the order failure screen', () => {
     fireEvent.press(screen.getByTestId(ids.closeChat));
     expect(screen.queryByTestId(ids.chat)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.continueShopping2));
-    expect(navigation.navigate.mock.calls).toEqual([
+    expect(navigation.popTo.mock.calls).toEqual([
       ['Drawer', HOME],
       ['Drawer', HOME],
     ]);

@@ -17,7 +17,15 @@ import { SupportChatStandIn } from './SupportChatStandIn';
 
 const ids = testIds.orderFailure;
 
-function TextButton({ label, testId, onPress }: { label: string; testId: string; onPress(): void }) {
+function TextButton({
+  label,
+  testId,
+  onPress,
+}: {
+  label: string;
+  testId: string;
+  onPress(): void;
+}) {
   return (
     <TouchableOpacity
       style={styles.textButton}
@@ -81,7 +89,11 @@ export function OrderFailureScreen({ navigation, route }: MainScreenProps<'Order
         <SupportChatStandIn currentUser={chatUser} hubLocation={hub} />
         <View style={styles.buttons}>
           {/* Shown in English in every language. */}
-          <TextButton label="Close Chat" testId={ids.closeChat} onPress={() => setChatOpen(false)} />
+          <TextButton
+            label="Close Chat"
+            testId={ids.closeChat}
+            onPress={() => setChatOpen(false)}
+          />
           <ContinueShopping testId={ids.continueShopping} onPress={toHome} />
         </View>
       </View>

@@ -16,7 +16,7 @@ const ids = testIds.orderStatus;
  * the order and its status as the payment handed them over, and its back starts the main stack afresh.
  */
 export function OrderStatusStandIn({ navigation, route }: MainScreenProps<'OrderStatus'>) {
-  const { orderId, orderStatus } = route.params;
+  const { orderId, orderStatus, screen } = route.params;
   return (
     <View style={styles.page} testID={ids.screen}>
       <SimpleHeader
@@ -33,6 +33,9 @@ export function OrderStatusStandIn({ navigation, route }: MainScreenProps<'Order
         </Text>
         <Text style={styles.message} testID={ids.orderStatus}>
           {orderStatus ?? ''}
+        </Text>
+        <Text style={styles.message} testID={ids.road}>
+          {screen ?? ''}
         </Text>
       </View>
     </View>

@@ -78,7 +78,10 @@ export function orderCompletionReports(
   const order = objectField(data, 'order');
   const products = (Array.isArray(order?.products) ? order.products : []) as OrderProduct[];
   const contentIds = JSON.stringify(context.shoppingBag.map((line) => line.id));
-  const asParameters = entries.map(({ name, value: entry }) => ({ name, value: adjustValue(entry) }));
+  const asParameters = entries.map(({ name, value: entry }) => ({
+    name,
+    value: adjustValue(entry),
+  }));
   const counted = { name: 'productCount', value: String(productCount) };
   const content = [
     { name: 'fb_content_type', value: 'product' },
@@ -86,7 +89,8 @@ export function orderCompletionReports(
   ];
 
   return {
-    firstOrderParameters: order?.first === false ? [...asParameters, counted, ...content] : undefined,
+    firstOrderParameters:
+      order?.first === false ? [...asParameters, counted, ...content] : undefined,
     successParameters: [
       ...asParameters,
       counted,

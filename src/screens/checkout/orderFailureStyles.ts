@@ -35,7 +35,11 @@ export const orderFailureStyles = StyleSheet.create({
   },
   buttons: { padding: 24, gap: 12 },
   textButton: { alignItems: 'center', paddingVertical: 12 },
-  textButtonLabel: { fontSize: 16, fontFamily: Fonts.FONT_INTER_SEMI_BOLD, color: Colors.COLOR_INDIGO },
+  textButtonLabel: {
+    fontSize: 16,
+    fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+    color: Colors.COLOR_INDIGO,
+  },
   outlinedButton: {
     alignItems: 'center',
     paddingVertical: 14,

@@ -20,14 +20,16 @@ export function readPaymentPageMessage(text: string): PaymentPageMessage | undef
 }
 
 export function objectField(value: unknown, name: string): MessageObject | undefined {
-  const field = typeof value === 'object' && value !== null ? (value as MessageObject)[name] : undefined;
+  const field =
+    typeof value === 'object' && value !== null ? (value as MessageObject)[name] : undefined;
   return typeof field === 'object' && field !== null && !Array.isArray(field)
     ? (field as MessageObject)
     : undefined;
 }
 
 export function textField(value: unknown, name: string): string | undefined {
-  const field = typeof value === 'object' && value !== null ? (value as MessageObject)[name] : undefined;
+  const field =
+    typeof value === 'object' && value !== null ? (value as MessageObject)[name] : undefined;
   return typeof field === 'string' ? field : undefined;
 }
 
@@ -107,7 +109,9 @@ export function paymentPageReaction(message: PaymentPageMessage): PaymentPageRea
     case 'promo-code':
       return { kind: 'promoCode', payload: objectField(data, 'payload') };
     case 'catch-error':
-      return NETWORK_ERRORS.has(textField(message, 'message') ?? '') ? { kind: 'networkAlert' } : NONE;
+      return NETWORK_ERRORS.has(textField(message, 'message') ?? '')
+        ? { kind: 'networkAlert' }
+        : NONE;
     case 'network-error-catch':
       return NETWORK_ERRORS.has(textField(data, 'message') ?? '') ? { kind: 'networkAlert' } : NONE;
     default:

@@ -30,7 +30,7 @@ describe('the scripts of the payment page', () => {
       ReactNativeWebView: { postMessage(data: unknown): void };
       postMessage?: (data: unknown) => void;
     };
-     
+
     new Function('window', PAGE_POST_MESSAGE_SCRIPT)(window);
     window.postMessage?.('{"status":"success"}');
     expect(posted).toEqual(['{"status":"success"}']);

@@ -29,6 +29,15 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
 
   useEffect(() => runStartupSteps(dispatch, navigationRef), [dispatch, navigationRef]);
 
+  // Only the browser tests' build has the hooks that open pages directly; every other build drops this.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+      void import('@/shell/testHooks/appTestHooks').then((hooks) =>
+        hooks.handNavigationToTestHooks(navigationRef),
+      );
+    }
+  }, [navigationRef]);
+
   // Once per tracker: the provider makes it after the first render.
   useEffect(() => {
     routes.setTracker(tracker);

@@ -1,6 +1,7 @@
 import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
 
+import { appTestHooks } from './appTestHooks';
 import type { TestHooks, TestSession } from './testHooksContract';
 import { TEST_HOOKS_GLOBAL } from './testHooksContract';
 import { webViewTestHooks } from './webViewTestHooks';
@@ -16,6 +17,6 @@ async function storeSession(session: TestSession): Promise<void> {
 
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
-  const hooks: TestHooks = { storeSession, webView: webViewTestHooks };
+  const hooks: TestHooks = { storeSession, webView: webViewTestHooks, app: appTestHooks };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

@@ -1,7 +1,9 @@
 // What a test build puts on the global object (window on the web), shared with the browser tests. Type
 // imports only: the browser tests load this file in node.
+import type { MainStackParamList } from '@/navigation/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
+import type { BagLine } from '@/types/bag';
 import type { User } from '@/types/user';
 
 export const TEST_HOOKS_GLOBAL = '__kivoTestHooks';
@@ -37,8 +39,22 @@ export interface WebViewTestHooks {
   playProcessEnd(): void;
 }
 
+/** A page of the main stack, with its route's parameters. */
+export type MainRouteOpening = {
+  [Route in keyof MainStackParamList]: { route: Route; params: MainStackParamList[Route] };
+}[keyof MainStackParamList];
+
+/** The app's own bag and navigation, for journeys that start on a page no screen of the app leads to yet. */
+export interface AppTestHooks {
+  /** Puts the lines into the bag, as adding each of them does. */
+  fillBag(lines: BagLine[]): void;
+  /** Opens a page of the main stack over what shows now. */
+  openMainRoute(opening: MainRouteOpening): void;
+}
+
 export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
   webView: WebViewTestHooks;
+  app: AppTestHooks;
 }
