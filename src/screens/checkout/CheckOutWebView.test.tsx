@@ -155,6 +155,18 @@ describe('the web checkout screen', () => {
     expect(store.getState().products.shoppingBag).toHaveLength(0);
   });
 
+  it('shows nothing and keeps the bag at a thank-you address whose checkout has no order', async () => {
+    details.mockResolvedValue(noOrderYet);
+    const { store, navigation } = showWebCheckout('c-unpaid');
+    pageLoaded(`${CHECKOUT}/thank_you`);
+    await afterPolls(10);
+
+    expect(details).toHaveBeenCalledTimes(11);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(sentEvents()).toEqual([]);
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+  });
+
   it('ends the poll silently when a request fails, and the bag stays', async () => {
     details.mockResolvedValueOnce(noOrderYet).mockRejectedValue(new Error('Network Error'));
     const { store, navigation } = showWebCheckout('c-failing');
