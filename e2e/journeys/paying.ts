@@ -134,7 +134,7 @@ const paidJourney: Journey = {
 };
 
 const failedJourney: Journey = {
-  name: 'paying: a failure shows its text and the chat, keeps the bag, and back goes to the bag; goBack leaves the page',
+  name: 'paying: a failure shows its text and the chat and keeps the bag; goBack leaves the page; no items available shows nothing paid',
   async run(context) {
     const page = await homeWithBag(context, larco345, 'carla', independentLines);
     let frame = await openPaymentPage(page, `${context.baseUrl}/pages/payment`);
