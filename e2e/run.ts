@@ -18,6 +18,7 @@ import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { payingJourneys } from './journeys/paying';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
+import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
 import type { Journey } from './support/journey';
@@ -33,6 +34,7 @@ const journeys: Journey[] = [
   ...webViewJourneys,
   ...payingJourneys,
   ...chunkJourneys,
+  ...unreachedJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -9,7 +9,7 @@ import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { colima160, larco345 } from '../support/sandboxFixtures';
 import { signInAs } from '../support/signInAs';
-import { appHook, webViewHook } from '../support/testHooks';
+import { fillBag, openTestLink, webViewHook } from '../support/testHooks';
 
 const ORDER_ID = 'sandbox-order-9001';
 const BAG = testIds.headerButtons.bag;
@@ -36,6 +36,10 @@ const storefrontLines = [
   },
 ] as BagLine[];
 
+/** The test build's link to a payment page with its route's parameters. */
+const pageLink = (route: string, params: Record<string, string>) =>
+  `kivo-test://open/${route}?${new URLSearchParams(params).toString()}`;
+
 async function eventually(check: () => Promise<boolean>, message: string): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
     if (await check()) return;
@@ -61,17 +65,14 @@ async function homeWithBag(
   await confirmDeliveryPoint(page, place);
   await signInAs(page, sandbox, customer);
   await page.getByTestId(testIds.drawerHeader.logo).waitFor();
-  await appHook(page, 'fillBag', lines);
+  await fillBag(page, lines);
   await eventually(async () => (await bagCount(page)) === itemsOf(lines), 'the bag was not filled');
   return page;
 }
 
 /** Opens the payment page of the order; answers its frame once the page has its first context. */
 async function openPaymentPage(page: Page, webUrl: string): Promise<FrameLocator> {
-  await appHook(page, 'openMainRoute', {
-    route: 'AdyenCheckout',
-    params: { orderId: ORDER_ID, webUrl },
-  });
+  await openTestLink(page, pageLink('AdyenCheckout', { orderId: ORDER_ID, webUrl }));
   const frame = page.frameLocator(`[data-testid="${testIds.paymentPage.page}"]`);
   await frame.locator('#contexts').filter({ hasText: '1' }).waitFor();
   return frame;
@@ -292,10 +293,10 @@ const webCheckoutJourney: Journey = {
     sandbox.controls.shop.delayOrders(2);
 
     const checkout = await shopCheckout(baseUrl, customerToken.accessToken);
-    await appHook(page, 'openMainRoute', {
-      route: 'CheckOutWebView',
-      params: { url: checkout.webUrl, checkoutId: checkout.id },
-    });
+    await openTestLink(
+      page,
+      pageLink('CheckOutWebView', { url: checkout.webUrl, checkoutId: checkout.id }),
+    );
     const frame = page.frameLocator(`[data-testid="${testIds.webCheckout.page}"]`);
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
     await page
@@ -319,12 +320,12 @@ const webCheckoutJourney: Journey = {
     await backHome(page);
     expectThat((await bagCount(page)) === '', 'the bag was not emptied');
 
-    await appHook(page, 'fillBag', storefrontLines);
+    await fillBag(page, storefrontLines);
     const declined = await shopCheckout(baseUrl, customerToken.accessToken);
-    await appHook(page, 'openMainRoute', {
-      route: 'CheckOutWebView',
-      params: { url: declined.webUrl, checkoutId: declined.id },
-    });
+    await openTestLink(
+      page,
+      pageLink('CheckOutWebView', { url: declined.webUrl, checkoutId: declined.id }),
+    );
     await page
       .frameLocator(`[data-testid="${testIds.webCheckout.page}"]`)
       .getByRole('button', { name: 'Pay with a declined card' })

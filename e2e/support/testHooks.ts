@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { TestHooks } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
+import type { BagLine } from '../../src/types/bag';
 
 /** Waits until the page's app has put its test hooks on the window; fails for a build without them. */
 export async function waitForTestHooks(page: Page): Promise<void> {
@@ -27,17 +28,19 @@ export async function webViewHook<Hook extends keyof TestHooks['webView']>(
   );
 }
 
-/** Calls one of the app's test hooks (its bag and navigation) in the page. */
-export async function appHook<Hook extends keyof TestHooks['app']>(
-  page: Page,
-  hook: Hook,
-  argument: Parameters<TestHooks['app'][Hook]>[0],
-): Promise<void> {
+/** Puts the lines into the page's bag, as adding each of them does. */
+export async function fillBag(page: Page, lines: BagLine[]): Promise<void> {
   await page.evaluate(
-    ({ name, called, given }) => {
-      const hooks = (window as unknown as Record<string, TestHooks>)[name].app;
-      (hooks[called] as (value: unknown) => void)(given);
-    },
-    { name: TEST_HOOKS_GLOBAL, called: hook, given: argument as unknown },
+    ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
+    { name: TEST_HOOKS_GLOBAL, given: lines },
   );
+}
+
+/** Opens one of the links only test builds answer (kivo-test://open/<route>?<params>). */
+export async function openTestLink(page: Page, url: string): Promise<void> {
+  const opened = await page.evaluate(
+    ({ name, link }) => (window as unknown as Record<string, TestHooks>)[name].openLink(link),
+    { name: TEST_HOOKS_GLOBAL, link: url },
+  );
+  if (!opened) throw new Error(`the app did not open the test link ${url}`);
 }

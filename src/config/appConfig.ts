@@ -32,7 +32,7 @@ export interface DrawerSettingsItem {
   userMenu: boolean;
 }
 
-interface WalkthroughPage {
+export interface WalkthroughPage {
   icon: ImageRequireSource;
   title: string;
   description: string;

@@ -1,3 +1,4 @@
+export { navigateHome } from './homeRoute';
 export { DrawerRoutes, MainRoutes, RootRoutes } from './routes';
 export type {
   DrawerParamList,

@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppConfig } from '@/config/appConfig';
-
+import type { AppStyles } from '@/theme';
 
 export type DrawerStackParamList = {
   Home: undefined;
-  Shop: undefined;
+  Shop: { appConfig?: AppConfig } | undefined;
   Order: undefined;
   Search: { appConfig?: AppConfig } | undefined;
 };
@@ -24,10 +24,10 @@ export type MainStackParamList = {
   };
   BannersCatalog: { bannerId: string; title: string; bannerPosition: number };
   SpecialCategoriesCatalog: { specialId: string; title: string; campaignTilePosition: number };
-  EditProfile: undefined;
+  EditProfile: { title?: string; appConfig?: AppConfig } | undefined;
   Contact: undefined;
   Bag: { from?: 'ShoppingBag'; appConfig?: AppConfig } | undefined;
-  AddNewAddressScreen: undefined;
+  AddNewAddressScreen: { from?: 'ShoppingBag' } | undefined;
   AddCreditCardScreen: undefined;
   AddSpreedlyCCScreen: undefined;
   TermsOfServices: undefined;
@@ -48,9 +48,12 @@ export type MainStackParamList = {
 
 export type RootStackParamList = {
   LoadScreen: undefined;
-  Walkthrough: undefined;
-  LoginScreen: { from?: string } | undefined;
-  SignupScreen: { from?: string } | undefined;
+  Walkthrough: { appConfig?: AppConfig; appStyles?: AppStyles } | undefined;
+  /** `from` names the opener ("ShoppingBag", "Menu", "productsScreen", "CreditCard"); the bag also sends `data`. */
+  LoginScreen:
+    | { from?: string; data?: string; isSignUp?: boolean; title?: string; appConfig?: AppConfig }
+    | undefined;
+  SignupScreen: { from?: string; isSignUp?: boolean } | undefined;
   ForgotPassword: undefined;
   PhoneNumberSignUp: undefined;
   VerifyOTPScreen: { phoneNumber: string; from?: string };

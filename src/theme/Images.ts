@@ -15,4 +15,5 @@ export const Images = pictureSet({
   rainyCircleIcon: require('../CoreAssets/rebrand_images/rainyCircleIcon.png'),
   warningCircleIcon: require('../CoreAssets/rebrand_images/warningCircleIcon.png'),
   delayedCircleIcon: require('../CoreAssets/rebrand_images/delayedCircleIcon.png'),
+  smile: require('../CoreAssets/rebrand_images/smile.png'),
 });

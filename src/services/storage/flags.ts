@@ -18,3 +18,12 @@ export function shouldShowOnboardingFlowSetter(value: string): Promise<void> {
 export function shouldShowOnboardingFlow(): Promise<string | null> {
   return readStoredText(STORAGE_KEYS.SHOULD_SHOW_ONBOARDING_FLOW);
 }
+
+/** The notification permission as last recorded; false until the first recording or when unreadable. */
+export async function getRecordedNotificationPermission(): Promise<boolean> {
+  return (await readStoredJson(STORAGE_KEYS.IS_IOS_GRANTED_NOTIFICATIONS)) === true;
+}
+
+export function recordNotificationPermission(granted: boolean): Promise<void> {
+  return writeStoredJson(STORAGE_KEYS.IS_IOS_GRANTED_NOTIFICATIONS, granted);
+}

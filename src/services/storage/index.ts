@@ -5,7 +5,7 @@ export { clearWishlist, getPaymentMethod, getStripeCustomer, getWishlist, storeP
 export type { RemovalFailure } from './deviceStore';
 export { readStoredText, removeStoredKey, writeStoredText } from './deviceStore';
 export { getEmailLoginCredentials, logoutDeviceStorage, removeEmailLoginCredentials, setEmailLoginCredentials } from './emailCredentials';
-export { getInAppReviewIfRequested, setInAppReviewAsRequested, shouldShowOnboardingFlow, shouldShowOnboardingFlowSetter } from './flags';
+export { getInAppReviewIfRequested, getRecordedNotificationPermission, recordNotificationPermission, setInAppReviewAsRequested, shouldShowOnboardingFlow, shouldShowOnboardingFlowSetter } from './flags';
 export type { CustomerKeySuffix } from './keys';
 export { CUSTOMER_KEY_SUFFIXES, SECURE_KEYS, STORAGE_KEYS } from './keys';
 export { getHubLocationFromStorage, getLocation, getStoredShoppingAddress, storeHubLocation, storeLocation, storeShoppingAddress } from './locationStorage';

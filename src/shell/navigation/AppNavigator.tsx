@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
+import { setTestNavigator } from '@/shell/testHooks/testDeepLinks';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { StartRoute } from './RootStack';
@@ -29,15 +30,6 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
 
   useEffect(() => runStartupSteps(dispatch, navigationRef), [dispatch, navigationRef]);
 
-  // Only the browser tests' build has the hooks that open pages directly; every other build drops this.
-  useEffect(() => {
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-      void import('@/shell/testHooks/appTestHooks').then((hooks) =>
-        hooks.handNavigationToTestHooks(navigationRef),
-      );
-    }
-  }, [navigationRef]);
-
   // Once per tracker: the provider makes it after the first render.
   useEffect(() => {
     routes.setTracker(tracker);
@@ -45,6 +37,10 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   }, [routes, tracker]);
 
   useSessionRestore(tracker);
+
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') setTestNavigator(navigationRef);
+  }, [navigationRef]);
 
   return (
     <ApolloProvider client={client}>

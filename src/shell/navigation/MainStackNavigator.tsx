@@ -9,9 +9,12 @@ import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import {
+  AddNewAddressScreen,
   AdyenCheckout,
+  CategoryProductGridScreen,
   CheckOutWebView,
   OpeningHours,
+  OrderConfirmationScreen,
   OrderFailureScreen,
   OrderStatus,
   PrivacyPolicy,
@@ -29,6 +32,9 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.AdyenCheckout]: AdyenCheckout,
   [MainRoutes.OrderFailureScreen]: OrderFailureScreen,
   [MainRoutes.OrderStatus]: OrderStatus,
+  [MainRoutes.OrderConfirmationScreen]: OrderConfirmationScreen,
+  [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
+  [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

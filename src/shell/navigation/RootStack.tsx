@@ -12,7 +12,15 @@ import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 import { MainStackScreen } from './rootScreens';
-import { LocationScreen, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  ForgotPasswordScreen,
+  LocationScreen,
+  LoginScreen,
+  PrivacyPolicy,
+  SignupScreen,
+  TermsOfServices,
+  WalkthroughScreen,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,6 +29,10 @@ export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.Locati
 
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
+  [RootRoutes.Walkthrough]: WalkthroughScreen,
+  [RootRoutes.LoginScreen]: LoginScreen,
+  [RootRoutes.SignupScreen]: SignupScreen,
+  [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,

@@ -1,7 +1,14 @@
 // The screens index: one name per screen that the navigators register. A screen joins here when it exists.
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
+export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
+export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
+export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
+export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
+export { SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { ShopScreen } from '@/screens/catalogue/shop/ShopScreen';
 export { AdyenCheckout } from '@/screens/checkout/AdyenCheckout';
 export { CheckOutWebView } from '@/screens/checkout/CheckOutWebView';
+export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
 export { OrderStatusStandIn as OrderStatus } from '@/screens/checkout/OrderStatusStandIn';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';

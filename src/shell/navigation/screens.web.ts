@@ -1,6 +1,15 @@
 // The web build's screens index: each screen arrives in its own chunk when first shown or prefetched.
 import { lazyScreen } from './lazyScreen';
 
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+export const LoginScreen = lazyScreen(() =>
+  import('@/screens/account/LoginSwitch').then((module) => module.LoginSwitch),
+);
+export const SignupScreen = lazyScreen(() =>
+  import('@/screens/account/SignupScreen').then((module) => module.SignupScreen),
+);
 export const HomeScreen = lazyScreen(() =>
   import('@/screens/home/HomeSwitch').then((module) => module.HomeSwitch),
 );
@@ -27,4 +36,24 @@ export const OrderFailureScreen = lazyScreen(() =>
 );
 export const OrderStatus = lazyScreen(() =>
   import('@/screens/checkout/OrderStatusStandIn').then((module) => module.OrderStatusStandIn),
+);
+export const WalkthroughScreen = lazyScreen(() =>
+  import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
+);
+export const OrderConfirmationScreen = lazyScreen(() =>
+  import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+);
+export const CategoryProductGridScreen = lazyScreen(() =>
+  import('@/screens/catalogue/CategoryProductGridScreen').then(
+    (module) => module.CategoryProductGridScreen,
+  ),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
+);
+export const AddNewAddressScreen = lazyScreen(() =>
+  import('@/screens/bag/address/AddNewAddressScreen').then((module) => module.AddNewAddressScreen),
+);
+export const ShopScreen = lazyScreen(() =>
+  import('@/screens/catalogue/shop/ShopScreen').then((module) => module.ShopScreen),
 );

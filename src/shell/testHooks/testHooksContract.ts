@@ -1,6 +1,5 @@
 // What a test build puts on the global object (window on the web), shared with the browser tests. Type
 // imports only: the browser tests load this file in node.
-import type { MainStackParamList } from '@/navigation/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
 import type { BagLine } from '@/types/bag';
@@ -39,22 +38,16 @@ export interface WebViewTestHooks {
   playProcessEnd(): void;
 }
 
-/** A page of the main stack, with its route's parameters. */
-export type MainRouteOpening = {
-  [Route in keyof MainStackParamList]: { route: Route; params: MainStackParamList[Route] };
-}[keyof MainStackParamList];
-
-/** The app's own bag and navigation, for journeys that start on a page no screen of the app leads to yet. */
-export interface AppTestHooks {
-  /** Puts the lines into the bag, as adding each of them does. */
-  fillBag(lines: BagLine[]): void;
-  /** Opens a page of the main stack over what shows now. */
-  openMainRoute(opening: MainRouteOpening): void;
-}
-
 export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
   webView: WebViewTestHooks;
-  app: AppTestHooks;
+  /**
+   * Opens a link that only test builds answer, kivo-test://open/<route>?<params>, for the screens that no
+   * other screen opens (Shop, AddNewAddressScreen, OrderConfirmationScreen, Walkthrough, and the payment pages
+   * AdyenCheckout, CheckOutWebView and OrderFailureScreen); false for any other.
+   */
+  openLink(url: string): boolean;
+  /** Puts the lines into the bag, as adding each of them does. */
+  fillBag(lines: BagLine[]): void;
 }

@@ -4,10 +4,9 @@ import { KWLocalized } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
+import { Images } from '@/theme';
 
 import { homeEmptyStateStyles as styles } from './homeEmptyStateStyles';
-
-const SMILE = require('./assets/smile_face.png');
 
 /** The home of a hub without categories (none yet, or a failed load), with a button to load both again. */
 export function HomeEmptyState() {
@@ -22,7 +21,7 @@ export function HomeEmptyState() {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Image source={SMILE} style={styles.picture} />
+      <Image source={Images.smile} style={styles.picture} />
       <Text style={styles.title}>{KWLocalized('home empty title')}</Text>
       <Text style={styles.text}>{KWLocalized('home empty text')}</Text>
       <TouchableOpacity style={styles.reload} onPress={reload} accessibilityRole="button">

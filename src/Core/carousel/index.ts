@@ -1,0 +1,1 @@
+export { SlideCarousel } from './SlideCarousel';

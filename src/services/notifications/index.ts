@@ -1,0 +1,5 @@
+export {
+  checkNotificationStatusIOS,
+  handlePermissionOfNotificationForIOS,
+  NOTIFICATION_PERMISSION_CHANGED,
+} from './notificationPermissionRecord';
