@@ -19,6 +19,7 @@ import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { orderHistoryJourneys } from './journeys/orderHistory';
 import { ordersJourneys } from './journeys/orders';
+import { payingJourneys } from './journeys/paying';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
@@ -35,6 +36,7 @@ const journeys: Journey[] = [
   ...menuJourneys,
   ...accountJourneys,
   ...webViewJourneys,
+  ...payingJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
   ...orderHistoryJourneys,

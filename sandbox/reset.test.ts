@@ -303,6 +303,11 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     read: () => storefront(`{ node(id: "${held.paymentId}") { id } }`),
   },
   {
+    state: 'the lag of paid checkouts’ orders',
+    change: () => send('/__control/shop/order-delay', { reads: 3 }),
+    read: () => readJson('/__control/shop/order-delay'),
+  },
+  {
     state: 'shop faults',
     change: () => send('/__control/shop/faults', { operation: 'shop', kind: 'errors' }),
     read: () => storefront('{ shop { name } }'),

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { TestHooks } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
+import type { BagLine } from '../../src/types/bag';
 
 /** Waits until the page's app has put its test hooks on the window; fails for a build without them. */
 export async function waitForTestHooks(page: Page): Promise<void> {
@@ -24,6 +25,14 @@ export async function webViewHook<Hook extends keyof TestHooks['webView']>(
       (hooks[called] as (...values: unknown[]) => void)(...given);
     },
     { name: TEST_HOOKS_GLOBAL, called: hook, given: argument as unknown[] },
+  );
+}
+
+/** Puts the lines into the page's bag, as adding each of them does. */
+export async function fillBag(page: Page, lines: BagLine[]): Promise<void> {
+  await page.evaluate(
+    ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
+    { name: TEST_HOOKS_GLOBAL, given: lines },
   );
 }
 

@@ -39,7 +39,7 @@ function post() {
 post();`;
 
 /** A page of the sandbox's loopback listeners, which the test page may hold in a frame of its own. */
-function loopbackPage(address: string | undefined): string | undefined {
+export function loopbackPage(address: string | undefined): string | undefined {
   return address && /^http:\/\/127\.0\.0\.1:\d+\/pages\//.test(address) ? address : undefined;
 }
 

@@ -6,9 +6,10 @@ import type { SandboxResponse } from '../common/router';
 import { text } from '../common/router';
 import { ECHO_PATH, echoPage, HOSTILE_POSTED_PATH } from './echoPage';
 import type { HostileVisits } from './hostileVisits';
+import { HOSTILE_PAYMENT_POSTED_PATH, PAYMENT_PATH, paymentPage } from './paymentPage';
 
-// A second loopback origin, another site to the browser, that serves only the hostile copy of the test page
-// and records what it did in the sandbox's state.
+// A second loopback origin, another site to the browser, that serves only the hostile copies of the test page
+// and of the payment page, and records what they did in the sandbox's state.
 
 export interface HostileListener {
   /** Its address, e.g. http://127.0.0.1:<free port>. */
@@ -36,7 +37,14 @@ async function answer(incoming: IncomingMessage, visits: HostileVisits): Promise
     visits.loaded();
     return echoPage({ hostile: true });
   }
-  if (incoming.method === 'POST' && pathname === HOSTILE_POSTED_PATH) {
+  if (incoming.method === 'GET' && pathname === PAYMENT_PATH) {
+    visits.loaded();
+    return paymentPage({ hostile: true });
+  }
+  if (
+    incoming.method === 'POST' &&
+    [HOSTILE_POSTED_PATH, HOSTILE_PAYMENT_POSTED_PATH].includes(pathname)
+  ) {
     visits.posted(await readText(incoming));
     return { status: 204 };
   }

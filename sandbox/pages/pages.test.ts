@@ -76,3 +76,23 @@ describe('the tracking page', () => {
     expect(page.text).not.toContain('0c7d2f4e-5a61');
   });
 });
+
+describe('the payment page', () => {
+  it('has a control for each status it posts, and reads the contexts it is sent', async () => {
+    const page = await call(`${sandbox().url}/pages/payment`);
+    for (const control of ['refresh', 'success', 'fail', 'none', 'goBack', 'storeStatus'])
+      expect(page.text).toContain(`<button id="${control}"`);
+    expect(page.text).toContain("document.addEventListener('message'");
+    expect(page.text).not.toContain('forged-order');
+  });
+
+  it('has a hostile copy on the second origin, which claims a payment and records its posts', async () => {
+    const page = await hostile('/pages/payment');
+    expect(page.text).toContain('forged-order');
+    await hostile('/pages/payment/posted', { method: 'POST', body: '{"status":"success"}' });
+    expect(await visits()).toEqual({
+      loads: [{ at: expect.any(String) }],
+      posts: [{ message: '{"status":"success"}', at: expect.any(String) }],
+    });
+  });
+});

@@ -4,11 +4,13 @@ import type { SandboxService } from '../common/service';
 import { ECHO_PAGE, echoPage } from './echoPage';
 import type { HostileVisitsRecord } from './hostileVisits';
 import { HostileVisits } from './hostileVisits';
+import { PAYMENT_PAGE, paymentPage } from './paymentPage';
 import { TRACKING_PAGE, trackingPage } from './trackingPage';
 
 // The pages that the app shows in web views, under /pages on the sandbox's own address: the web-view layer's
-// test page at /pages/echo, the tracking service's customer page at /pages/tracking?orderID=<uuid>, and the
-// other services' pages beside it (the shop's checkout at /pages/checkouts/<token>). A path under /pages that no page serves is a 404, never the app.
+// test page at /pages/echo, the independent hubs' payment page at /pages/payment, the tracking service's
+// customer page at /pages/tracking?orderID=<uuid>, and the other services' pages beside them (the shop's
+// checkout at /pages/checkouts/<token>). A path under /pages that no page serves is a 404, never the app.
 // Control: GET /__control/pages/hostile, what the hostile copy of the test page recorded.
 
 export interface PagesControls {
@@ -33,6 +35,9 @@ export function createPagesService(): SandboxService & {
         echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
       );
       pages.get(TRACKING_PAGE, () => trackingPage());
+      pages.get(PAYMENT_PAGE, (request) =>
+        paymentPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
+      );
       router.scope('/__control/pages').get('/hostile', () => json(200, hostileVisits.list()));
     },
   };

@@ -33,6 +33,8 @@ export interface CheckoutRecord {
   discountCode?: string;
   shippingRateHandle?: string;
   orderId?: number;
+  /** Reads of the paid checkout's order still to answer without it. */
+  orderHiddenReads?: number;
 }
 
 export interface CheckoutResult {
@@ -57,6 +59,7 @@ export function checkoutTotals(checkout: CheckoutRecord): Totals {
 export class ShopCheckouts {
   private readonly checkouts = new Map<string, CheckoutRecord>();
   private nextLine = 0;
+  private orderDelay = 0;
 
   constructor(
     private readonly customers: ShopCustomers,
@@ -68,6 +71,23 @@ export class ShopCheckouts {
   reset(): void {
     this.checkouts.clear();
     this.nextLine = 1;
+    this.orderDelay = 0;
+  }
+
+  /** Checkouts paid from now on answer this many reads of their order without it, as the platform lags. */
+  delayOrders(reads: number): void {
+    this.orderDelay = reads;
+  }
+
+  orderDelayReads(): number {
+    return this.orderDelay;
+  }
+
+  /** Whether this read of the checkout's order shows it; each read that does not counts down. */
+  orderReadable(checkout: CheckoutRecord): boolean {
+    if (!checkout.orderHiddenReads) return true;
+    checkout.orderHiddenReads -= 1;
+    return false;
   }
 
   list(): CheckoutRecord[] {
@@ -270,6 +290,7 @@ export class ShopCheckouts {
     );
     checkout.orderId = order.id;
     checkout.completedAt = order.processedAt;
+    checkout.orderHiddenReads = this.orderDelay;
   }
 
   completeFree(checkoutId: string): CheckoutResult {

@@ -34,11 +34,29 @@ export function pictureResponse(file: string): SandboxResponse {
 const page = (title: string, content: string, status = 200) =>
   htmlPage(title, content, { lang: 'es', status });
 
+/** The checkout page's own texts: Spanish, or English for `locale=en`. */
+const CHECKOUT_TEXTS = {
+  es: {
+    heading: 'Tu pedido',
+    pay: 'Pagar',
+    decline: 'Pagar con una tarjeta rechazada',
+    failed: 'No se pudo procesar el pago.',
+  },
+  en: {
+    heading: 'Your order',
+    pay: 'Pay',
+    decline: 'Pay with a declined card',
+    failed: 'The payment could not be processed.',
+  },
+};
+
 export function checkoutPage(
   state: ShopState,
   checkout: CheckoutRecord | undefined,
+  { english = false, failed = false }: { english?: boolean; failed?: boolean } = {},
 ): SandboxResponse {
   if (!checkout) return page('Checkout', '<p>Este checkout no existe.</p>', 404);
+  const texts = CHECKOUT_TEXTS[english ? 'en' : 'es'];
   if (checkout.completedAt) return thankYouPage(state, checkout);
   const lines = checkout.lines
     .map((line) => {
@@ -50,8 +68,9 @@ export function checkoutPage(
   const total = fromCents(checkoutTotals(checkout).totalCents);
   return page(
     'Checkout',
-    `<h1>Tu pedido</h1><ul>${lines}</ul><p id="total">Total: $${total} MXN</p>
-<form method="post" action="${checkout.token}/complete"><button id="pay" type="submit">Pagar</button></form>`,
+    `<h1>${texts.heading}</h1>${failed ? `<p id="failed">${texts.failed}</p>` : ''}<ul>${lines}</ul><p id="total">Total: $${total} MXN</p>
+<form method="post" action="${checkout.token}/complete"><button id="pay" type="submit">${texts.pay}</button></form>
+<form method="post" action="${checkout.token}/decline"><button id="decline" type="submit">${texts.decline}</button></form>`,
   );
 }
 

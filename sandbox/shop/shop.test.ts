@@ -147,4 +147,46 @@ describe('the sandbox shop', () => {
     expect(paid).toMatchObject({ status: 303, headers: { location: 'thank_you' } });
     expect((await call(`${page}/thank_you`)).text).toContain('Pedido #2001');
   });
+
+  it('speaks English for locale=en, and sends a declined card to the errors address unpaid', async () => {
+    const { id, webUrl } = await openCheckout();
+    expect((await call(`${webUrl}&locale=en`)).text).toContain('>Pay</button>');
+    expect((await call(`${webUrl}&locale=es`)).text).toContain('>Pagar</button>');
+    const page = webUrl.split('?')[0];
+    const token = page.split('/').pop() ?? '';
+    const declined = await call(`${page}/decline`, { method: 'POST' });
+    expect(declined).toMatchObject({
+      status: 303,
+      headers: { location: `../${token}?errors=true` },
+    });
+    expect(await orderOf(id)).toBeNull();
+  });
+
+  it('answers a paid checkout without its order for the reads the delay control names', async () => {
+    const delay = await call(`${sandbox().url}/__control/shop/order-delay`, {
+      method: 'POST',
+      body: JSON.stringify({ reads: 2 }),
+    });
+    expect(delay.status).toBe(200);
+    const { id, webUrl } = await openCheckout();
+    await call(`${webUrl.split('?')[0]}/complete`, { method: 'POST' });
+    expect([await orderOf(id), await orderOf(id)]).toEqual([null, null]);
+    expect(await orderOf(id)).toMatchObject({ name: '#2001' });
+  });
 });
+
+async function openCheckout(): Promise<{ id: string; webUrl: string }> {
+  const created = (
+    await storefront(
+      'mutation { checkoutCreate(input: {lineItems: [{variantId: "gid://shopify/ProductVariant/107013", quantity: 1}]}) { checkout { id webUrl } } }',
+    )
+  ).json() as { data: { checkoutCreate: { checkout: { id: string; webUrl: string } } } };
+  return created.data.checkoutCreate.checkout;
+}
+
+async function orderOf(checkoutId: string): Promise<unknown> {
+  const answer = (
+    await storefront(`{ node(id: "${checkoutId}") { ... on Checkout { order { name } } } }`)
+  ).json() as { data: { node: { order: unknown } } };
+  return answer.data.node.order;
+}

@@ -39,7 +39,8 @@ import type { ViewContext } from './views';
 // The checkout page, whose "Pagar" makes the order, is at /pages/checkouts/<token>?key=<key> on the sandbox's
 // own address only (the checkout's webUrl), with the other pages web views show.
 // Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
-// POST /checkouts/<token>/complete.
+// POST /checkouts/<token>/complete, POST/GET /order-delay ({"reads": N}: checkouts paid from then on answer N
+// reads of their order without it).
 
 export const SHOP_PREFIX = '/shop';
 
@@ -64,6 +65,8 @@ export interface ShopControls {
   checkouts(): CheckoutRecord[];
   /** Pays a checkout as its checkout page does; false for an unknown or completed one. */
   completeCheckout(token: string): boolean;
+  /** Checkouts paid from now on answer this many reads of their order without it. */
+  delayOrders(reads: number): void;
   /** The access token `customerAccessTokenCreate` gives the fixture customer of that key, if there is one. */
   signIn(customerKey: string): CustomerAccessToken | undefined;
   /** The customer's access token stops working, as an expired one does; false for an unknown e-mail. */
@@ -109,6 +112,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       state.checkouts.complete(checkout);
       return true;
     },
+    delayOrders: (reads) => state.checkouts.delayOrders(reads),
     signIn(customerKey) {
       const fixture = shopCustomers.find((customer) => customer.key === customerKey);
       return fixture && state.customers.signIn(fixture.email, fixture.password).token;
@@ -237,12 +241,20 @@ export function createShopService(): SandboxService & { controls: ShopControls }
 
       const checkoutPages = router.scope(`${PAGES_PREFIX}/checkouts`);
       checkoutPages.get('/:token', (request) =>
-        checkoutPage(state, state.checkouts.byToken(request.params.token)),
+        checkoutPage(state, state.checkouts.byToken(request.params.token), {
+          english: request.query.get('locale') === 'en',
+          failed: request.query.get('errors') === 'true',
+        }),
       );
       checkoutPages.post('/:token/complete', (request) => {
         controls.completeCheckout(request.params.token);
         return { status: 303, headers: { Location: 'thank_you' } };
       });
+      // A declined card: the platform sends the page to its errors address, unpaid.
+      checkoutPages.post('/:token/decline', (request) => ({
+        status: 303,
+        headers: { Location: `../${encodeURIComponent(request.params.token)}?errors=true` },
+      }));
       checkoutPages.get('/:token/thank_you', (request) =>
         thankYouPage(state, state.checkouts.byToken(request.params.token)),
       );
@@ -261,6 +273,14 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       });
       control.get('/requests', () => json(200, log));
       control.get('/checkouts', () => json(200, controls.checkouts()));
+      control.get('/order-delay', () => json(200, { reads: state.checkouts.orderDelayReads() }));
+      control.post('/order-delay', async (request) => {
+        const { reads } = ((await readJson(request)) ?? {}) as { reads?: unknown };
+        if (!Number.isInteger(reads) || (reads as number) < 0)
+          return json(400, { message: 'reads must be a whole number, 0 or more' });
+        controls.delayOrders(reads as number);
+        return json(200, { reads });
+      });
       control.post('/checkouts/:token/complete', (request) =>
         controls.completeCheckout(request.params.token)
           ? json(200, { completed: true })

@@ -374,7 +374,9 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
     totalTaxV2: money(0),
     totalPriceV2: money(totals.totalCents),
     paymentDueV2: money(checkout.completedAt ? 0 : totals.totalCents),
-    order: order ? orderView(order, context) : null,
+    // Lazy, so that only a read of the order counts against the platform's lag.
+    order: () =>
+      order && state.checkouts.orderReadable(checkout) ? orderView(order, context) : null,
     orderStatusUrl: order ? context.pageUrl(`checkouts/${checkout.token}/thank_you`) : null,
   };
 }

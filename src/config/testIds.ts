@@ -192,6 +192,8 @@ export const testIds = {
     sectionTitle: 'StorefrontCategoryProductGrid_Section',
   },
   orderStatus: {
+    /** The screen of either family, while it loads too. */
+    screen: 'OrderStatus',
     goBack: 'OrderStatus_Button_GoBack',
     contact: 'OrderStatus_Button_Contact',
     seeMore: 'ShopingList_Button_SeeMore_SeeLess',
@@ -211,6 +213,24 @@ export const testIds = {
     loads: 'WebViewTest_Loads',
     address: 'WebViewTest_Address',
     message: 'WebViewTest_Message',
+  },
+  orderFailure: {
+    screen: 'OrderFailureScreen',
+    message: 'OrderFailure_Message',
+    contactUs: 'OrderFailure_Button_ContactUs',
+    closeChat: 'OrderFailure_Button_CloseChat',
+    continueShopping: 'OrderFailure_Button_ContinueShopping',
+    /** "Continue Shopping" of the face without the chat. */
+    continueShopping2: 'OrderFailure_Button_ContinueShopping2',
+    chat: 'OrderFailure_Chat',
+  },
+  paymentPage: {
+    screen: 'AdyenCheckout',
+    page: 'AdyenCheckout_WebView',
+  },
+  webCheckout: {
+    screen: 'CheckOutWebView',
+    page: 'CheckOutWebView_WebView',
   },
   productDetailHeader: {
     back: 'Header_Button_ArrowBack',

@@ -1,13 +1,20 @@
+import { StackActions } from '@react-navigation/native';
+
 import { DrawerRoutes, MainRoutes } from './routes';
 
 interface Navigator {
-  navigate(route: typeof MainRoutes.Drawer, params: object): void;
+  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
 }
 
-/** Opens the home from anywhere in the main stack: the drawer stack sits inside the drawer's one screen. */
+/**
+ * Back down to the drawer's `Home` from anywhere in the main stack: the drawer stack sits inside the drawer's
+ * one screen, and the pages above the drawer close on the way.
+ */
 export function navigateHome(navigation: Navigator): void {
-  navigation.navigate(MainRoutes.Drawer, {
-    screen: MainRoutes.Drawer,
-    params: { screen: DrawerRoutes.Home },
-  });
+  navigation.dispatch(
+    StackActions.popTo(MainRoutes.Drawer, {
+      screen: MainRoutes.Drawer,
+      params: { screen: DrawerRoutes.Home },
+    }),
+  );
 }

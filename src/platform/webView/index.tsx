@@ -5,6 +5,7 @@ import { acceptsNativeMessage, sourceAddress } from './nativeMessageFilter';
 import type { WebViewProps } from './types';
 
 export { messageObject } from './messageObject';
+export { pageOrigin } from './pageOrigin';
 export { PLAY_PROCESS_END_EVENT } from './testBuild';
 // Both variants offer the one contract of types.ts.
 export type * from './types';

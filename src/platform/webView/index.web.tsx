@@ -11,6 +11,7 @@ import { PLAY_PROCESS_END_EVENT } from './testBuild';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 export { messageObject } from './messageObject';
+export { pageOrigin } from './pageOrigin';
 export { PLAY_PROCESS_END_EVENT } from './testBuild';
 // Both variants offer the one contract of types.ts.
 export type * from './types';

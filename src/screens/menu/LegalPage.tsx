@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { TitleHeader } from '@/Core/headers/TitleHeader/TitleHeader';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import type { RootState } from '@/state/store';
 
@@ -9,7 +10,6 @@ import { loadLegalPageContent } from './legalPageContent';
 import type { LegalPageKind } from './legalPages';
 import { styledForDisplay, styledOnLoad } from './legalPages';
 import { legalPageStyles as styles, PAGE_PADDING } from './legalPageStyles';
-import { TitleHeader } from './TitleHeader';
 import { useBackButtonHook } from './useBackButtonHook';
 
 interface LegalPageProps {

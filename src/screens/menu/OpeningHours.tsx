@@ -1,11 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { TitleHeader } from '@/Core/headers/TitleHeader/TitleHeader';
 import { KWLocalized } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
 import { openingHoursStyles as styles } from './openingHoursStyles';
 import { dayRows } from './openingHoursTexts';
-import { TitleHeader } from './TitleHeader';
 import { useBackButtonHook } from './useBackButtonHook';
 import { handleCronExpression } from './weekSchedule';
 

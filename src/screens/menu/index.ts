@@ -6,4 +6,3 @@ export { visibleMenuItems } from './menuRows';
 export { OpeningHours } from './OpeningHours';
 export { PrivacyPolicy } from './PrivacyPolicy';
 export { TermsOfServices } from './TermsOfServices';
-export { TitleHeader } from './TitleHeader';

@@ -1,10 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import type { MainStackParamList } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
 
 import { IndependentOrderStatus } from './independent/IndependentOrderStatus';
 import { PlatformOrderStatus } from './PlatformOrderStatus';
+
+const styles = { screen: { flex: 1 } } as const;
 
 type OrderStatusScreenProps = StackScreenProps<MainStackParamList, 'OrderStatus'>;
 
@@ -26,9 +30,13 @@ export function OrderStatusContainer({ route }: OrderStatusScreenProps) {
     currency,
     routeParams: route.params,
   };
-  return hubLocation?.configuration?.isIndependent === true ? (
-    <IndependentOrderStatus {...props} />
-  ) : (
-    <PlatformOrderStatus {...props} />
+  return (
+    <View style={styles.screen} testID={testIds.orderStatus.screen}>
+      {hubLocation?.configuration?.isIndependent === true ? (
+        <IndependentOrderStatus {...props} />
+      ) : (
+        <PlatformOrderStatus {...props} />
+      )}
+    </View>
   );
 }

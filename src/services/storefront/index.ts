@@ -8,6 +8,7 @@ export { checkoutCompletePaymentQuery, checkoutCompletePaymentQuery as checkoutC
 export { getCheckoutCustomerAssociateService, getCheckoutDetailsService, getCheckoutDiscountCodeApplyService, pollingCheckoutCompletionService, removeOrderDetailTagService } from './checkoutServices';
 export type { CollectionListing, TagGroup } from './collectionListing';
 export { collectionTags, getSmartCollectionsService, listCollection } from './collectionListing';
+export { checkUserOrders } from './checkUserOrders';
 export type { CustomerCreateInput } from './customerQueries';
 export { checkUserOrdersQuery, customerCreateQuery, customerUpdateQuery, getActiveOrdersQuery, getOrdersQuery, loginQuery } from './customerQueries';
 export type { OrderLineNode } from './customerServices';

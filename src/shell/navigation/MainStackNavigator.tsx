@@ -8,7 +8,7 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { AddNewAddressScreen, CategoryProductGridScreen, EditProfileScreen, OpeningHours, OrderConfirmationScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
+import { AddNewAddressScreen, AdyenCheckout, CategoryProductGridScreen, CheckOutWebView, EditProfileScreen, OpeningHours, OrderConfirmationScreen, OrderFailureScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -18,6 +18,9 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
+  [MainRoutes.CheckOutWebView]: CheckOutWebView,
+  [MainRoutes.AdyenCheckout]: AdyenCheckout,
+  [MainRoutes.OrderFailureScreen]: OrderFailureScreen,
   [MainRoutes.OrderConfirmationScreen]: OrderConfirmationScreen,
   [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,

@@ -28,6 +28,15 @@ export const PrivacyPolicy = lazyScreen(() =>
 export const TermsOfServices = lazyScreen(() =>
   import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
 );
+export const AdyenCheckout = lazyScreen(() =>
+  import('@/screens/checkout/AdyenCheckout').then((module) => module.AdyenCheckout),
+);
+export const CheckOutWebView = lazyScreen(() =>
+  import('@/screens/checkout/CheckOutWebView').then((module) => module.CheckOutWebView),
+);
+export const OrderFailureScreen = lazyScreen(() =>
+  import('@/screens/checkout/OrderFailureScreen').then((module) => module.OrderFailureScreen),
+);
 export const WalkthroughScreen = lazyScreen(() =>
   import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
 );

@@ -1,5 +1,8 @@
 import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
+import { updateShoppingBag } from '@/state/actions';
+import { store } from '@/state/store';
+import type { BagLine } from '@/types/bag';
 
 import { openTestLink } from './testDeepLinks';
 import type { TestHooks, TestSession } from './testHooksContract';
@@ -15,8 +18,17 @@ async function storeSession(session: TestSession): Promise<void> {
   await setEmailLoginCredentials(session.email, session.password);
 }
 
+function fillBag(lines: BagLine[]): void {
+  for (const line of lines) store.dispatch(updateShoppingBag(line));
+}
+
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
-  const hooks: TestHooks = { storeSession, webView: webViewTestHooks, openLink: openTestLink };
+  const hooks: TestHooks = {
+    storeSession,
+    webView: webViewTestHooks,
+    openLink: openTestLink,
+    fillBag,
+  };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

@@ -11,15 +11,38 @@ describe('test links', () => {
     ],
     [
       'kivo-test://open/AddNewAddressScreen?from=ShoppingBag',
-      { name: 'MainStack', params: { screen: 'AddNewAddressScreen', params: { from: 'ShoppingBag' } } },
+      {
+        name: 'MainStack',
+        params: { screen: 'AddNewAddressScreen', params: { from: 'ShoppingBag' } },
+      },
     ],
     [
       'kivo-test://open/OrderConfirmationScreen',
       { name: 'MainStack', params: { screen: 'OrderConfirmationScreen' } },
     ],
     ['kivo-test://open/Walkthrough', { name: 'Walkthrough' }],
+    [
+      `kivo-test://open/AdyenCheckout?orderId=o-1&webUrl=${encodeURIComponent('http://127.0.0.1:8790/pages/payment?x=1')}`,
+      {
+        name: 'MainStack',
+        params: {
+          screen: 'AdyenCheckout',
+          params: { orderId: 'o-1', webUrl: 'http://127.0.0.1:8790/pages/payment?x=1' },
+        },
+      },
+    ],
+    [
+      'kivo-test://open/OrderFailureScreen?message=Card%20declined',
+      {
+        name: 'MainStack',
+        params: { screen: 'OrderFailureScreen', params: { message: 'Card declined' } },
+      },
+    ],
   ])('%s opens its screen', (url, payload) => {
-    expect(testLinkAction(url)).toEqual({ type: 'NAVIGATE', payload: expect.objectContaining(payload) });
+    expect(testLinkAction(url)).toEqual({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining(payload),
+    });
   });
 
   it.each([

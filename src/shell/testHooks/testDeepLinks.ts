@@ -5,7 +5,19 @@ import { DrawerRoutes, MainRoutes, RootRoutes } from '@/navigation';
 // The scheme of the links that only test builds answer: kivo-test://open/<route>?<params>
 const TEST_LINK = /^kivo-test:\/\/open\/([A-Za-z]+)(?:\?(.*))?$/;
 
-type LinkedRoute = 'Shop' | 'AddNewAddressScreen' | 'OrderConfirmationScreen' | 'Walkthrough';
+type LinkedRoute =
+  | 'Shop'
+  | 'AddNewAddressScreen'
+  | 'OrderConfirmationScreen'
+  | 'Walkthrough'
+  | 'AdyenCheckout'
+  | 'CheckOutWebView'
+  | 'OrderFailureScreen';
+
+/** A page of the main stack, with the link's parameters as its route's. */
+const mainStackPage =
+  (screen: (typeof MainRoutes)[keyof typeof MainRoutes]) => (params: object | undefined) =>
+    CommonActions.navigate(RootRoutes.MainStack, { screen, params });
 
 // Screens no other screen opens; the links reach them from wherever the app is.
 const TARGETS: Record<LinkedRoute, (params: object | undefined) => CommonActions.Action> = {
@@ -14,11 +26,14 @@ const TARGETS: Record<LinkedRoute, (params: object | undefined) => CommonActions
       screen: MainRoutes.Drawer,
       params: { screen: MainRoutes.Drawer, params: { screen: DrawerRoutes.Shop } },
     }),
-  AddNewAddressScreen: (params) =>
-    CommonActions.navigate(RootRoutes.MainStack, { screen: MainRoutes.AddNewAddressScreen, params }),
+  AddNewAddressScreen: mainStackPage(MainRoutes.AddNewAddressScreen),
   OrderConfirmationScreen: () =>
     CommonActions.navigate(RootRoutes.MainStack, { screen: MainRoutes.OrderConfirmationScreen }),
   Walkthrough: () => CommonActions.navigate(RootRoutes.Walkthrough),
+  // The payment pages, until the bag's continue step on main opens them.
+  AdyenCheckout: mainStackPage(MainRoutes.AdyenCheckout),
+  CheckOutWebView: mainStackPage(MainRoutes.CheckOutWebView),
+  OrderFailureScreen: mainStackPage(MainRoutes.OrderFailureScreen),
 };
 
 const isLinkedRoute = (name: string): name is LinkedRoute => Object.hasOwn(TARGETS, name);

@@ -2,6 +2,7 @@
 // imports only: the browser tests load this file in node.
 import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
+import type { BagLine } from '@/types/bag';
 import type { User } from '@/types/user';
 
 export const TEST_HOOKS_GLOBAL = '__kivoTestHooks';
@@ -43,7 +44,10 @@ export interface TestHooks {
   webView: WebViewTestHooks;
   /**
    * Opens a link that only test builds answer, kivo-test://open/<route>?<params>, for the screens that no
-   * other screen opens (Shop, AddNewAddressScreen, OrderConfirmationScreen, Walkthrough); false for any other.
+   * other screen opens (Shop, AddNewAddressScreen, OrderConfirmationScreen, Walkthrough, and the payment pages
+   * AdyenCheckout, CheckOutWebView and OrderFailureScreen); false for any other.
    */
   openLink(url: string): boolean;
+  /** Puts the lines into the bag, as adding each of them does. */
+  fillBag(lines: BagLine[]): void;
 }

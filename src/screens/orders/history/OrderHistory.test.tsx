@@ -36,7 +36,11 @@ const line = (title: string, extra: { tags?: string[]; picture?: string } = {}):
   quantity: 2,
   variant: {
     sku: `sku-${title}`,
-    product: { description: `${title} fresh`, id: `gid://shopify/Product/${title}`, tags: extra.tags ?? [] },
+    product: {
+      description: `${title} fresh`,
+      id: `gid://shopify/Product/${title}`,
+      tags: extra.tags ?? [],
+    },
     priceV2: { amount: '6.25' },
     image: extra.picture ? { transformedSrc: extra.picture } : null,
   },
@@ -49,9 +53,9 @@ const node = (id: number, lines: OrderLineNode[]): HistoryOrderNode => ({
   lineItems: { edges: lines.map((item, index) => ({ cursor: `c${index}`, node: item })) },
 });
 
-const navigate = jest.fn();
+const dispatch = jest.fn();
 const navigation = {
-  navigate,
+  dispatch,
   goBack: jest.fn(),
   isFocused: () => true,
   addListener: () => () => undefined,
@@ -76,7 +80,7 @@ function showCard(order: HistoryOrder, showDetails = jest.fn()) {
 beforeEach(() => {
   jest.mocked(getSingleOrderService).mockReset();
   jest.mocked(getOrdersService).mockReset();
-  navigate.mockClear();
+  dispatch.mockClear();
 });
 
 describe('OrderCard', () => {
@@ -90,7 +94,17 @@ describe('OrderCard', () => {
   it('with three lines loads the rest once after the second cursor and opens a second after the answer', async () => {
     jest.useFakeTimers();
     jest.mocked(getSingleOrderService).mockResolvedValue({
-      data: { node: { id: 'o', lineItems: { edges: [{ cursor: 'c2', node: line('Queso') }, { cursor: 'c3', node: line('Uvas') }] } } },
+      data: {
+        node: {
+          id: 'o',
+          lineItems: {
+            edges: [
+              { cursor: 'c2', node: line('Queso') },
+              { cursor: 'c3', node: line('Uvas') },
+            ],
+          },
+        },
+      },
     });
     showCard(historyOrder(node(1002, [line('Leche'), line('Pan'), line('Queso')])));
     expect(screen.queryByText('Queso')).toBeNull();
@@ -122,7 +136,12 @@ describe('OrderCard', () => {
 
   it('labels a tip line "Tip" and takes no tap on it; other lines open their details', () => {
     const showDetails = showCard(
-      historyOrder(node(1004, [line('Propina 10', { tags: ['TIP'] }), line('Leche', { picture: 'https://shop/leche.png' })])),
+      historyOrder(
+        node(1004, [
+          line('Propina 10', { tags: ['TIP'] }),
+          line('Leche', { picture: 'https://shop/leche.png' }),
+        ]),
+      ),
     );
     fireEvent.press(screen.getByText('Tip'));
     expect(showDetails).not.toHaveBeenCalled();
@@ -142,12 +161,23 @@ describe('OrdersScreen', () => {
   it('lists the answered orders, newest first as answered, and reports the screen once', async () => {
     const logged = jest.spyOn(engagement, 'logCustomEvent');
     jest.mocked(getOrdersService).mockResolvedValue({
-      data: { customer: { orders: { edges: [{ node: node(1010, [line('Uvas')]) }, { node: node(1009, [line('Pan')]) }] } } },
+      data: {
+        customer: {
+          orders: {
+            edges: [{ node: node(1010, [line('Uvas')]) }, { node: node(1009, [line('Pan')]) }],
+          },
+        },
+      },
     });
     render(withStore(<OrdersScreen />));
 
-    expect(await screen.findByText('List of all your orders (fulfilled and canceled)')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Order #/).map((text) => text.props.children)).toEqual(['Order #1010', 'Order #1009']);
+    expect(
+      await screen.findByText('List of all your orders (fulfilled and canceled)'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Order #/).map((text) => text.props.children)).toEqual([
+      'Order #1010',
+      'Order #1009',
+    ]);
     expect(getOrdersService).toHaveBeenCalledWith('shop-token');
     expect(logged).toHaveBeenCalledWith('Order History Screen Viewed');
     expect(trackEvent).toHaveBeenCalledTimes(1);
@@ -162,6 +192,14 @@ describe('OrdersScreen', () => {
 
     expect(await screen.findByText("You don't have any Orders in your history.")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testIds.orderHistory.startShopping));
-    expect(navigate).toHaveBeenCalledWith('Drawer', { screen: 'Drawer', params: { screen: 'Home' } });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({
+          name: 'Drawer',
+          params: { screen: 'Drawer', params: { screen: 'Home' } },
+        }),
+      }),
+    );
   });
 });

@@ -1,0 +1,99 @@
+import { engagement } from '@/platform/engagement';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { getCheckoutDetailsService } from '@/services/storefront/checkoutServices';
+import { checkUserOrders } from '@/services/storefront/checkUserOrders';
+import { storefrontOrderNumber } from '@/services/storefront/orderNumber';
+import type { AppThunk, RootState } from '@/state/store';
+import type { BagLine } from '@/types/bag';
+
+import { clearShoppingBag } from '../slices/products';
+
+export const ORDER_POLL_INTERVAL_MS = 1500;
+
+interface PaidOrder {
+  id: string;
+  name: string;
+  totalPriceV2: { amount: string };
+  currencyCode: string;
+}
+
+/** The checkout's order once the shop has made it; undefined when a request fails, which ends the poll. */
+async function pollForOrder(checkoutId: string): Promise<PaidOrder | undefined> {
+  for (;;) {
+    let order: PaidOrder | null | undefined;
+    try {
+      order = (await getCheckoutDetailsService(checkoutId)).data?.node?.order;
+    } catch {
+      return undefined;
+    }
+    if (order?.id) return order;
+    await new Promise((resolve) => setTimeout(resolve, ORDER_POLL_INTERVAL_MS));
+  }
+}
+
+function reportOrder(order: PaidOrder, bag: readonly BagLine[], firstOrder: boolean): void {
+  const details = {
+    orderId: storefrontOrderNumber(order),
+    orderName: order.name,
+    orderValue: order.totalPriceV2.amount,
+    orderCurrency: order.currencyCode,
+    productCount: bag.length,
+  };
+  engagement.logCustomEvent('Confirmation Screen Viewed', details);
+  const parameters = [
+    { name: 'orderId', value: details.orderId },
+    { name: 'orderName', value: details.orderName },
+    { name: 'orderCurrency', value: details.orderCurrency },
+    { name: 'productCount', value: details.productCount },
+    { name: 'orderValue', value: details.orderValue },
+  ];
+  if (firstOrder) {
+    engagement.logCustomEvent('Confirmation Screen Viewed First Time', details);
+    trackEvent(ADJUST_EVENTS.check_out_success_first, parameters);
+  }
+  trackEvent(ADJUST_EVENTS.check_out_success, [
+    ...parameters,
+    { name: 'fb_content_id', value: JSON.stringify(bag.map((line) => line.id)) },
+    { name: 'fb_content_type', value: 'product' },
+  ]);
+}
+
+// Checkouts whose order is being waited for or was reported, per store: each is reported once, however many
+// times its thank-you page shows.
+const handled = new WeakMap<() => RootState, Set<string>>();
+
+function handledBy(getState: () => RootState): Set<string> {
+  let checkouts = handled.get(getState);
+  if (!checkouts) {
+    checkouts = new Set();
+    handled.set(getState, checkouts);
+  }
+  return checkouts;
+}
+
+/**
+ * After the web checkout's thank-you page: waits for the checkout's order, then hands its id to `showOrder`,
+ * reports it and empties the bag. It runs on when the screen is gone, so the order is still reported and the
+ * bag emptied; `showOrder` is the screen's to ignore then. `bag` is the bag as it was at the thank-you page.
+ */
+export function completeWebCheckout(
+  checkoutId: string,
+  bag: readonly BagLine[],
+  showOrder: (orderId: string) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const checkouts = handledBy(getState);
+    if (checkouts.has(checkoutId)) return;
+    checkouts.add(checkoutId);
+    const order = await pollForOrder(checkoutId);
+    if (!order) {
+      checkouts.delete(checkoutId);
+      return;
+    }
+    const { app, hubLocation } = getState();
+    const firstOrder = await checkUserOrders(hubLocation, app.user);
+    showOrder(order.id);
+    reportOrder(order, bag, firstOrder);
+    dispatch(clearShoppingBag());
+  };
+}
