@@ -324,7 +324,8 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
   },
   {
     state: "a shop customer's expired token",
-    change: () => send('/__control/shop/customers/expire-token', { email: 'ana.lopez@example.com' }),
+    change: () =>
+      send('/__control/shop/customers/expire-token', { email: 'ana.lopez@example.com' }),
     read: () =>
       storefront('{ customer(customerAccessToken: "sandbox-customer-token-ana") { email } }'),
   },
@@ -332,6 +333,14 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     state: 'card-payment customers and the requests that made them',
     change: () => send('/stripe-backend/create-stripe-customer', { email: 'nora@sandbox.test' }),
     read: () => readJson('/__control/stripe-backend/requests'),
+  },
+  {
+    state: 'how tracking-id lookups answer, and the lookups made',
+    change: () => send('/__control/tracking-ids', { badRequests: 2, mode: 'error' }),
+    read: async () => [
+      (await send('/functions/bringgSDK/bringgId/1001')).status,
+      await readJson('/__control/tracking-ids'),
+    ],
   },
 ];
 

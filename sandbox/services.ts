@@ -1,7 +1,6 @@
 import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
-import { reservedPrefix } from './common/reservedPrefix';
 import type { SandboxService } from './common/service';
 import { createHubsService } from './hubs/hubs';
 import { HubsRequestLog } from './hubs/requestLog';
@@ -12,6 +11,7 @@ import { createPagesService } from './pages/pages';
 import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
 import { createStripeBackendService } from './stripeBackend/stripeBackend';
+import { createTrackingIdsService } from './trackingIds/trackingIds';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
 export function createServices() {
@@ -27,6 +27,7 @@ export function createServices() {
   const signIn = createSignInControl(identity.controls, shop.controls);
   const pages = createPagesService();
   const stripeBackend = createStripeBackendService();
+  const trackingIds = createTrackingIdsService();
 
   const services: SandboxService[] = [
     hubs,
@@ -39,7 +40,7 @@ export function createServices() {
     shop,
     signIn,
     pages,
-    reservedPrefix('/functions', "the maker's cloud functions"),
+    trackingIds,
     stripeBackend,
   ];
 
@@ -53,6 +54,7 @@ export function createServices() {
     shop: shop.controls,
     pages: pages.controls,
     stripeBackend: stripeBackend.controls,
+    trackingIds: trackingIds.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
