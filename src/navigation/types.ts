@@ -24,7 +24,7 @@ export type MainStackParamList = {
   };
   BannersCatalog: { bannerId: string; title: string; bannerPosition: number };
   SpecialCategoriesCatalog: { specialId: string; title: string; campaignTilePosition: number };
-  EditProfile: undefined;
+  EditProfile: { title?: string; appConfig?: AppConfig } | undefined;
   Contact: undefined;
   Bag: { from?: 'ShoppingBag'; appConfig?: AppConfig } | undefined;
   AddNewAddressScreen: undefined;
@@ -49,8 +49,11 @@ export type MainStackParamList = {
 export type RootStackParamList = {
   LoadScreen: undefined;
   Walkthrough: undefined;
-  LoginScreen: { from?: string } | undefined;
-  SignupScreen: { from?: string } | undefined;
+  /** `from` names the opener ("ShoppingBag", "Menu", "productsScreen", "CreditCard"); the bag also sends `data`. */
+  LoginScreen:
+    | { from?: string; data?: string; isSignUp?: boolean; title?: string; appConfig?: AppConfig }
+    | undefined;
+  SignupScreen: { from?: string; isSignUp?: boolean } | undefined;
   ForgotPassword: undefined;
   PhoneNumberSignUp: undefined;
   VerifyOTPScreen: { phoneNumber: string; from?: string };

@@ -12,7 +12,14 @@ import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 import { MainStackScreen } from './rootScreens';
-import { LocationScreen, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  ForgotPasswordScreen,
+  LocationScreen,
+  LoginScreen,
+  PrivacyPolicy,
+  SignupScreen,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,6 +28,9 @@ export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.Locati
 
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
+  [RootRoutes.LoginScreen]: LoginScreen,
+  [RootRoutes.SignupScreen]: SignupScreen,
+  [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
