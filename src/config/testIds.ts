@@ -141,6 +141,15 @@ export const testIds = {
     storefrontBannerImage: 'Preview_Image',
     categoryImage: 'HomeCategoryCard_Image',
   },
+  verifyOtp: {
+    code: 'VerifyOTPScreen_Input_Code',
+    resend: 'VerifyOTPScreen_Button_Resend',
+  },
+  newsletter: 'SignupScreen_CheckBox_Newsletter',
+  contactUs: {
+    goBack: 'ContactUs_Button_GoBack',
+    chat: 'IntercomWebView',
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',

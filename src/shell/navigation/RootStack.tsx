@@ -7,6 +7,7 @@ import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
 import { screenHeightCard } from './headerOptions';
+import { VerifyOTPScreen } from './identityScreens';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
@@ -32,6 +33,7 @@ const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.SignupScreen]: SignupScreen,
   [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
+  [RootRoutes.VerifyOTPScreen]: VerifyOTPScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
   [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,
