@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
@@ -86,3 +87,38 @@ export function SquareCheckBox({
 export function showOkAlert(key: string): void {
   showAlert('', KWLocalized(key), [{ text: KWLocalized('OK') }], { cancelable: false });
 }
+
+/** The terms row's text: its two links open the legal pages of the root stack. */
+export function TermsLinks({
+  open,
+}: {
+  open: (route: 'TermsOfServicesScreen' | 'PrivacyPolicyScreen') => void;
+}) {
+  const link = (
+    label: string,
+    route: 'TermsOfServicesScreen' | 'PrivacyPolicyScreen',
+    testId: string,
+  ) => (
+    <Text
+      style={termsStyles.link}
+      onPress={() => open(route)}
+      accessibilityRole="link"
+      {...testProps(testId, KWLocalized(label))}
+    >
+      {KWLocalized(label)}
+    </Text>
+  );
+  return (
+    <Text style={termsStyles.text}>
+      {KWLocalized('By creating an account you agree with our')}{' '}
+      {link('Terms of Use', 'TermsOfServicesScreen', testIds.termsOfUse.terms)}
+      {KWLocalized(' and ')}
+      {link('Privacy Policy', 'PrivacyPolicyScreen', testIds.termsOfUse.privacy)}
+    </Text>
+  );
+}
+
+const termsStyles = StyleSheet.create({
+  text: { flex: 1, fontSize: 13, color: Colors.COLOR_GREY_DARK },
+  link: { color: Colors.COLOR_INDIGO, textDecorationLine: 'underline' },
+});

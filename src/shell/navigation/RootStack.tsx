@@ -7,7 +7,7 @@ import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
 import { screenHeightCard } from './headerOptions';
-import { VerifyOTPScreen } from './identityScreens';
+import { AddPhoneNumberScreen, VerifyOTPScreen } from './identityScreens';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
@@ -34,6 +34,7 @@ const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
   [RootRoutes.VerifyOTPScreen]: VerifyOTPScreen,
+  [RootRoutes.AddPhoneNumber]: AddPhoneNumberScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
   [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,

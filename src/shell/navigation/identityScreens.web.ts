@@ -1,5 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
+export const AddPhoneNumberScreen = lazyScreen(() =>
+  import('@/screens/account/AddPhoneNumberScreen').then((module) => module.AddPhoneNumberScreen),
+);
 export const VerifyOTPScreen = lazyScreen(() =>
   import('@/screens/account/VerifyOTPScreen').then((module) => module.VerifyOTPScreen),
 );
