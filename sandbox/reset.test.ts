@@ -335,6 +335,11 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     change: () => call(`${sandbox().hostileUrl}/pages/echo`),
     read: () => readJson('/__control/pages/hostile'),
   },
+  {
+    state: 'card-payment customers and the requests that made them',
+    change: () => send('/stripe-backend/create-stripe-customer', { email: 'nora@sandbox.test' }),
+    read: () => readJson('/__control/stripe-backend/requests'),
+  },
 ];
 
 it.each(rows)('POST /__control/reset puts back $state', async ({ change, read }) => {

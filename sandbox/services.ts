@@ -11,6 +11,7 @@ import { createMapsService } from './maps/maps';
 import { createPagesService } from './pages/pages';
 import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
+import { createStripeBackendService } from './stripeBackend/stripeBackend';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
 export function createServices() {
@@ -25,6 +26,7 @@ export function createServices() {
   const shop = createShopService();
   const signIn = createSignInControl(identity.controls, shop.controls);
   const pages = createPagesService();
+  const stripeBackend = createStripeBackendService();
 
   const services: SandboxService[] = [
     hubs,
@@ -38,7 +40,7 @@ export function createServices() {
     signIn,
     pages,
     reservedPrefix('/functions', "the maker's cloud functions"),
-    reservedPrefix('/stripe-backend', 'the payment backend'),
+    stripeBackend,
   ];
 
   const controls = {
@@ -50,6 +52,7 @@ export function createServices() {
     backend: backend.controls,
     shop: shop.controls,
     pages: pages.controls,
+    stripeBackend: stripeBackend.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {

@@ -14,6 +14,8 @@ export interface ShopFault {
   kind: ShopFaultKind;
   /** Only for "status". */
   status?: number;
+  /** Only for "errors": the error's message, such as the platform's sign-up limit. */
+  message?: string;
   /** Which API; both when absent. */
   api?: 'storefront' | 'admin';
   /** How many requests it affects; every request until cleared when absent. */
@@ -24,7 +26,7 @@ const KINDS: readonly ShopFaultKind[] = ['errors', 'userErrors', 'status'];
 
 export function parseShopFault(value: unknown): ShopFault | string {
   if (!isRecord(value)) return 'Send a JSON object';
-  const { operation, kind, status, api, times } = value;
+  const { operation, kind, status, message, api, times } = value;
   if (typeof operation !== 'string' || !/^[_A-Za-z][_0-9A-Za-z]*$/.test(operation)) {
     return 'operation must be a root field name, e.g. "checkoutCreate"';
   }
@@ -36,6 +38,9 @@ export function parseShopFault(value: unknown): ShopFault | string {
     !(typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599)
   ) {
     return 'status must be an HTTP error status';
+  }
+  if (!(message === undefined || (kind === 'errors' && typeof message === 'string'))) {
+    return 'message must be a text, for "errors" only';
   }
   if (!(api === undefined || api === 'storefront' || api === 'admin'))
     return 'api must be storefront or admin';
@@ -49,6 +54,7 @@ export function parseShopFault(value: unknown): ShopFault | string {
     operation,
     kind: kind as ShopFaultKind,
     ...(kind === 'status' ? { status: status as number } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
     ...(api ? { api } : {}),
     ...(times ? { times } : {}),
   };

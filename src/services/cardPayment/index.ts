@@ -1,0 +1,2 @@
+export type { ChargeRequest, PaymentAnswer, PaymentFailure, PaymentSuccess, StripeCustomerData } from './PaymentRequestAPI';
+export { PaymentRequestAPI } from './PaymentRequestAPI';
