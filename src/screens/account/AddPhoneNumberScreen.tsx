@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -27,15 +26,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
-import {
-  BusyLayer,
-  IdentityBackArrow,
-  showOkAlert,
-  SquareCheckBox,
-  TermsLinks,
-} from './identityPieces';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityPieces';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
+import { TermsOfUseView } from './TermsOfUseView';
 
 type AddPhoneNumberScreenProps = StackScreenProps<RootStackParamList, 'AddPhoneNumber'>;
 
@@ -164,9 +158,6 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
     }
   }
 
-  const openLegalPage = (name: 'TermsOfServicesScreen' | 'PrivacyPolicyScreen') =>
-    navigation.dispatch(CommonActions.navigate(name));
-
   return (
     <View style={form.screen}>
       <ScrollView contentContainerStyle={form.content} keyboardShouldPersistTaps="handled">
@@ -196,7 +187,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
                 testId={testIds.signup.terms}
                 label={KWLocalized('Terms of Use')}
               />
-              <TermsLinks open={openLegalPage} />
+              <TermsOfUseView rebranding />
             </View>
             {offersConsent ? (
               <View style={identityScreenStyles.consentRow}>

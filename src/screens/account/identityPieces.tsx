@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+import { showFormAlert } from './accountAlerts';
 
 // Pieces the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
 
@@ -83,42 +83,7 @@ export function SquareCheckBox({
   );
 }
 
-/** An alert with an empty title, the translated text and one "OK", which only its button closes. */
+/** The account pages' alert with the text of a translation key. */
 export function showOkAlert(key: string): void {
-  showAlert('', KWLocalized(key), [{ text: KWLocalized('OK') }], { cancelable: false });
+  showFormAlert(KWLocalized(key));
 }
-
-/** The terms row's text: its two links open the legal pages of the root stack. */
-export function TermsLinks({
-  open,
-}: {
-  open: (route: 'TermsOfServicesScreen' | 'PrivacyPolicyScreen') => void;
-}) {
-  const link = (
-    label: string,
-    route: 'TermsOfServicesScreen' | 'PrivacyPolicyScreen',
-    testId: string,
-  ) => (
-    <Text
-      style={termsStyles.link}
-      onPress={() => open(route)}
-      accessibilityRole="link"
-      {...testProps(testId, KWLocalized(label))}
-    >
-      {KWLocalized(label)}
-    </Text>
-  );
-  return (
-    <Text style={termsStyles.text}>
-      {KWLocalized('By creating an account you agree with our')}{' '}
-      {link('Terms of Use', 'TermsOfServicesScreen', testIds.termsOfUse.terms)}
-      {KWLocalized(' and ')}
-      {link('Privacy Policy', 'PrivacyPolicyScreen', testIds.termsOfUse.privacy)}
-    </Text>
-  );
-}
-
-const termsStyles = StyleSheet.create({
-  text: { flex: 1, fontSize: 13, color: Colors.COLOR_GREY_DARK },
-  link: { color: Colors.COLOR_INDIGO, textDecorationLine: 'underline' },
-});

@@ -63,7 +63,10 @@ export function renderIdentityScreen<Params>(
     <Provider store={store}>
       <ApolloProvider client={client}>
         <NavigationContext.Provider value={navigation as never}>
-          <Screen navigation={navigation as never} route={{ key: 'k', name: 'r', params } as never} />
+          <Screen
+            navigation={navigation as never}
+            route={{ key: 'k', name: 'r', params } as never}
+          />
         </NavigationContext.Provider>
       </ApolloProvider>
     </Provider>,
