@@ -167,6 +167,12 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     },
   },
   {
+    state: "the cloud function's verification requests",
+    change: () =>
+      send('/functions/intercomIdentityVerification/verifyIdentity', { email: 'a@b.c' }),
+    read: () => readJson('/__control/functions/requests'),
+  },
+  {
     state: 'token requests recorded',
     change: () => send('/identity/oauth/token', { client_id: CLIENT, grant_type: 'refresh_token' }),
     read: () => readJson('/__control/identity/grants'),

@@ -1,8 +1,8 @@
 import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
-import { reservedPrefix } from './common/reservedPrefix';
 import type { SandboxService } from './common/service';
+import { createFunctionsService } from './functions/functions';
 import { createHubsService } from './hubs/hubs';
 import { HubsRequestLog } from './hubs/requestLog';
 import { createVersionsService } from './hubs/versions';
@@ -27,6 +27,7 @@ export function createServices() {
   const signIn = createSignInControl(identity.controls, shop.controls);
   const pages = createPagesService();
   const stripeBackend = createStripeBackendService();
+  const functions = createFunctionsService();
 
   const services: SandboxService[] = [
     hubs,
@@ -39,7 +40,7 @@ export function createServices() {
     shop,
     signIn,
     pages,
-    reservedPrefix('/functions', "the maker's cloud functions"),
+    functions,
     stripeBackend,
   ];
 
@@ -53,6 +54,7 @@ export function createServices() {
     shop: shop.controls,
     pages: pages.controls,
     stripeBackend: stripeBackend.controls,
+    functions: functions.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
