@@ -5,7 +5,7 @@ import { KWLocalized } from '@/i18n';
 import type { PhoneSignUpParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
-import { PhoneNumberSignUpScreen,phoneSignUpProblem } from './PhoneNumberSignUpScreen';
+import { PhoneNumberSignUpScreen, phoneSignUpProblem } from './PhoneNumberSignUpScreen';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
