@@ -11,6 +11,7 @@ import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
+import { identityJourneys } from './journeys/identity';
 import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
@@ -31,6 +32,7 @@ const journeys: Journey[] = [
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
+  ...identityJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

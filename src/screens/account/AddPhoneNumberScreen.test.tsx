@@ -172,7 +172,7 @@ describe('a social sign-up completion', () => {
       },
     });
     expect(store.getState().app.user).toMatchObject({ id: 'kivo|u-2001', token: 'refreshed-id' });
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', undefined, { pop: true });
   });
 
   it.each([

@@ -99,7 +99,11 @@ describe('after the social sign-in, checkUser', () => {
       token: 'google-id-token',
       auth0Id: 'google-oauth2|1',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Bag', { from: 'ShoppingBag' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MainStack',
+      { screen: 'Bag', params: { from: 'ShoppingBag' } },
+      { pop: true },
+    );
   });
 
   it.each([

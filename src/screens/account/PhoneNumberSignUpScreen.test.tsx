@@ -120,7 +120,7 @@ describe('signing up', () => {
       });
       expect(getNewAccessToken).toHaveBeenCalledWith('sms-refresh');
       expect(store.getState().app.user).toMatchObject({ id: 'kivo|u-2001', token: 'refreshed-id' });
-      expect(navigation.navigate).toHaveBeenCalledWith('MainStack');
+      expect(navigation.navigate).toHaveBeenCalledWith('MainStack', undefined, { pop: true });
     },
   );
 
@@ -158,5 +158,31 @@ describe('signing up', () => {
     fill({ firstName: 'Nora', lastName: 'Paz', email: 'nora@sandbox.test' });
     await signUp();
     expect(insertUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the bag returns to it', true],
+    ['elsewhere resets to the main stack', false],
+  ])('terminated from a sign-up started %s', (_case, fromShoppingBag) => {
+    const { navigation } = renderIdentityScreen(PhoneNumberSignUpScreen, {
+      ...params,
+      fromShoppingBag,
+    });
+    fireEvent.press(screen.getByTestId(testIds.signup.goBack));
+    const [, message, buttons] = showAlert.mock.calls[0];
+    expect(message).toBe(KWLocalized('Do you want to terminate your registration process'));
+    buttons[1].onPress();
+    if (fromShoppingBag) {
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'MainStack',
+        { screen: 'Bag', params: { from: 'ShoppingBag' } },
+        { pop: true },
+      );
+    } else {
+      expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'RESET',
+        payload: { routes: [{ name: 'MainStack' }] },
+      });
+    }
   });
 });

@@ -85,12 +85,19 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
       ?.trackLoginAttempt({ source: sourceScreen, loginType, loginForm: 'Sign up', loginResult })
       .catch(() => undefined);
 
-  const terminate = () =>
-    navigation.dispatch(
-      fromShoppingBag
-        ? CommonActions.navigate(MainRoutes.Bag, { from: 'ShoppingBag' })
-        : CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }),
-    );
+  const terminate = () => {
+    if (fromShoppingBag) {
+      navigation.navigate(
+        RootRoutes.MainStack,
+        { screen: MainRoutes.Bag, params: { from: 'ShoppingBag' } },
+        { pop: true },
+      );
+    } else {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }),
+      );
+    }
+  };
 
   const askToTerminate = () =>
     showAlert(

@@ -237,7 +237,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           autoFocus
           {...testProps(testIds.verifyOtp.code, KWLocalized('digit code text'))}
         />

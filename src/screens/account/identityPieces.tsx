@@ -75,7 +75,7 @@ export function SquareCheckBox({
       style={styles.box}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...testProps(testId, label)}
     >
       {checked ? <View style={styles.mark} /> : null}
