@@ -135,4 +135,41 @@ const identityJourney: Journey = {
   },
 };
 
-export const identityJourneys: Journey[] = [identityJourney];
+const failedSocialSignInJourney: Journey = {
+  name: 'identity: a cancelled Google sign-in, one without an ID token and an unreachable provider say so and sign nobody in',
+  // The provider cut off on purpose.
+  expectedProblems: /ERR_FAILED|Failed to load resource/,
+  async run({ baseUrl, open, sandbox }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    await openMenu(page);
+    await page.getByTestId(menu.signIn).click();
+
+    const attempt = async (message: string) => {
+      await text(page, 'Continue with Google').click();
+      await answerAlert(page, message);
+      await text(page, 'Continue with Google').waitFor();
+    };
+    sandbox.controls.identity.setAuthorizeOutcome('cancel');
+    await attempt('Something went wrong Please try again');
+    sandbox.controls.identity.setAuthorizeOutcome('no-id-token');
+    await attempt('Something went wrong Please try again');
+    sandbox.controls.identity.setAuthorizeOutcome('known');
+    await page.route('**/identity/oauth/token', (route) => route.abort());
+    await attempt('Network Error');
+
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem('secure.token'),
+      user: window.localStorage.getItem('secure.user'),
+    }));
+    expectThat(
+      stored.token === null && stored.user === null,
+      'a failed sign-in left a session behind',
+    );
+    const backendAsked = sandbox.controls.backend.requests().some((request) => request.authorized);
+    expectThat(!backendAsked, 'a failed sign-in reached the backend with a token');
+  },
+};
+
+export const identityJourneys: Journey[] = [identityJourney, failedSocialSignInJourney];
