@@ -9,6 +9,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
+import { accountJourneys } from './journeys/accounts';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { identityJourneys } from './journeys/identity';
@@ -30,6 +31,7 @@ const journeys: Journey[] = [
   ...catalogueHomeJourneys,
   ...storefrontHomeJourneys,
   ...menuJourneys,
+  ...accountJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
   ...identityJourneys,

@@ -342,6 +342,12 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     read: () => readJson('/__control/pages/hostile'),
   },
   {
+    state: "a shop customer's expired token",
+    change: () => send('/__control/shop/customers/expire-token', { email: 'ana.lopez@example.com' }),
+    read: () =>
+      storefront('{ customer(customerAccessToken: "sandbox-customer-token-ana") { email } }'),
+  },
+  {
     state: 'card-payment customers and the requests that made them',
     change: () => send('/stripe-backend/create-stripe-customer', { email: 'nora@sandbox.test' }),
     read: () => readJson('/__control/stripe-backend/requests'),

@@ -26,7 +26,7 @@ interface CardInputFieldsProps {
 
 /**
  * Card number, expiry and CVC inputs that hand on the raw text. Card data must only ever reach the card vault's
- * own hosted fields, so no payment road of the app shows this piece.
+ * own hosted fields, so no payment road of the app shows these inputs.
  */
 export function CardInputFields(props: CardInputFieldsProps) {
   const styles = checkoutFormStyles();

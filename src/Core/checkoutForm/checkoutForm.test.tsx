@@ -71,7 +71,7 @@ describe('PaymentOptions', () => {
 it('HeaderButton with an empty title shows no text and still presses', () => {
   const onPress = jest.fn();
   render(<HeaderButton title="" onPress={onPress} />);
-  const button = screen.getByTestId(testIds.checkoutForm.headerButton);
+  const button = screen.getByTestId(testIds.checkoutForm.headerButton, { includeHiddenElements: true });
   expect(screen.queryByText(/./)).toBeNull();
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalled();

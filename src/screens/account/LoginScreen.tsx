@@ -10,7 +10,6 @@ import { MainRoutes, RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { authManager } from '@/services/shopAccount';
-import { removeNotAuth18, removeNotAuthNot18 } from '@/services/storage';
 import { loginService } from '@/services/storefront/customerServices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInCustomer } from '@/state/thunks/customerSession';
@@ -20,6 +19,7 @@ import type { User } from '@/types/user';
 import { showAccountError } from './accountAlerts';
 import { loginScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
+import { forgetGuestAgeAnswers } from './guestAgeAnswers';
 import { identifyShopCustomer, reportShopBeforeSignIn } from './shopSignInEvents';
 
 type LoginScreenProps = StackScreenProps<RootStackParamList, 'LoginScreen'>;
@@ -33,15 +33,6 @@ async function withShopPhone(user: User): Promise<User> {
     return { ...user, phone };
   } catch {
     return user;
-  }
-}
-
-async function forgetGuestAgeAnswers(): Promise<void> {
-  try {
-    await removeNotAuthNot18();
-    await removeNotAuth18();
-  } catch {
-    // The answers of a guest only shape the age prompt; a sign-in never waits on them failing.
   }
 }
 

@@ -16,7 +16,6 @@ import {
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { authManager, localizedErrorMessage } from '@/services/shopAccount';
-import { removeNotAuth18, removeNotAuthNot18 } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInCustomer } from '@/state/thunks/customerSession';
 import { appStyles, Colors } from '@/theme';
@@ -24,6 +23,7 @@ import { appStyles, Colors } from '@/theme';
 import { isUnreachable, showAccountError, showFormAlert } from './accountAlerts';
 import { signupScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
+import { forgetGuestAgeAnswers } from './guestAgeAnswers';
 import { identifyShopCustomer, reportShopBeforeSignIn } from './shopSignInEvents';
 import type { SignupField, SignupValues } from './signupChecks';
 import { signupProblem } from './signupChecks';
@@ -38,15 +38,6 @@ const EMPTY_FORM: SignupValues = {
   phone: '',
   password: '',
 };
-
-async function forgetGuestAgeAnswers(): Promise<void> {
-  try {
-    await removeNotAuthNot18();
-    await removeNotAuth18();
-  } catch {
-    // Only the age prompt reads them.
-  }
-}
 
 /** Account creation at storefront hubs; the new customer is signed in at once. */
 export function SignupScreen({ navigation, route }: SignupScreenProps) {

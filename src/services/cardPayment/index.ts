@@ -1,2 +1,1 @@
-export type { ChargeRequest, PaymentAnswer, PaymentFailure, PaymentSuccess, StripeCustomerData } from './PaymentRequestAPI';
 export { PaymentRequestAPI } from './PaymentRequestAPI';

@@ -22,7 +22,6 @@ export const ErrorCode = {
   phoneInvalid: 'Phone is invalid',
 } as const;
 
-export type ErrorCodeValue = (typeof ErrorCode)[keyof typeof ErrorCode];
 
 // The text key of each value that has its own text; every other value gets the default text with its code.
 const TEXT_KEYS: ReadonlyMap<string, string> = new Map([

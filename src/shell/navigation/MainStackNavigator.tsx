@@ -9,12 +9,13 @@ import { ContactUsScreen } from './identityScreens';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
+import { EditProfileScreen, OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Drawer]: DrawerNavigator,
+  [MainRoutes.EditProfile]: EditProfileScreen,
   [MainRoutes.Contact]: ContactUsScreen,
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
