@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KWLocalized } from '@/i18n';
 import { IdentityProviderError } from '@/platform/identityProvider';
+import { readStoredText, STORAGE_KEYS, writeStoredText } from '@/services/storage';
+import { clearStores } from '@/services/storage/testing/testStores';
 
 import { NewAuthScreen, sourceLabel } from './NewAuthScreen';
 import { providerRows } from './SocialLoginButtons';
@@ -167,6 +169,20 @@ describe('a failed social sign-in', () => {
     expect(store.getState().isAuthenticated).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     showAlert.mock.calls[0][2][0].onPress?.();
+  });
+});
+
+describe('opening', () => {
+  it('signs the store out and removes only the stored user and token', async () => {
+    await clearStores();
+    await writeStoredText(STORAGE_KEYS.USER, '{"id":"u"}');
+    await writeStoredText(STORAGE_KEYS.TOKEN, 'old-token');
+    await writeStoredText(STORAGE_KEYS.SHOPPING_ADDRESS, 'street');
+    const { store } = renderIdentityScreen(NewAuthScreen, undefined, { signedIn: true });
+    await waitFor(async () => expect(await readStoredText(STORAGE_KEYS.TOKEN)).toBeNull());
+    expect(await readStoredText(STORAGE_KEYS.USER)).toBeNull();
+    expect(await readStoredText(STORAGE_KEYS.SHOPPING_ADDRESS)).toBe('street');
+    expect(store.getState().isAuthenticated).toBe(false);
   });
 });
 
