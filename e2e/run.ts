@@ -12,6 +12,7 @@ import { startSandbox } from '../sandbox/server';
 import { accountJourneys } from './journeys/accounts';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
+import { identityJourneys } from './journeys/identity';
 import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
@@ -41,6 +42,7 @@ const journeys: Journey[] = [
   ...unreachedJourneys,
   ...orderHistoryJourneys,
   ...ordersJourneys,
+  ...identityJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -2,6 +2,7 @@ import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
 import type { SandboxService } from './common/service';
+import { createFunctionsService } from './functions/functions';
 import { createHubsService } from './hubs/hubs';
 import { HubsRequestLog } from './hubs/requestLog';
 import { createVersionsService } from './hubs/versions';
@@ -28,6 +29,7 @@ export function createServices() {
   const pages = createPagesService();
   const stripeBackend = createStripeBackendService();
   const trackingIds = createTrackingIdsService();
+  const functions = createFunctionsService();
 
   const services: SandboxService[] = [
     hubs,
@@ -41,6 +43,7 @@ export function createServices() {
     signIn,
     pages,
     trackingIds,
+    functions,
     stripeBackend,
   ];
 
@@ -55,6 +58,7 @@ export function createServices() {
     pages: pages.controls,
     stripeBackend: stripeBackend.controls,
     trackingIds: trackingIds.controls,
+    functions: functions.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {

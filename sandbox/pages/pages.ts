@@ -1,6 +1,7 @@
 import { PAGES_PREFIX } from '../common/htmlPage';
 import { json } from '../common/router';
 import type { SandboxService } from '../common/service';
+import { CHAT_PAGE, chatPage } from './chatPage';
 import { ECHO_PAGE, echoPage } from './echoPage';
 import type { HostileVisitsRecord } from './hostileVisits';
 import { HostileVisits } from './hostileVisits';
@@ -38,6 +39,7 @@ export function createPagesService(): SandboxService & {
       pages.get(PAYMENT_PAGE, (request) =>
         paymentPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
       );
+      pages.get(CHAT_PAGE, chatPage);
       router.scope('/__control/pages').get('/hostile', () => json(200, hostileVisits.list()));
     },
   };

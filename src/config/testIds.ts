@@ -206,6 +206,15 @@ export const testIds = {
     /** A progress step by its look: small, large, done, finished or unfulfilled. */
     step: (look: string) => `OrderProgress_Step_${look}`,
   },
+  verifyOtp: {
+    code: 'VerifyOTPScreen_Input_Code',
+    resend: 'VerifyOTPScreen_Button_Resend',
+  },
+  newsletter: 'SignupScreen_CheckBox_Newsletter',
+  contactUs: {
+    goBack: 'ContactUs_Button_GoBack',
+    chat: 'IntercomWebView',
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',

@@ -6,3 +6,4 @@ export type {
   MainStackParamList,
   RootStackParamList,
 } from './types';
+export type { AddPhoneNumberParams, PhoneSignUpParams, VerifyOtpParams } from './types';

@@ -31,7 +31,13 @@ import { TermsOfUseView } from './TermsOfUseView';
 
 type SignupScreenProps = StackScreenProps<RootStackParamList, 'SignupScreen'>;
 
-const EMPTY_FORM: SignupValues = { firstName: '', lastName: '', email: '', phone: '', password: '' };
+const EMPTY_FORM: SignupValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  password: '',
+};
 
 /** Account creation at storefront hubs; the new customer is signed in at once. */
 export function SignupScreen({ navigation, route }: SignupScreenProps) {
@@ -102,7 +108,8 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     const result = await pending;
     if ('error' in result) {
       setLoading(false);
-      if (result.accountCreated && !isUnreachable(result.error)) offerSignIn(result.error, input.email);
+      if (result.accountCreated && !isUnreachable(result.error))
+        offerSignIn(result.error, input.email);
       else showAccountError(result.error);
       return;
     }
@@ -113,7 +120,8 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     identifyShopCustomer(user, hub, true);
     Keyboard.dismiss();
     // Opened from the bag, the bag is under this page and shows once the sign-in routes leave.
-    if (from !== 'ShoppingBag') navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
+    if (from !== 'ShoppingBag')
+      navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
     signInCustomer(dispatch, user);
   };
 

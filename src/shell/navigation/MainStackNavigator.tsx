@@ -5,6 +5,7 @@ import { MainRoutes } from '@/navigation';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
+import { ContactUsScreen } from './identityScreens';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
@@ -15,6 +16,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Drawer]: DrawerNavigator,
   [MainRoutes.EditProfile]: EditProfileScreen,
+  [MainRoutes.Contact]: ContactUsScreen,
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
