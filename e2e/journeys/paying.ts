@@ -80,7 +80,7 @@ async function openPaymentPage(page: Page, webUrl: string): Promise<FrameLocator
 }
 
 async function backHome(page: Page): Promise<void> {
-  await page.getByTestId(testIds.simpleHeader.goBack).click();
+  await page.getByTestId(testIds.orderStatus.goBack).click();
   await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 }
 

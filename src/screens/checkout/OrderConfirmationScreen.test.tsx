@@ -51,4 +51,13 @@ describe('OrderConfirmationScreen', () => {
     fireEvent.press(screen.getByTestId(testIds.orderConfirmation.continueShopping));
     expect(await screen.findByText(/^home .*"screen":"Home"/)).toBeOnTheScreen();
   });
+
+  it('opens the chat in place and closes it again', () => {
+    show({ id: 'u1', firstName: 'Ana' });
+    fireEvent.press(screen.getByTestId(testIds.orderConfirmation.contactUs));
+    expect(screen.getByTestId(testIds.contactUs.chat)).toBeOnTheScreen();
+    expect(screen.queryByText('Fantastic!')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.orderConfirmation.closeChat));
+    expect(screen.getByText('Fantastic!')).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { IntercomWebView } from '@/Core/chat';
 import { KWLocalized, testProps } from '@/i18n';
 import { navigateHome } from '@/navigation';
 import { addEventHandleBackButtonAndroid, removeEventHandleBackButtonAndroid } from '@/platform/backButton';
@@ -19,6 +20,9 @@ export function OrderConfirmationScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.user);
+  const chatUser = useAppSelector((state) => state.auth.user);
+  const hub = useAppSelector((state) => state.hubLocation);
+  const [chatOpen, setChatOpen] = useState(false);
   const goHome = useCallback(() => navigateHome(navigation), [navigation]);
 
   useFocusEffect(
@@ -38,6 +42,32 @@ export function OrderConfirmationScreen() {
 
   const continueLabel = KWLocalized('Continue Shopping');
   const contactLabel = KWLocalized('Contact Us');
+  if (chatOpen) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.chat}>
+          <IntercomWebView currentUser={chatUser} hubLocation={hub} />
+        </View>
+        <View style={styles.footer}>
+          {/* Shown in English in every language. */}
+          <TouchableOpacity
+            style={styles.textButton}
+            onPress={() => setChatOpen(false)}
+            {...testProps(testIds.orderConfirmation.closeChat, 'Close Chat')}
+          >
+            <Text style={styles.textButtonLabel}>Close Chat</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.outlinedButton}
+            onPress={goHome}
+            {...testProps(testIds.orderConfirmation.continueShoppingBesideChat, continueLabel)}
+          >
+            <Text style={styles.outlinedButtonLabel}>{continueLabel}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <View style={styles.topBand} />
@@ -60,6 +90,7 @@ export function OrderConfirmationScreen() {
       <View style={styles.footer}>
         <TouchableOpacity
           style={styles.textButton}
+          onPress={() => setChatOpen(true)}
           {...testProps(testIds.orderConfirmation.contactUs, contactLabel)}
         >
           <Text style={styles.textButtonLabel}>{contactLabel}</Text>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { IntercomWebView } from '@/Core/chat';
 import { KWLocalized, testProps } from '@/i18n';
 import { navigateHome } from '@/navigation';
 import { engagement } from '@/platform/engagement';
@@ -13,7 +14,6 @@ import { Images } from '@/theme';
 
 import type { MainScreenProps } from './checkoutNavigation';
 import { orderFailureStyles as styles } from './orderFailureStyles';
-import { SupportChatStandIn } from './SupportChatStandIn';
 
 const ids = testIds.orderFailure;
 
@@ -86,7 +86,9 @@ export function OrderFailureScreen({ navigation, route }: MainScreenProps<'Order
   if (chatOpen) {
     return (
       <View style={styles.page} testID={ids.screen}>
-        <SupportChatStandIn currentUser={chatUser} hubLocation={hub} />
+        <View style={styles.chat} testID={ids.chat}>
+          <IntercomWebView currentUser={chatUser} hubLocation={hub} />
+        </View>
         <View style={styles.buttons}>
           {/* Shown in English in every language. */}
           <TextButton
