@@ -18,10 +18,10 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
-import { orderHistoryJourneys } from './journeys/orderHistory';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
+import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
 import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
@@ -40,7 +40,7 @@ const journeys: Journey[] = [
   ...payingJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
-  ...orderHistoryJourneys,
+  ...storefrontOrdersJourneys,
   ...ordersJourneys,
   ...identityJourneys,
 ];

@@ -359,6 +359,14 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     read: () => readJson('/__control/stripe-backend/requests'),
   },
   {
+    state: 'the statuses a control gave an order',
+    change: () => send('/__control/shop/orders/1010/status', { fulfillmentStatus: 'FULFILLED' }),
+    read: () =>
+      storefront(
+        '{ customer(customerAccessToken: "sandbox-customer-token-ana") { orders(first: 1, reverse: true) { edges { node { fulfillmentStatus } } } } }',
+      ),
+  },
+  {
     state: 'how tracking-id lookups answer, and the lookups made',
     change: () => send('/__control/tracking-ids', { badRequests: 2, mode: 'error' }),
     read: async () => [

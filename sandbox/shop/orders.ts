@@ -68,3 +68,28 @@ export class ShopOrders {
     return order;
   }
 }
+
+const FINANCIAL = ['PAID', 'PENDING', 'REFUNDED'] as const;
+const FULFILMENT = ['IN_PROGRESS', 'FULFILLED', 'UNFULFILLED'] as const;
+
+type OrderStatusChange = Partial<Pick<ShopOrderFixture, 'financialStatus' | 'fulfillmentStatus'>>;
+
+/** The status change a control was sent, or why it is refused. */
+export function parseOrderStatus(value: unknown): OrderStatusChange | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'Send a JSON object';
+  const { financialStatus, fulfillmentStatus, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return 'Only financialStatus and fulfillmentStatus can change';
+  if (financialStatus !== undefined && !FINANCIAL.includes(financialStatus as never))
+    return `financialStatus must be one of ${FINANCIAL.join(', ')}`;
+  if (fulfillmentStatus !== undefined && !FULFILMENT.includes(fulfillmentStatus as never))
+    return `fulfillmentStatus must be one of ${FULFILMENT.join(', ')}`;
+  return {
+    ...(financialStatus === undefined
+      ? {}
+      : { financialStatus: financialStatus as OrderStatusChange['financialStatus'] }),
+    ...(fulfillmentStatus === undefined
+      ? {}
+      : { fulfillmentStatus: fulfillmentStatus as OrderStatusChange['fulfillmentStatus'] }),
+  };
+}

@@ -19,7 +19,9 @@ import type { CheckoutRecord } from './checkouts';
 import type { CustomerAccessToken } from './customers';
 import type { ShopFault } from './faults';
 import { parseShopFault, ShopFaultSwitches } from './faults';
+import type { ShopOrderFixture } from './fixtures/customers';
 import { shopCustomers } from './fixtures/customers';
+import { parseOrderStatus } from './orders';
 import { checkoutPage, pictureResponse, thankYouPage } from './pages';
 import { adminSchema, storefrontSchema } from './schema';
 import { ShopState } from './state';
@@ -40,7 +42,7 @@ import type { ViewContext } from './views';
 // own address only (the checkout's webUrl), with the other pages web views show.
 // Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
 // POST /checkouts/<token>/complete, POST/GET /order-delay ({"reads": N}: checkouts paid from then on answer N
-// reads of their order without it).
+// reads of their order without it), POST /orders/<number>/status ({financialStatus?, fulfillmentStatus?}).
 
 export const SHOP_PREFIX = '/shop';
 
@@ -71,6 +73,11 @@ export interface ShopControls {
   signIn(customerKey: string): CustomerAccessToken | undefined;
   /** The customer's access token stops working, as an expired one does; false for an unknown e-mail. */
   expireCustomerToken(email: string): boolean;
+  /** Moves an order (by its number, such as 1010) to other statuses; false for an unknown number. */
+  setOrderStatus(
+    orderNumber: number,
+    status: Partial<Pick<ShopOrderFixture, 'financialStatus' | 'fulfillmentStatus'>>,
+  ): boolean;
 }
 
 const { credentials } = cdmxRoma;
@@ -113,6 +120,12 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       return true;
     },
     delayOrders: (reads) => state.checkouts.delayOrders(reads),
+    setOrderStatus(orderNumber, status) {
+      const order = state.orders.list().find((candidate) => candidate.orderNumber === orderNumber);
+      if (!order) return false;
+      Object.assign(order, status);
+      return true;
+    },
     signIn(customerKey) {
       const fixture = shopCustomers.find((customer) => customer.key === customerKey);
       return fixture && state.customers.signIn(fixture.email, fixture.password).token;
@@ -286,6 +299,14 @@ export function createShopService(): SandboxService & { controls: ShopControls }
           ? json(200, { completed: true })
           : json(404, { message: 'No open checkout with this token' }),
       );
+      control.post('/orders/:number/status', async (request) => {
+        const body = await readJson(request);
+        const status = parseOrderStatus(body);
+        if (typeof status === 'string') return json(400, { message: status });
+        return controls.setOrderStatus(Number(request.params.number), status)
+          ? json(200, status)
+          : json(404, { message: 'No order with this number' });
+      });
       control.post('/customers/expire-token', async (request) => {
         const body = await readJson(request);
         const email = isRecord(body) && typeof body.email === 'string' ? body.email : '';
