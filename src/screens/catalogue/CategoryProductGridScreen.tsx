@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CatalogCategoryProductGrid } from './CatalogCategoryProductGrid';
 import type { CategoryProductGridProps } from './catalogueNavigation';
 import { StorefrontCatalogueStandIn } from './StorefrontCatalogueStandIn';
 import { useIsIndependentHub } from './useIsIndependentHub';
 
-const catalogGrid: ComponentType<CategoryProductGridProps> = StorefrontCatalogueStandIn;
+const catalogGrid: ComponentType<CategoryProductGridProps> = CatalogCategoryProductGrid;
 const storefrontGrid: ComponentType<CategoryProductGridProps> = StorefrontCatalogueStandIn;
 
 /** The main stack's `CategoryProductGrid`: the grid of the current hub's family; storefront without a hub. */

@@ -9,9 +9,11 @@ import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import {
+  BannersCatalog,
   CategoryProductGridScreen,
   OpeningHours,
   PrivacyPolicy,
+  SpecialCategoriesCatalog,
   TermsOfServices,
 } from './screens';
 
@@ -23,6 +25,8 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
+  [MainRoutes.BannersCatalog]: BannersCatalog,
+  [MainRoutes.SpecialCategoriesCatalog]: SpecialCategoriesCatalog,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

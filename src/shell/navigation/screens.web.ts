@@ -24,3 +24,11 @@ export const CategoryProductGridScreen = lazyScreen(() =>
 export const SearchScreen = lazyScreen(() =>
   import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
 );
+export const BannersCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/BannersCatalog').then((module) => module.BannersCatalog),
+);
+export const SpecialCategoriesCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/SpecialCategoriesCatalog').then(
+    (module) => module.SpecialCategoriesCatalog,
+  ),
+);

@@ -13,7 +13,7 @@ import { bannerSliderStyles as styles, SLIDE_INTERVAL } from './bannerSliderStyl
 import type { BannerSlideItem } from './bannerSlides';
 import { bannerSlides, opensList } from './bannerSlides';
 import { campaignDurations } from './campaignDurations';
-import { usePreloadedImages } from './usePreloadedImages';
+import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 

@@ -19,7 +19,7 @@ import { HomeEmptyState } from './HomeEmptyState';
 import { OrdersInProgress } from './OrdersInProgress';
 import { refreshCatalogHome } from './refreshCatalogHome';
 import { SpecialCategoryTile } from './SpecialCategoryTile';
-import { usePreloadedImages } from './usePreloadedImages';
+import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 
 const { container } = homeStyles();
 
