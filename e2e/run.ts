@@ -16,6 +16,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
+import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
@@ -28,6 +29,7 @@ const journeys: Journey[] = [
   ...navigationJourneys,
   ...catalogueHomeJourneys,
   ...storefrontHomeJourneys,
+  ...storefrontCatalogueJourneys,
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,

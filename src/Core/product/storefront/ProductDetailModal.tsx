@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -6,7 +6,6 @@ import {
   Modal,
   ScrollView,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 
@@ -91,7 +90,8 @@ export function ProductDetailModal({
   const currency = useAppSelector(getCurrencyState).currencyData;
   const line = useStorefrontBagLine(product, categoryTitle);
   const pictures = useProductPictures(item, visible);
-  const zoom = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [zoom] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void shopData.setWishlist(user, wishlist);
