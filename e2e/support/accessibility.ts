@@ -35,6 +35,13 @@ const allowedContrast: readonly AllowedContrast[] = [
     background: '#00b06f',
     reason: 'the swimlane badges are green "#00b06f" by design, lettered in white',
   },
+  {
+    element: 'the cancel button of the sign-in sheet',
+    text: 'Not for now',
+    foreground: '#ff4f55',
+    background: '#ffffff',
+    reason: 'the sheet\'s "Not for now" is white, outlined and lettered in red "#FF4F55" by design',
+  },
 ];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
