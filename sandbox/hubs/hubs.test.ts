@@ -5,10 +5,13 @@ import {
   colima160,
   diagonal380,
   domeyer120,
+  east6th1100,
   larco345,
+  pulawska24,
 } from '../maps/fixtures/places';
 import { basicAuthorization, call, deciphered, sandboxPerTestFile } from '../testSupport';
 import type { HubAnswer } from './answer';
+import { fixtureHubs } from './fixtures/hubs';
 
 const sandbox = sandboxPerTestFile({ config: { shopPort: 9443 } });
 
@@ -80,6 +83,18 @@ describe('hub lookup by coordinates', () => {
     expect(hub.credentials).toMatchObject({
       domain: 'https://127.0.0.1:9443',
       storefrontAccessToken: expect.any(String),
+    });
+  });
+
+  it.each([
+    [pulawska24, 'warszawa-mokotow', 'poland'],
+    [east6th1100, 'austin-east', 'usa'],
+  ])('answers the catalogue hub at %#', async (place, name, country) => {
+    const hub = await hubAt(place);
+    expect(hub).toMatchObject({ name, country, configuration: { isIndependent: true } });
+    expect(hub.properties).toContainEqual({
+      name: 'apiUrl',
+      value: `${sandbox().url}/backend/${name}/graphql`,
     });
   });
 
@@ -156,7 +171,7 @@ describe('polygons and countries', () => {
       outer: number[][];
       inner: number[][][];
     }[];
-    expect(areas).toHaveLength(3);
+    expect(areas).toHaveLength(fixtureHubs.length);
     expect(areas[0].inner).toHaveLength(1);
     expect(areas.every((area) => area.outer.every((point) => point.length === 2))).toBe(true);
   });
