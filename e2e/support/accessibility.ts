@@ -35,6 +35,20 @@ const allowedContrast: readonly AllowedContrast[] = [
     background: '#00b06f',
     reason: 'the swimlane badges are green "#00b06f" by design, lettered in white',
   },
+  {
+    element: 'the sale badge of a catalogue product card and modal',
+    text: 'On Sale',
+    foreground: '#ffffff',
+    background: '#17af77',
+    reason: 'the catalogue badges are green "#17af77" by design, lettered in white',
+  },
+  ...['Out of stock', 'Back soon'].map((text) => ({
+    element: 'the stock badge of a catalogue product card and modal',
+    text,
+    foreground: '#ffffff',
+    background: '#97a0ab',
+    reason: 'the catalogue stock badge is grey "#97a0ab" by design, lettered in white',
+  })),
 ];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
