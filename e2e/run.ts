@@ -9,6 +9,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
+import { catalogueJourneys } from './journeys/catalogue';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { launchJourneys } from './journeys/launch';
@@ -28,6 +29,7 @@ const journeys: Journey[] = [
   ...localesJourneys,
   ...navigationJourneys,
   ...catalogueHomeJourneys,
+  ...catalogueJourneys,
   ...storefrontHomeJourneys,
   ...storefrontCatalogueJourneys,
   ...menuJourneys,

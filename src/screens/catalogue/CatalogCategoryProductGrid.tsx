@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { ActionPopUp } from '@/Core/popUps/ActionPopUp/ActionPopUp';
+import { KWLocalized } from '@/i18n';
 import { RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
@@ -29,6 +30,7 @@ import { useSkeleton } from './useSkeleton';
 
 const SYNC_PAUSE_MS = 300;
 const GATE_SPINNER = '#0191ff';
+const GATE_TEXT = 'in order to see the content from this category please sign in';
 
 /** One category of an independent hub, cut from the catalogue tree: tabs over its sections. */
 export function CatalogCategoryProductGrid({ route, navigation }: CategoryProductGridProps) {
@@ -93,7 +95,11 @@ export function CatalogCategoryProductGrid({ route, navigation }: CategoryProduc
   else if (gate)
     body = (
       <View style={[styles.gateSpinner, { height: height / 2 }]}>
-        <ActivityIndicator size="small" color={GATE_SPINNER} />
+        <ActivityIndicator
+          size="small"
+          color={GATE_SPINNER}
+          accessibilityLabel={KWLocalized(GATE_TEXT)}
+        />
       </View>
     );
   else if (listing && listing.sections.length > 0)
@@ -126,7 +132,7 @@ export function CatalogCategoryProductGrid({ route, navigation }: CategoryProduc
       <ActionPopUp
         showPopUp={showPrompt}
         mainImage={appStyles.imageSet.warningLogo}
-        mainText="in order to see the content from this category please sign in"
+        mainText={GATE_TEXT}
         actionText="Login / Sign up"
         closeText="Not for now"
         close={() => setAnsweredGate(listing)}

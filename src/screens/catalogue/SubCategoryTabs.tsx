@@ -63,6 +63,7 @@ export function SubCategoryTabs({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={subcategories}
       keyExtractor={(_title, position) => String(position)}
       showsHorizontalScrollIndicator={false}
@@ -81,7 +82,7 @@ export function SubCategoryTabs({
             onPress={() => onTap(title)}
             onLayout={() => setLaidOut(true)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             {...testProps(testIds.catalogue.tab, title)}
           >
             <Text style={[styles.tabText, active && styles.activeTabText]}>{title}</Text>

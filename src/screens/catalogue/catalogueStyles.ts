@@ -43,8 +43,8 @@ export const catalogueStyles = StyleSheet.create({
   },
   placeholders: { marginTop: 25.5 },
   placeholder: { width: '48%', height: 250, borderRadius: 6 },
-  tabs: { flexGrow: 0, paddingVertical: 10 },
-  tabList: { paddingLeft: 10 },
+  tabs: { flexGrow: 0, flexShrink: 0, height: 54 },
+  tabList: { paddingLeft: 10, alignItems: 'center' },
   tab: {
     height: 34,
     marginRight: 8,
@@ -57,7 +57,8 @@ export const catalogueStyles = StyleSheet.create({
   lastTab: { marginRight: 21 },
   activeTab: { backgroundColor: ACTIVE_TAB_GREEN, borderColor: ACTIVE_TAB_GREEN },
   tabText: { fontFamily: Fonts.FONT_INTER_REGULAR, fontSize: 14, color: Colors.COLOR_GREY_DARK },
-  activeTabText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, color: Colors.COLOR_WHITE },
+  // Dark on the green: white on it would be too faint to read.
+  activeTabText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, color: Colors.COLOR_BLACK },
   promo: { paddingHorizontal: 10 },
   disclaimer: { marginTop: 16, paddingHorizontal: 10 },
   disclaimerText: { fontSize: 10, color: Colors.COLOR_GREY, fontFamily: Fonts.FONT_INTER_REGULAR },

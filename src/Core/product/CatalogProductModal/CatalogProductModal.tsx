@@ -90,7 +90,13 @@ export function CatalogProductModal({ visible, item, onCancelPress }: CatalogPro
     );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancelPress}
+      accessibilityLabel={title}
+    >
       <StatusBar backgroundColor="rgba(0,0,0,0.5)" barStyle="dark-content" />
       <View style={styles.sheet} testID={testIds.catalogue.modal}>
         <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>

@@ -23,6 +23,9 @@ export function ProductPictures({ pictures, title }: { pictures: string[]; title
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ width: pageWidth }}
+        // Keys scroll the pictures too.
+        focusable
+        accessibilityLabel={title}
       >
         {pictures.map((uri) => (
           <View key={uri} style={[styles.page, { width: pageWidth }]}>
