@@ -55,7 +55,7 @@ const storefrontCatalogueJourney: Journey = {
     );
     await card(page, 'Arroz Diana').getByText('$ 8.500', { exact: true }).waitFor();
     await card(page, 'Aceite de girasol').getByText('$ 1.234.567', { exact: true }).waitFor();
-    // The category grid's tab bar, shared with the independent catalogue, is checked by that catalogue's journeys.
+    await checkAccessibility(page, 'storefront category grid');
 
     // 2. Add and plus stop at the stock of 2, and the stock badge covers the sale badge.
     const coffee = card(page, 'Café de Huila');
@@ -84,6 +84,7 @@ const storefrontCatalogueJourney: Journey = {
       (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
       ids.picture,
     );
+    await checkAccessibility(page, 'storefront product detail');
     await page.getByTestId(catalogue.modalAdd).click();
     await page.getByTestId(catalogue.modalPlus).click();
     await page.getByTestId(catalogue.modalPlus).click();

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import type { AppConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -123,7 +115,13 @@ export function ProductDetailModal({
   const width = appStyles.WINDOW_WIDTH;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={product.name}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[
@@ -137,8 +135,9 @@ export function ProductDetailModal({
           ]}
           testID={testIds.storefrontCatalogue.modal}
         >
-          <ProductDetailHeader title={product.name} onCancelPress={close} appConfig={appConfig} />
-          <ScrollView style={styles.page}>
+          {/* The header stays on top of the scrolled page. */}
+          <ScrollView style={styles.page} stickyHeaderIndices={[0]}>
+            <ProductDetailHeader title={product.name} onCancelPress={close} appConfig={appConfig} />
             <View style={styles.pictureArea}>
               {pictures.loading ? (
                 <ActivityIndicator size="large" color={Colors.COLOR_INDIGO} />
