@@ -158,7 +158,7 @@ export function ProductDetailModal({
               )}
               <View style={styles.badges}>
                 <StockBadges
-                  onSale={Boolean(product.comparePrice)}
+                  comparePrice={product.comparePrice}
                   outOfStock={chosen && line.outOfStock}
                   country={country}
                 />
