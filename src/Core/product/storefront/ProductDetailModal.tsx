@@ -99,10 +99,19 @@ export function ProductDetailModal({
     });
   }, [item, categoryTitle]);
 
+  // The modal stays up while it zooms out, then goes.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    if (!visible) return;
-    zoom.setValue(0);
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
+    const animation = Animated.timing(zoom, {
+      toValue: visible ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
   }, [visible, zoom]);
 
   const close = () => {
@@ -116,7 +125,7 @@ export function ProductDetailModal({
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType="fade"
       onRequestClose={close}
