@@ -10,6 +10,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { accountJourneys } from './journeys/accounts';
+import { catalogueJourneys } from './journeys/catalogue';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { identityJourneys } from './journeys/identity';
@@ -20,6 +21,7 @@ import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
+import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
 import { unreachedJourneys } from './journeys/unreached';
@@ -33,7 +35,9 @@ const journeys: Journey[] = [
   ...localesJourneys,
   ...navigationJourneys,
   ...catalogueHomeJourneys,
+  ...catalogueJourneys,
   ...storefrontHomeJourneys,
+  ...storefrontCatalogueJourneys,
   ...menuJourneys,
   ...accountJourneys,
   ...webViewJourneys,

@@ -260,6 +260,5 @@ export const testIds = {
     searchBack: 'SearchHeader_Button_GoBack',
     searchInput: 'SearchHeader_Input_SearchProducts',
     searchBag: 'SearchHeader_Button_ProductInCart',
-    standIn: 'StorefrontCatalogueStandIn',
   },
 } as const;

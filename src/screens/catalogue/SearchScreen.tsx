@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CatalogSearchScreen } from './CatalogSearchScreen';
 import type { SearchScreenProps } from './catalogueNavigation';
 import { StorefrontSearchScreen } from './storefront/StorefrontSearchScreen';
-import { StorefrontCatalogueStandIn } from './StorefrontCatalogueStandIn';
 import { useIsIndependentHub } from './useIsIndependentHub';
 
-const catalogSearch: ComponentType<SearchScreenProps> = StorefrontCatalogueStandIn;
+const catalogSearch: ComponentType<SearchScreenProps> = CatalogSearchScreen;
 const storefrontSearch: ComponentType<SearchScreenProps> = StorefrontSearchScreen;
 
 /** The drawer's `Search`: the search of the current hub's family, swapped when the family changes. */

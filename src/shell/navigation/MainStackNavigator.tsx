@@ -9,7 +9,21 @@ import { ContactUsScreen } from './identityScreens';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { AddNewAddressScreen, AdyenCheckout, CategoryProductGridScreen, CheckOutWebView, EditProfileScreen, OpeningHours, OrderConfirmationScreen, OrderFailureScreen, OrderStatusContainer, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  AddNewAddressScreen,
+  AdyenCheckout,
+  BannersCatalog,
+  CategoryProductGridScreen,
+  CheckOutWebView,
+  EditProfileScreen,
+  OpeningHours,
+  OrderConfirmationScreen,
+  OrderFailureScreen,
+  OrderStatusContainer,
+  PrivacyPolicy,
+  SpecialCategoriesCatalog,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -27,6 +41,8 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
   [MainRoutes.OrderStatus]: OrderStatusContainer,
+  [MainRoutes.BannersCatalog]: BannersCatalog,
+  [MainRoutes.SpecialCategoriesCatalog]: SpecialCategoriesCatalog,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

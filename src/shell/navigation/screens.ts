@@ -4,9 +4,11 @@
 export { EditProfileScreen, ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
 export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
 export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
+export { BannersCatalog } from '@/screens/catalogue/BannersCatalog';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';
 export { ShopScreen } from '@/screens/catalogue/shop/ShopScreen';
+export { SpecialCategoriesCatalog } from '@/screens/catalogue/SpecialCategoriesCatalog';
 export { AdyenCheckout } from '@/screens/checkout/AdyenCheckout';
 export { CheckOutWebView } from '@/screens/checkout/CheckOutWebView';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';

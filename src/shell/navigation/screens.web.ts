@@ -41,14 +41,10 @@ export const WalkthroughScreen = lazyScreen(() =>
   import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
 );
 export const OrderConfirmationScreen = lazyScreen(() =>
-  import('@/screens/checkout/OrderConfirmationScreen').then(
-    (module) => module.OrderConfirmationScreen,
-  ),
+  import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
 );
 export const CategoryProductGridScreen = lazyScreen(() =>
-  import('@/screens/catalogue/CategoryProductGridScreen').then(
-    (module) => module.CategoryProductGridScreen,
-  ),
+  import('@/screens/catalogue/CategoryProductGridScreen').then((module) => module.CategoryProductGridScreen),
 );
 export const SearchScreen = lazyScreen(() =>
   import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
@@ -64,4 +60,10 @@ export const OrdersScreen = lazyScreen(() =>
 );
 export const OrderStatusContainer = lazyScreen(() =>
   import('@/screens/orders/OrderStatusContainer').then((module) => module.OrderStatusContainer),
+);
+export const BannersCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/BannersCatalog').then((module) => module.BannersCatalog),
+);
+export const SpecialCategoriesCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/SpecialCategoriesCatalog').then((module) => module.SpecialCategoriesCatalog),
 );

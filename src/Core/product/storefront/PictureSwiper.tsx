@@ -27,7 +27,10 @@ export function PictureSwiper({ pictures, width, height, alt }: PictureSwiperPro
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <View>
+      {/* Focusable, so that keys can swipe it too. */}
       <ScrollView
+        focusable
+        accessibilityLabel={alt}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

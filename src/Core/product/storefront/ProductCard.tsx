@@ -73,7 +73,7 @@ export function ProductCard({
           alt={item.name}
         />
         <StockBadges
-          onSale={item.comparePrice != null && item.comparePrice !== ''}
+          comparePrice={item.comparePrice}
           outOfStock={line.outOfStock}
           country={country}
         />

@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import type { AppConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -91,7 +82,8 @@ export function ProductDetailModal({
   const currency = useAppSelector(getCurrencyState).currencyData;
   const line = useStorefrontBagLine(product, categoryTitle);
   const pictures = useProductPictures(item, visible);
-  const zoom = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [zoom] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void shopData.setWishlist(user, wishlist);
@@ -107,10 +99,19 @@ export function ProductDetailModal({
     });
   }, [item, categoryTitle]);
 
+  // The modal stays up while it zooms out, then goes.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    if (!visible) return;
-    zoom.setValue(0);
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
+    const animation = Animated.timing(zoom, {
+      toValue: visible ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
   }, [visible, zoom]);
 
   const close = () => {
@@ -123,7 +124,13 @@ export function ProductDetailModal({
   const width = appStyles.WINDOW_WIDTH;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={product.name}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[
@@ -137,8 +144,9 @@ export function ProductDetailModal({
           ]}
           testID={testIds.storefrontCatalogue.modal}
         >
-          <ProductDetailHeader title={product.name} onCancelPress={close} appConfig={appConfig} />
-          <ScrollView style={styles.page}>
+          {/* The header stays on top of the scrolled page. */}
+          <ScrollView style={styles.page} stickyHeaderIndices={[0]}>
+            <ProductDetailHeader title={product.name} onCancelPress={close} appConfig={appConfig} />
             <View style={styles.pictureArea}>
               {pictures.loading ? (
                 <ActivityIndicator size="large" color={Colors.COLOR_INDIGO} />
@@ -159,7 +167,7 @@ export function ProductDetailModal({
               )}
               <View style={styles.badges}>
                 <StockBadges
-                  onSale={Boolean(product.comparePrice)}
+                  comparePrice={product.comparePrice}
                   outOfStock={chosen && line.outOfStock}
                   country={country}
                 />

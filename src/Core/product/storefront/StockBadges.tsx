@@ -4,30 +4,26 @@ import { testIds } from '@/config/testIds';
 import { productCardStyles } from '@/Core/styles/productCardStyles';
 import { KWLocalized } from '@/i18n';
 
-const BACK_SOON_COUNTRIES: ReadonlySet<string> = new Set(['usa', 'mexico']);
-
-/** The stock badge's text key at a hub of that country. */
-export function stockBadgeKey(country: string | null | undefined): string {
-  return country && BACK_SOON_COUNTRIES.has(country) ? 'Back soon' : 'Out of stock';
-}
+import { stockBadgeText } from '../catalogBadge';
 
 interface StockBadgesProps {
-  onSale: boolean;
+  /** A product with a compare price is on sale. */
+  comparePrice: string | null;
   outOfStock: boolean;
   country: string | null | undefined;
 }
 
 /** The sale or the stock badge in one place over the picture; the stock badge wins when both apply. */
-export function StockBadges({ onSale, outOfStock, country }: StockBadgesProps) {
+export function StockBadges({ comparePrice, outOfStock, country }: StockBadgesProps) {
   const styles = productCardStyles();
   if (outOfStock) {
     return (
       <View style={styles.outOfStockContainer} testID={testIds.storefrontCatalogue.stockBadge}>
-        <Text style={styles.outOfStockText}>{KWLocalized(stockBadgeKey(country))}</Text>
+        <Text style={styles.outOfStockText}>{KWLocalized(stockBadgeText(country))}</Text>
       </View>
     );
   }
-  if (!onSale) return null;
+  if (!comparePrice) return null;
   return (
     <View style={styles.onSaleContainer} testID={testIds.storefrontCatalogue.saleBadge}>
       <Text style={styles.onSaleText}>{KWLocalized('On Sale')}</Text>

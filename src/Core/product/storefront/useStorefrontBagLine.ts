@@ -1,7 +1,7 @@
 import { impactAsync } from '@/Core/feedback/impactAsync';
 import { addProductToCartAdjust, removeProductFromCartAdjust } from '@/services/analytics';
 import { removeFromShoppingBag, updateShoppingBag } from '@/state/actions';
-import { bagLineQuantity, findBagLine } from '@/state/bagLines';
+import { bagLineQuantity, findBagLine, isStockExhausted } from '@/state/bagLines';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
 import type { AppStore } from '@/state/store';
@@ -35,16 +35,12 @@ function eventProduct(
   };
 }
 
-export function stockUsedUp(product: Pick<Product, 'totalInventory'>, quantity: number): boolean {
-  return (product.totalInventory ?? 0) - quantity <= 0;
-}
-
 export function useStorefrontBagLine(product: Product, categoryTitle?: string): StorefrontBagLine {
   // The store's own dispatch type, which takes the bag's plain actions.
   const dispatch: AppStore['dispatch'] = useAppDispatch();
   const line = useAppSelector((state) => findBagLine(state.products.shoppingBag, product.id));
   const quantity = line ? bagLineQuantity(line) : 0;
-  const outOfStock = stockUsedUp(product, quantity);
+  const outOfStock = isStockExhausted(product.totalInventory, quantity);
   const storefrontLine = line as (BagLine & Product) | undefined;
 
   const changed = (next: BagLine | undefined, removed?: BagLine) => {

@@ -8,6 +8,7 @@ import type { TagGroup } from '@/services/storefront';
 import { collectionTags, getSmartCollectionsService, listCollection } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 
+import { reportListViewed } from '../listViewed';
 import { isEmptyObject } from './isEmptyObject';
 
 // The listing of a storefront collection grid. In Poland and Colombia a signed-out customer may not see a
@@ -29,19 +30,6 @@ export interface StorefrontCollection {
   gated: boolean;
   popUp: boolean;
   closePopUp: () => void;
-}
-
-function reportListed(title: string, productCount: number, outOfStockCount: number) {
-  engagement.logCustomEvent('Product List Viewed', {
-    productCount,
-    productOutOfStockCount: outOfStockCount,
-    productCategory: title,
-  });
-  trackEvent(ADJUST_EVENTS.list_viewed, [
-    { name: 'productCount', value: String(productCount) },
-    { name: 'productCategory', value: title },
-    { name: 'productOutOfStockCount', value: String(outOfStockCount) },
-  ]);
 }
 
 export function useStorefrontCollection(title: string): StorefrontCollection {
@@ -99,7 +87,7 @@ export function useStorefrontCollection(title: string): StorefrontCollection {
         case 'stopped':
           setGroups(listing.groups);
           setLoading(false);
-          reportListed(title, listing.productCount, listing.outOfStockCount);
+          reportListViewed(listing.productCount, listing.outOfStockCount, title);
           break;
         case 'gated':
           engagement.logCustomEvent('Warning Sign In Required');

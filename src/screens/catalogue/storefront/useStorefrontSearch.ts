@@ -14,7 +14,7 @@ import { searchTagGroups } from './searchTagGroups';
 // included, or a slow answer for "arr" would replace the results for "arroz". A failed search is silent and
 // leaves the groups on screen.
 
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 export const MIN_SEARCH_LENGTH = 3;
 
 function reportSearch(searchTerm: string, numberResults: number) {
