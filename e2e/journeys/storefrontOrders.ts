@@ -22,8 +22,8 @@ const orderHistoryJourney: Journey = {
     await page.getByText('Orders', { exact: true }).click();
     await page.getByText('List of all your orders (fulfilled and canceled)').waitFor();
     const newest = page
-      .locator('div', { has: page.getByText('Order #451010', { exact: true }) })
-      .last();
+      .getByTestId(testIds.orderHistory.card)
+      .filter({ has: page.getByText('Order #451010', { exact: true }) });
     await newest.getByText('See more').waitFor();
     await checkAccessibility(page, 'order history');
     const before = await newest.getByText(/^\(\d+\)$/).count();

@@ -68,6 +68,7 @@ export const testIds = {
   },
   orderHistory: {
     startShopping: 'Order_Button_StartShopping',
+    card: 'OrderCard',
   },
   orderConfirmation: {
     contactUs: 'OrderConfirmation_Button_ContactUS',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { testIds } from '@/config/testIds';
 import { currentLanguage, KWLocalized } from '@/i18n';
 import type { OrderLineNode } from '@/services/storefront';
 import { getSingleOrderService, isTipLine, storefrontOrderNumber } from '@/services/storefront';
@@ -87,7 +88,7 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
 
   const more = expanded ? KWLocalized('See less') : KWLocalized('See more');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testIds.orderHistory.card}>
       <View style={styles.topBar}>
         <Text style={styles.number}>
           {`${KWLocalized('Order')} #${storefrontOrderNumber({ id: order.id, name: order.name })}`}

@@ -195,10 +195,7 @@ describe('OrdersScreen', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'POP_TO',
-        payload: expect.objectContaining({
-          name: 'Drawer',
-          params: { screen: 'Drawer', params: { screen: 'Home' } },
-        }),
+        payload: expect.objectContaining({ name: 'Home' }),
       }),
     );
   });

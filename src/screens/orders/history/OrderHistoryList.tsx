@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
@@ -9,7 +9,7 @@ import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import type { ChosenProduct } from '@/Core/product/storefront/ProductDetailModal';
 import { ProductDetailModal } from '@/Core/product/storefront/ProductDetailModal';
 import { KWLocalized, testProps } from '@/i18n';
-import { navigateHome } from '@/navigation';
+import { DrawerRoutes } from '@/navigation';
 import type { OrderLineNode } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 import { Images } from '@/theme';
@@ -53,7 +53,7 @@ export function OrderHistoryList({ isLoading, orderHistory }: OrderHistoryListPr
           </View>
           <TouchableOpacity
             style={styles.startShopping}
-            onPress={() => navigateHome(navigation)}
+            onPress={() => navigation.dispatch(StackActions.popTo(DrawerRoutes.Home))}
             {...testProps(testIds.orderHistory.startShopping, startShopping)}
           >
             <Text style={styles.startShoppingLabel}>{startShopping}</Text>
