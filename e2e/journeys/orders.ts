@@ -168,9 +168,12 @@ const orderStatusJourney: Journey = {
     frame = await trackingFrame(page, trackingId);
     await page.getByText('Your order is on its way').waitFor();
 
-    // 7. "Need help?" reports the chat click; back returns to the home it was opened from.
+    // 7. "Need help?" reports the chat click and opens the contact page; back returns to the status, and its
+    // back to the home it was opened from.
     await page.getByTestId(ids.contact).click();
     await expectCollected(sandbox, 'Chat Bot Clicked');
+    await page.getByTestId(testIds.contactUs.chat).waitFor();
+    await page.getByTestId(testIds.contactUs.goBack).click();
     await page.getByTestId(ids.goBack).click();
     await page.getByTestId(testIds.home.ordersInProgress).waitFor();
     expectThat(frame.isDetached(), 'the tracking page outlived the status screen');
