@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/shell/installGestureHandler';
 import '@/shell/installLocale';
 
 import { registerRootComponent } from 'expo';

@@ -1,9 +1,8 @@
+// The side menu's pieces. Its pages are imported from their own files by the screens indexes, so that the web
+// build gives each a chunk of its own instead of bringing them in with the drawer.
 export { KWDrawerMenu } from './KWDrawerMenu';
 export type { MenuAction } from './menuAction';
 export { createMenuAction } from './menuAction';
 export type { MenuNavigation } from './menuNavigation';
 export { visibleMenuItems } from './menuRows';
-export { OpeningHours } from './OpeningHours';
-export { PrivacyPolicy } from './PrivacyPolicy';
-export { TermsOfServices } from './TermsOfServices';
 export { TitleHeader } from './TitleHeader';

@@ -2,4 +2,6 @@
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
-export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+export { OpeningHours } from '@/screens/menu/OpeningHours';
+export { PrivacyPolicy } from '@/screens/menu/PrivacyPolicy';
+export { TermsOfServices } from '@/screens/menu/TermsOfServices';
