@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Component, lazy, Suspense, useState } from 'react';
 
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
+import { loadActiveTranslations } from '@/i18n';
 import { alertNetWorkError } from '@/services/networkAlert';
 
 export interface LazyScreen<Props extends object> {
@@ -36,15 +37,37 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/**
+ * The screen inside the backend's GraphQL client provider, which the web root leaves out so that the client
+ * stack arrives with the first screen's chunks instead of in the entry chunk.
+ */
+async function loadWithBackendClient<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): Promise<ComponentType<Props>> {
+  const [Loaded, { BackendClientProvider }] = await Promise.all([
+    load(),
+    import('./BackendClientProvider'),
+  ]);
+  return function WithBackendClient(props: Props) {
+    return (
+      <BackendClientProvider>
+        <Loaded {...props} />
+      </BackendClientProvider>
+    );
+  };
+}
+
 /** A screen loaded through `load`; a failed load is tried once more at once. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
+  // A screen's modules may translate while they load (appConfig does): they wait for the active tables.
+  const attempt = () => loadActiveTranslations().then(() => loadWithBackendClient(load));
   const fetchChunk = () => {
-    loading ??= load()
-      .catch(() => load())
+    loading ??= attempt()
+      .catch(() => attempt())
       .then((screen) => {
         loaded = screen;
         return screen;

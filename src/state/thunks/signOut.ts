@@ -1,5 +1,4 @@
 import { monitoring } from '@/platform/monitoring';
-import { ApolloConfig } from '@/services/backend';
 import { ShopDataManager } from '@/services/shopData';
 import {
   AuthStorage,
@@ -48,6 +47,9 @@ export function signOut(): AppThunk<Promise<void>> {
     dispatch(clearShoppingBag());
     dispatch(clearAllCreditCardsData());
     dispatch(removeCheckoutId());
+    // Imported here, not at the top: the web entry chunk, which restores the session, goes without the
+    // GraphQL client stack; by the time a customer signs out the screens have brought it.
+    const { ApolloConfig } = await import('@/services/backend');
     await ApolloConfig.clearCache();
   };
 }
