@@ -12,3 +12,5 @@ export { getUniqueArray } from './loaders/getUniqueArray';
 export { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './loaders/QueryScheduler';
 export type { ActiveOrder } from './orders/activeOrders';
 export { getActiveOrders } from './orders/activeOrders';
+// The client's React bindings, for screens that reach the stack through `backendStack` (stack.ts).
+export { ApolloProvider, useApolloClient } from '@apollo/client/react';

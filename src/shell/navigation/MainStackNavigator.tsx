@@ -2,13 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
+// In the main stack's own chunk on the web: it shares the opening-hours parser with the side menu.
+import { OpeningHours } from '@/screens/menu/OpeningHours';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
+import { PrivacyPolicy, TermsOfServices } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -4,7 +4,10 @@ import { Component, lazy, Suspense, useState } from 'react';
 
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { loadActiveTranslations } from '@/i18n';
+import { loadBackendStack } from '@/services/backend/stack';
 import { alertNetWorkError } from '@/services/networkAlert';
+
+import { BackendClientProvider } from './BackendClientProvider';
 
 export interface LazyScreen<Props extends object> {
   (props: Props): ReactNode;
@@ -38,16 +41,13 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * The screen inside the backend's GraphQL client provider, which the web root leaves out so that the client
- * stack arrives with the first screen's chunks instead of in the entry chunk.
+ * The screen inside the backend's GraphQL client provider, which the web root leaves out: the client stack
+ * arrives in its own chunk with the first screen instead of in the entry chunk.
  */
 async function loadWithBackendClient<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): Promise<ComponentType<Props>> {
-  const [Loaded, { BackendClientProvider }] = await Promise.all([
-    load(),
-    import('./BackendClientProvider'),
-  ]);
+  const [Loaded] = await Promise.all([load(), loadBackendStack()]);
   return function WithBackendClient(props: Props) {
     return (
       <BackendClientProvider>

@@ -2,6 +2,5 @@
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
-export { OpeningHours } from '@/screens/menu/OpeningHours';
 export { PrivacyPolicy } from '@/screens/menu/PrivacyPolicy';
 export { TermsOfServices } from '@/screens/menu/TermsOfServices';

@@ -7,12 +7,11 @@ export const HomeScreen = lazyScreen(() =>
 export const LocationScreen = lazyScreen(() =>
   import('@/screens/location/LocationScreen').then((module) => module.LocationScreen),
 );
-export const OpeningHours = lazyScreen(() =>
-  import('@/screens/menu/OpeningHours').then((module) => module.OpeningHours),
-);
+// Screens that share a heavy module load from one module, so that it stays in their one chunk: the web export
+// moves whatever two chunks share into the common chunk that the page loads with the entry.
 export const PrivacyPolicy = lazyScreen(() =>
-  import('@/screens/menu/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  import('@/screens/menu/legalScreens').then((module) => module.PrivacyPolicy),
 );
 export const TermsOfServices = lazyScreen(() =>
-  import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
+  import('@/screens/menu/legalScreens').then((module) => module.TermsOfServices),
 );

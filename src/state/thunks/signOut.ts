@@ -1,4 +1,5 @@
 import { monitoring } from '@/platform/monitoring';
+import { loadBackendStack } from '@/services/backend/stack';
 import { ShopDataManager } from '@/services/shopData';
 import {
   AuthStorage,
@@ -47,9 +48,6 @@ export function signOut(): AppThunk<Promise<void>> {
     dispatch(clearShoppingBag());
     dispatch(clearAllCreditCardsData());
     dispatch(removeCheckoutId());
-    // Imported here, not at the top: the web entry chunk, which restores the session, goes without the
-    // GraphQL client stack; by the time a customer signs out the screens have brought it.
-    const { ApolloConfig } = await import('@/services/backend');
-    await ApolloConfig.clearCache();
+    await (await loadBackendStack()).ApolloConfig.clearCache();
   };
 }
