@@ -1,9 +1,10 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import type { ReactNode } from 'react';
-import { Component, lazy, Suspense, useEffect, useState } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { env } from '@/config/env';
+import { afterFirstPaint } from '@/theme/afterFirstPaint';
 
 import type { LaunchAnimationProps } from './types';
 
@@ -20,7 +21,10 @@ const DotLottieReact = lazy(() =>
 );
 
 /** A player whose chunk will not load ends the animation at once. */
-class PlayerBoundary extends Component<{ onError(): void; children: ReactNode }, { failed: boolean }> {
+class PlayerBoundary extends Component<
+  { onError(): void; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -36,37 +40,63 @@ class PlayerBoundary extends Component<{ onError(): void; children: ReactNode },
   }
 }
 
-export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
+export function LaunchAnimation({
+  source,
+  resizeMode,
+  style,
+  onFinish,
+  onStart,
+  testID,
+}: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  // The player's chunk is asked for once the load screen's first frame is on screen, never before it.
+  const [painted, setPainted] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    onStart();
+  }, [onStart]);
+  const end = useCallback(() => {
+    start();
+    onFinish();
+  }, [start, onFinish]);
 
   useEffect(() => {
     if (!player) return undefined;
     const finish = () => {
       // The bench times the first route from this mark.
       performance.mark('launch-animation-end');
-      onFinish();
+      end();
     };
     // A player that cannot load or draw must not hold the app on its launch screen.
+    player.addEventListener('play', start);
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', finish);
     return () => {
+      player.removeEventListener('play', start);
       player.removeEventListener('complete', finish);
       player.removeEventListener('loadError', finish);
     };
-  }, [player, onFinish]);
+  }, [player, start, end]);
 
   return (
     <View testID={testID} style={style}>
-      <PlayerBoundary onError={onFinish}>
+      <PlayerBoundary onError={end}>
         <Suspense fallback={null}>
-          <DotLottieReact
-            data={{ ...source }}
-            autoplay
-            loop={false}
-            layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-            dotLottieRefCallback={setPlayer}
-            style={{ width: '100%', height: '100%' }}
-          />
+          {painted && (
+            <DotLottieReact
+              data={{ ...source }}
+              autoplay
+              loop={false}
+              layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+              dotLottieRefCallback={setPlayer}
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
         </Suspense>
       </PlayerBoundary>
     </View>
