@@ -1,6 +1,6 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import type { ReactNode } from 'react';
-import { Component, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { ComponentType, ReactNode } from 'react';
+import { Component, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { env } from '@/config/env';
@@ -11,16 +11,18 @@ import type { LaunchAnimationProps } from './types';
 export { launchResizeMode } from './launchResizeMode';
 export type { LaunchAnimationProps, LottieDocument } from './types';
 
+type PlayerView = ComponentType<DotLottieReactProps>;
+
 // The player and its wasm arrive after the load screen's first paint, in a chunk of their own. It fetches
 // its wasm from a CDN unless told otherwise; the web build serves its own copy.
-const DotLottieReact = lazy(() =>
-  import('@lottiefiles/dotlottie-react').then((player) => {
+function loadPlayer(): Promise<PlayerView> {
+  return import('@lottiefiles/dotlottie-react').then((player) => {
     player.setWasmUrl(env.LOTTIE_WASM_URL);
-    return { default: player.DotLottieReact };
-  }),
-);
+    return player.DotLottieReact;
+  });
+}
 
-/** A player whose chunk will not load ends the animation at once. */
+/** A player that fails to draw ends the animation at once. */
 class PlayerBoundary extends Component<
   { onError(): void; children: ReactNode },
   { failed: boolean }
@@ -49,11 +51,8 @@ export function LaunchAnimation({
   testID,
 }: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  // The player's chunk is asked for once the load screen's first frame is on screen, never before it.
-  const [painted, setPainted] = useState(false);
+  const [Player, setPlayerView] = useState<PlayerView>();
   const started = useRef(false);
-
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
 
   const start = useCallback(() => {
     if (started.current) return;
@@ -64,6 +63,16 @@ export function LaunchAnimation({
     start();
     onFinish();
   }, [start, onFinish]);
+
+  // The player's chunk is asked for once the load screen's first frame is on screen, never before it. A chunk
+  // that will not load ends the animation at once: the app goes on without it.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void loadPlayer().then((loaded) => setPlayerView(() => loaded), end);
+      }),
+    [end],
+  );
 
   useEffect(() => {
     if (!player) return undefined;
@@ -86,18 +95,16 @@ export function LaunchAnimation({
   return (
     <View testID={testID} style={style}>
       <PlayerBoundary onError={end}>
-        <Suspense fallback={null}>
-          {painted && (
-            <DotLottieReact
-              data={{ ...source }}
-              autoplay
-              loop={false}
-              layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-              dotLottieRefCallback={setPlayer}
-              style={{ width: '100%', height: '100%' }}
-            />
-          )}
-        </Suspense>
+        {Player && (
+          <Player
+            data={{ ...source }}
+            autoplay
+            loop={false}
+            layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+            dotLottieRefCallback={setPlayer}
+            style={{ width: '100%', height: '100%' }}
+          />
+        )}
       </PlayerBoundary>
     </View>
   );
