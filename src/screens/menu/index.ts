@@ -1,5 +1,5 @@
-// The side menu's pieces. Its pages are imported from their own files by the screens indexes, so that the web
-// build gives each a chunk of its own instead of bringing them in with the drawer.
+// The side menu and its parts. Its pages are imported from their own files by the screens indexes, so
+// that the web build gives each a chunk of its own instead of bringing them in with the drawer.
 export { KWDrawerMenu } from './KWDrawerMenu';
 export type { MenuAction } from './menuAction';
 export { createMenuAction } from './menuAction';
