@@ -7,6 +7,8 @@ const { layerZones, outsideZones } = require('./eslint.layers');
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 const TEST_SUPPORT = ['src/**/testing/**'];
+const STACK_MESSAGE =
+  "Reach the GraphQL client stack through backendStack() or loadBackendStack() of '@/services/backend/stack'.";
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +42,35 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: [...TEST_FILES, ...TEST_SUPPORT],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideZones] }] },
+  },
+  {
+    // A module that imported the GraphQL client stack at its top would share it with the stack's own chunk,
+    // and the web export would load it with the entry (docs/architecture.md, "Chunks and the bench").
+    files: ['src/**', 'index.ts'],
+    ignores: [...TEST_FILES, ...TEST_SUPPORT, 'src/services/backend/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/services/backend', allowTypeImports: true, message: STACK_MESSAGE }],
+          patterns: [
+            {
+              group: [
+                '@apollo/client',
+                '@apollo/client/*',
+                '@/services/backend/graphqlClient/*',
+                '@/services/backend/documents/orderDocuments',
+                '@/services/backend/documents/userDocuments',
+                '@/services/backend/orders/*',
+                '@/services/backend/inAppReview/*',
+              ],
+              allowTypeImports: true,
+              message: STACK_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: TEST_SUPPORT,

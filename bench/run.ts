@@ -22,15 +22,18 @@ const dist = join(root, 'dist');
 const LOADS = 7;
 const GZIP_LEVEL = 9;
 
-/** The gzip size of the scripts a page names: its entry chunk. */
-function entryGzip(folder: string, base: string): number {
+/** The gzip size of each script a page names: together, its entry chunk. */
+function entryScripts(folder: string, base: string): { source: string; gzip: number }[] {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  return sources.reduce((sum, source) => {
-    const file = join(folder, source.slice(base.length));
-    return sum + gzipSync(readFileSync(file), { level: GZIP_LEVEL }).length;
-  }, 0);
+  return sources.map((source) => ({
+    source,
+    gzip: gzipSync(readFileSync(join(folder, source.slice(base.length))), { level: GZIP_LEVEL })
+      .length,
+  }));
 }
+
+const totalGzip = (scripts: { gzip: number }[]) => scripts.reduce((sum, { gzip }) => sum + gzip, 0);
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -117,8 +120,9 @@ async function main(): Promise<void> {
       const b = cell(of(runs.bare, bareFigure), format);
       rows.push([label, a.text, b.text, ratio(a.median, b.median)]);
     };
-    const appEntry = entryGzip(dist, '/');
-    const bareEntry = entryGzip(bareFolder, `${BARE_PATH}/`);
+    const appScripts = entryScripts(dist, '/');
+    const appEntry = totalGzip(appScripts);
+    const bareEntry = totalGzip(entryScripts(bareFolder, `${BARE_PATH}/`));
     rows.push([
       `entry chunk, gzip -${GZIP_LEVEL}`,
       `${appEntry.toLocaleString('en')} B`,
@@ -139,6 +143,10 @@ async function main(): Promise<void> {
     );
     console.log('| figure | app | bare app | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    // What the page loads before anything runs: a module two chunks share shows up in the common chunk.
+    console.log("\nThe app's entry chunk, by script:");
+    for (const { source, gzip } of appScripts)
+      console.log(`  ${source}  ${gzip.toLocaleString('en')} B`);
     console.log('');
     for (const line of await benchCatalogue(sandbox.url)) console.log(line);
     for (const line of await benchStorefrontGrid(sandbox.url)) console.log(line);

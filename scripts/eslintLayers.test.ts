@@ -75,12 +75,13 @@ const allowed: [why: string, file: string, source: string][] = [
 const projectConfig = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
 
-async function zoneMessages(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import '${source}';\n`, {
-    filePath: path.join(root, file),
-  });
-  return result.messages.filter((message) => message.ruleId === RULE).map(({ message }) => message);
+async function ruleMessages(rule: string, file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === rule).map(({ message }) => message);
 }
+
+const zoneMessages = (file: string, source: string) =>
+  ruleMessages(RULE, file, `import '${source}';\n`);
 
 describe('layer zones', () => {
   it.each(refused)('%s: %s may not import %s', async (_zone, file, source, message) => {
@@ -90,5 +91,40 @@ describe('layer zones', () => {
 
   it.each(allowed)('%s (%s imports %s)', async (_why, file, source) => {
     expect(await zoneMessages(file, source)).toEqual([]);
+  });
+});
+
+// The web build keeps the GraphQL client stack in one chunk only while nothing else imports it at its top.
+const STACK_RULE = '@typescript-eslint/no-restricted-imports';
+const stackImports: [what: string, file: string, code: string, refused: boolean][] = [
+  ['the backend index', 'src/screens/home/probe.ts', "import '@/services/backend';", true],
+  ["Apollo's bindings", 'src/shell/probe.tsx', "import '@apollo/client/react';", true],
+  [
+    'a file with documents',
+    'src/state/thunks/probe.ts',
+    "import '@/services/backend/orders/createOrder';",
+    true,
+  ],
+  [
+    'a type of the index',
+    'src/screens/home/probe.ts',
+    "import type { ActiveOrder } from '@/services/backend';",
+    false,
+  ],
+  ['the stack loader', 'src/screens/home/probe.ts', "import '@/services/backend/stack';", false],
+  [
+    'an Apollo-free document',
+    'src/state/thunks/probe.ts',
+    "import '@/services/backend/documents/catalogQueries';",
+    false,
+  ],
+  ['Apollo inside the stack', 'src/services/backend/probe.ts', "import '@apollo/client';", false],
+  ['the index in a test', 'src/screens/home/probe.test.ts', "import '@/services/backend';", false],
+];
+
+describe('the GraphQL client stack', () => {
+  it.each(stackImports)('%s: %s (%s)', async (_what, file, code, refused) => {
+    const messages = await ruleMessages(STACK_RULE, file, `${code}\n`);
+    expect(messages).toEqual(refused ? [expect.stringContaining('backendStack()')] : []);
   });
 });

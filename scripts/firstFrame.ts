@@ -4,11 +4,15 @@ import { Colors } from '../src/theme/Colors';
 
 const ROOT = /<div id="root"><\/div>/;
 
+/** The id of the static frame's element, which the app's root replaces. */
+export const FIRST_FRAME_ID = 'kivo-first-frame';
+
 /** The page with the first frame inside the app's root element, and its style. */
 export function withFirstFrame(html: string): string {
-  if (!ROOT.test(html)) throw new Error('The page has no empty root element to draw the first frame in');
-  const style = `<style>#kivo-first-frame{position:fixed;inset:0;background-color:${Colors.COLOR_INDIGO}}</style>`;
+  if (!ROOT.test(html))
+    throw new Error('The page has no empty root element to draw the first frame in');
+  const style = `<style>#${FIRST_FRAME_ID}{position:fixed;inset:0;background-color:${Colors.COLOR_INDIGO}}</style>`;
   return html
     .replace('</head>', `  ${style}\n  </head>`)
-    .replace(ROOT, '<div id="root"><div id="kivo-first-frame"></div></div>');
+    .replace(ROOT, `<div id="root"><div id="${FIRST_FRAME_ID}"></div></div>`);
 }

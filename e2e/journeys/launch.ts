@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { FIRST_FRAME_ID } from '../../scripts/firstFrame';
 import { testIds } from '../../src/config/testIds';
 import { checkAccessibility } from '../support/accessibility';
 import type { Journey } from '../support/journey';
@@ -36,4 +37,52 @@ const launchJourney: Journey = {
   },
 };
 
-export const launchJourneys: Journey[] = [launchJourney];
+interface Takeover {
+  /** The colour at the window's centre under the static first frame, and once the app has replaced it. */
+  before: string;
+  after: string;
+  loadScreenShown: boolean;
+}
+
+// The page draws the load screen's first frame before any script; the app must replace it in one step.
+const takeoverJourney: Journey = {
+  name: "launch: the app's load screen takes over from the page's static first frame with no visible change",
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    await page.addInitScript(
+      ({ frameId, screenId }) => {
+        const record: Partial<Takeover> = {};
+        (window as unknown as { __takeover: Partial<Takeover> }).__takeover = record;
+        // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+        const observer = new MutationObserver(() => {
+          let colour = 'none';
+          let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          for (; element && colour === 'none'; element = element.parentElement) {
+            const background = getComputedStyle(element).backgroundColor;
+            if (background !== 'rgba(0, 0, 0, 0)') colour = background;
+          }
+          if (document.getElementById(frameId)) {
+            record.before ??= colour;
+            return;
+          }
+          if (record.before === undefined) return;
+          record.after = colour;
+          record.loadScreenShown = document.querySelector(`[data-testid="${screenId}"]`) !== null;
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { frameId: FIRST_FRAME_ID, screenId: testIds.loadScreen.screen },
+    );
+    await page.goto(baseUrl);
+    await page.getByTestId(testIds.loadScreen.screen).waitFor();
+    const { before, after, loadScreenShown } = await page.evaluate(
+      () => (window as unknown as { __takeover: Partial<Takeover> }).__takeover,
+    );
+    expectThat(before !== undefined && before !== 'none', 'the page drew no first frame');
+    expectThat(loadScreenShown === true, 'the first frame went before the load screen came');
+    expectThat(after === before, `the centre turned from ${before} to ${after}`);
+  },
+};
+
+export const launchJourneys: Journey[] = [launchJourney, takeoverJourney];

@@ -1,5 +1,6 @@
 import { testIds } from '../../src/config/testIds';
 import { checkAccessibility } from '../support/accessibility';
+import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
@@ -36,4 +37,26 @@ const localesJourney: Journey = {
   },
 };
 
-export const localesJourneys: Journey[] = [localesJourney];
+// The side menu's titles are translated once, when the configuration loads with the main stack's chunk: a
+// German device must have its table by then, on the first visit and after a reload alike.
+const germanMenuJourney: Journey = {
+  name: 'locales: a German device names the side menu in German, also when the main stack opens at launch',
+  async run({ baseUrl, open }) {
+    const { page } = await open({ locale: 'de-DE' });
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    const expectGermanMenu = async (moment: string) => {
+      const name = await page.getByTestId(testIds.headerButtons.menu).getAttribute('aria-label');
+      expectThat(
+        name?.includes('Startseite') === true && !name.includes('Home'),
+        `${moment}: the menu button is named "${name}"`,
+      );
+    };
+    await expectGermanMenu('after the location screen');
+    await page.reload();
+    await page.getByTestId(testIds.drawerHeader.logo).waitFor();
+    await expectGermanMenu('after a reload');
+  },
+};
+
+export const localesJourneys: Journey[] = [localesJourney, germanMenuJourney];

@@ -1,5 +1,5 @@
 import type { LanguageCode, TranslationTable } from '@/translations';
-import { translationGetters } from '@/translations';
+import { loadTranslationTables, translationGetters } from '@/translations';
 
 import { chooseLanguage } from './chooseLanguage';
 import { localeSource } from './localeSource';
@@ -18,18 +18,40 @@ let active: ActiveTranslations | undefined;
 // apart from the options text means no pair of key and options can stand for another.
 const cache = new Map<string, Map<string, string>>();
 
+function deviceLanguage(languageTag: string | undefined): LanguageCode {
+  return languageTag === undefined ? 'en' : chooseLanguage(languageTag);
+}
+
+/** The tables a language needs: its own, then English as the fallback. */
+function tablesFor(language: LanguageCode): LanguageCode[] {
+  return language === 'en' ? ['en'] : [language, 'en'];
+}
+
+let activeTablesLoad: Promise<void> | undefined;
+
+/**
+ * Fetches the device language's table and English (the web build holds them in chunks of their own), then
+ * chooses the language. Code that translates while its module loads waits for it. Once per run; a failed
+ * fetch is tried again at the next call.
+ */
+export function loadActiveTranslations(): Promise<void> {
+  activeTablesLoad ??= loadTranslationTables(
+    tablesFor(deviceLanguage(localeSource().readDeviceLocale().languageTag)),
+  ).then(setI18nConfig, (error: unknown) => {
+    activeTablesLoad = undefined;
+    throw error;
+  });
+  return activeTablesLoad;
+}
+
 /** Chooses the language from the device's locale and resets the translator. */
 export function setI18nConfig(): void {
   const { languageTag, isRTL } = localeSource().readDeviceLocale();
-  const language = languageTag === undefined ? 'en' : chooseLanguage(languageTag);
+  const language = deviceLanguage(languageTag);
   cache.clear();
   // Every language is laid out left to right, Arabic included; without a locale the device's flag stays.
   localeSource().forceLayoutDirection(languageTag === undefined ? isRTL : false);
-  const english = translationGetters.en();
-  active = {
-    language,
-    tables: language === 'en' ? [english] : [translationGetters[language](), english],
-  };
+  active = { language, tables: tablesFor(language).map((code) => translationGetters[code]()) };
 }
 
 /** The language chosen by the last `setI18nConfig`. */

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { appFonts } from './fonts';
 
 /**
@@ -8,16 +9,11 @@ import { appFonts } from './fonts';
  * then (or if loading fails) text falls back to the system font.
  */
 export function useAppFonts(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
         loadAsync(appFonts).catch(() => undefined);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
 }

@@ -1,8 +1,6 @@
-import type { TranslationTable } from './types';
+import type { LanguageCode, TranslationTable } from './types';
 
-export type LanguageCode = 'ar' | 'de' | 'en' | 'es' | 'fr' | 'el' | 'pl';
-
-export type { TranslationTable } from './types';
+export type { LanguageCode, TranslationTable } from './types';
 
 // Each loader requires its table on first call, so only the tables a run chooses are ever evaluated.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -16,3 +14,8 @@ export const translationGetters: Readonly<Record<LanguageCode, () => Translation
   pl: () => require('./pl').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Native builds hold every table in their one bundle: there is nothing to fetch. */
+export function loadTranslationTables(_codes: readonly LanguageCode[]): Promise<void> {
+  return Promise.resolve();
+}

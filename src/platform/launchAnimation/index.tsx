@@ -1,11 +1,22 @@
 import LottieView from 'lottie-react-native';
+import { useEffect } from 'react';
 
 import type { LaunchAnimationProps } from './types';
 
 export { launchResizeMode } from './launchResizeMode';
 export type { LaunchAnimationProps, LottieDocument } from './types';
 
-export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
+export function LaunchAnimation({
+  source,
+  resizeMode,
+  style,
+  onFinish,
+  onStart,
+  testID,
+}: LaunchAnimationProps) {
+  // One bundle: nothing that follows the animation waits to be fetched.
+  useEffect(() => onStart(), [onStart]);
+
   return (
     <LottieView
       testID={testID}

@@ -1,26 +1,32 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import type { ReactNode } from 'react';
-import { Component, lazy, Suspense, useEffect, useState } from 'react';
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { ComponentType, ReactNode } from 'react';
+import { Component, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { env } from '@/config/env';
+import { afterFirstPaint } from '@/theme/afterFirstPaint';
 
 import type { LaunchAnimationProps } from './types';
 
 export { launchResizeMode } from './launchResizeMode';
 export type { LaunchAnimationProps, LottieDocument } from './types';
 
+type PlayerView = ComponentType<DotLottieReactProps>;
+
 // The player and its wasm arrive after the load screen's first paint, in a chunk of their own. It fetches
 // its wasm from a CDN unless told otherwise; the web build serves its own copy.
-const DotLottieReact = lazy(() =>
-  import('@lottiefiles/dotlottie-react').then((player) => {
+function loadPlayer(): Promise<PlayerView> {
+  return import('@lottiefiles/dotlottie-react').then((player) => {
     player.setWasmUrl(env.LOTTIE_WASM_URL);
-    return { default: player.DotLottieReact };
-  }),
-);
+    return player.DotLottieReact;
+  });
+}
 
-/** A player whose chunk will not load ends the animation at once. */
-class PlayerBoundary extends Component<{ onError(): void; children: ReactNode }, { failed: boolean }> {
+/** A player that fails to draw ends the animation at once. */
+class PlayerBoundary extends Component<
+  { onError(): void; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -36,30 +42,61 @@ class PlayerBoundary extends Component<{ onError(): void; children: ReactNode },
   }
 }
 
-export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }: LaunchAnimationProps) {
+export function LaunchAnimation({
+  source,
+  resizeMode,
+  style,
+  onFinish,
+  onStart,
+  testID,
+}: LaunchAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [Player, setPlayerView] = useState<PlayerView>();
+  const started = useRef(false);
+
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    onStart();
+  }, [onStart]);
+  const end = useCallback(() => {
+    start();
+    onFinish();
+  }, [start, onFinish]);
+
+  // The player's chunk is asked for once the load screen's first frame is on screen, never before it. A chunk
+  // that will not load ends the animation at once: the app goes on without it.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void loadPlayer().then((loaded) => setPlayerView(() => loaded), end);
+      }),
+    [end],
+  );
 
   useEffect(() => {
     if (!player) return undefined;
     const finish = () => {
       // The bench times the first route from this mark.
       performance.mark('launch-animation-end');
-      onFinish();
+      end();
     };
     // A player that cannot load or draw must not hold the app on its launch screen.
+    player.addEventListener('play', start);
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', finish);
     return () => {
+      player.removeEventListener('play', start);
       player.removeEventListener('complete', finish);
       player.removeEventListener('loadError', finish);
     };
-  }, [player, onFinish]);
+  }, [player, start, end]);
 
   return (
     <View testID={testID} style={style}>
-      <PlayerBoundary onError={onFinish}>
-        <Suspense fallback={null}>
-          <DotLottieReact
+      <PlayerBoundary onError={end}>
+        {Player && (
+          <Player
             data={{ ...source }}
             autoplay
             loop={false}
@@ -67,7 +104,7 @@ export function LaunchAnimation({ source, resizeMode, style, onFinish, testID }:
             dotLottieRefCallback={setPlayer}
             style={{ width: '100%', height: '100%' }}
           />
-        </Suspense>
+        )}
       </PlayerBoundary>
     </View>
   );

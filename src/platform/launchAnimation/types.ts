@@ -11,5 +11,10 @@ export interface LaunchAnimationProps {
   style?: StyleProp<ViewStyle>;
   /** Called once, when the animation has played to its end. */
   onFinish: () => void;
+  /**
+   * Called when the player starts playing, or gives up: from then on the load screen may fetch what follows
+   * the animation without slowing the player's own start.
+   */
+  onStart: () => void;
   testID?: string;
 }

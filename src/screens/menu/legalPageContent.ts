@@ -1,4 +1,4 @@
-import { getStaticContentsQuery } from '@/services/backend';
+import { getStaticContentsQuery } from '@/services/backend/documents/contentQueries';
 import { catalogAxios } from '@/services/http';
 import { getPolicies } from '@/services/shopData';
 

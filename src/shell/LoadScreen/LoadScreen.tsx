@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
@@ -27,7 +27,7 @@ export function LoadScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   // While the animation plays, the web build fetches the code of the route that follows it.
-  useEffect(() => {
+  const onStart = useCallback(() => {
     void getLocation<LocationAddress>().then((location) =>
       prefetchFirstRoute(location ? RootRoutes.MainStack : RootRoutes.LocationScreen),
     );
@@ -57,6 +57,7 @@ export function LoadScreen({ navigation }: Props) {
         resizeMode={launchResizeMode}
         style={{ width: '100%', height: '100%' }}
         onFinish={onFinish}
+        onStart={onStart}
       />
     </View>
   );

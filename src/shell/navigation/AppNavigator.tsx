@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
@@ -8,12 +7,12 @@ import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessag
 import { setTestNavigator } from '@/shell/testHooks/testDeepLinks';
 import { useAppDispatch } from '@/state/hooks';
 
+import { RootBackendClient } from './rootBackendClient';
 import type { StartRoute } from './RootStack';
 import { RootStack } from './RootStack';
 import { createRouteReporter } from './routeReports';
 import { useSessionRestore } from './session/useSessionRestore';
 import { runStartupSteps } from './startupSteps';
-import { useBackendClient } from './useBackendClient';
 
 /**
  * Between the root component and the root stack: gives every screen the backend's GraphQL client, holds the
@@ -23,7 +22,6 @@ import { useBackendClient } from './useBackendClient';
 export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const client = useBackendClient();
   const tracker = useAnalytics();
 
   const [routes] = useState(createRouteReporter);
@@ -43,7 +41,7 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   }, [navigationRef]);
 
   return (
-    <ApolloProvider client={client}>
+    <RootBackendClient>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => routes.ready(navigationRef.getCurrentRoute()?.name)}
@@ -51,6 +49,6 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
       >
         <RootStack startRoute={startRoute} />
       </NavigationContainer>
-    </ApolloProvider>
+    </RootBackendClient>
   );
 }

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
+// In the main stack's own chunk on the web: it shares the opening-hours parser with the side menu.
+import { OpeningHours } from '@/screens/menu/OpeningHours';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
@@ -16,7 +18,6 @@ import {
   CategoryProductGridScreen,
   CheckOutWebView,
   EditProfileScreen,
-  OpeningHours,
   OrderConfirmationScreen,
   OrderFailureScreen,
   OrderStatusContainer,

@@ -6,13 +6,13 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
-import { screenHeightCard } from './headerOptions';
 import { AddPhoneNumberScreen, PhoneNumberSignUpScreen, VerifyOTPScreen } from './identityScreens';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 import { MainStackScreen } from './rootScreens';
+import { screenHeightCard } from './screenHeightCard';
 import {
   ForgotPasswordScreen,
   LocationScreen,

@@ -7,20 +7,13 @@ import { appStyles } from '@/theme';
 import type { DrawerStackNavigation } from './drawerHeader';
 import { DrawerHeaderLeft, DrawerHeaderRight } from './drawerHeader';
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
+import { screenHeightCard } from './screenHeightCard';
 
 const navTheme = appStyles.navThemeConstants.light;
 
 function BackImage() {
   return <Image source={appStyles.iconSet.arrowBack} style={styles.backImage} />;
 }
-
-/**
- * Every screen of a stack is as tall as the window and scrolls inside itself. Without it the web build lets a
- * stack that fills the page grow to its content, and the page (which hides its overflow) never scrolls.
- */
-export const screenHeightCard: Pick<StackNavigationOptions, 'cardStyle'> = {
-  cardStyle: { flex: 1, overflow: 'hidden' },
-};
 
 /** One floating header for the whole main stack, hidden on every route that does not ask for it. */
 export const mainStackScreenOptions: StackNavigationOptions = {

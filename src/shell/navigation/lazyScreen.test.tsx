@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { Text } from 'react-native';
 
 import { testIds } from '@/config/testIds';
@@ -8,6 +10,14 @@ import { showAlert } from '@/platform/alert';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./BackendClientProvider', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  return {
+    BackendClientProvider: ({ children }: { children: ReactModule.ReactNode }) =>
+      createElement(View, { testID: 'backend-client' }, children),
+  };
+});
 
 const alert = jest.mocked(showAlert);
 
@@ -33,6 +43,7 @@ describe('lazyScreen', () => {
     render(<Screen title="Home" />);
     expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toBeTruthy();
     expect(await screen.findByText('Home')).toBeTruthy();
+    expect(within(screen.getByTestId('backend-client')).getByText('Home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(alert).not.toHaveBeenCalled();
   });

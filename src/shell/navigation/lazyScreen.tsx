@@ -3,7 +3,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { Component, lazy, Suspense, useState } from 'react';
 
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
+import { loadActiveTranslations } from '@/i18n';
+import { loadBackendStack } from '@/services/backend/stack';
 import { alertNetWorkError } from '@/services/networkAlert';
+
+import { BackendClientProvider } from './BackendClientProvider';
 
 export interface LazyScreen<Props extends object> {
   (props: Props): ReactNode;
@@ -36,15 +40,34 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/**
+ * The screen inside the backend's GraphQL client provider, which the web root leaves out: the client stack
+ * arrives in its own chunk with the first screen instead of in the entry chunk.
+ */
+async function loadWithBackendClient<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): Promise<ComponentType<Props>> {
+  const [Loaded] = await Promise.all([load(), loadBackendStack()]);
+  return function WithBackendClient(props: Props) {
+    return (
+      <BackendClientProvider>
+        <Loaded {...props} />
+      </BackendClientProvider>
+    );
+  };
+}
+
 /** A screen loaded through `load`; a failed load is tried once more at once. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
+  // A screen's modules may translate while they load (appConfig does): they wait for the active tables.
+  const attempt = () => loadActiveTranslations().then(() => loadWithBackendClient(load));
   const fetchChunk = () => {
-    loading ??= load()
-      .catch(() => load())
+    loading ??= attempt()
+      .catch(() => attempt())
       .then((screen) => {
         loaded = screen;
         return screen;

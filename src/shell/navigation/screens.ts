@@ -1,7 +1,12 @@
 // The screens index: one name per screen that the navigators register. A screen joins here when it exists.
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
 
-export { EditProfileScreen, ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
+export {
+  EditProfileScreen,
+  ForgotPasswordScreen,
+  LoginSwitch as LoginScreen,
+  SignupScreen,
+} from '@/screens/account';
 export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
 export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
 export { BannersCatalog } from '@/screens/catalogue/BannersCatalog';
@@ -15,6 +20,7 @@ export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScr
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
-export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';
+export { PrivacyPolicy } from '@/screens/menu/PrivacyPolicy';
+export { TermsOfServices } from '@/screens/menu/TermsOfServices';
 export { OrderStatusContainer } from '@/screens/orders';
 export { OrdersScreen } from '@/screens/orders/history/OrdersScreen';

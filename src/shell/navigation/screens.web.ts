@@ -19,14 +19,13 @@ export const HomeScreen = lazyScreen(() =>
 export const LocationScreen = lazyScreen(() =>
   import('@/screens/location/LocationScreen').then((module) => module.LocationScreen),
 );
-export const OpeningHours = lazyScreen(() =>
-  import('@/screens/menu/OpeningHours').then((module) => module.OpeningHours),
-);
+// Screens that share a heavy module load from one module, so that it stays in their one chunk: the web export
+// moves whatever two chunks share into the common chunk that the page loads with the entry.
 export const PrivacyPolicy = lazyScreen(() =>
-  import('@/screens/menu/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  import('@/screens/menu/legalScreens').then((module) => module.PrivacyPolicy),
 );
 export const TermsOfServices = lazyScreen(() =>
-  import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
+  import('@/screens/menu/legalScreens').then((module) => module.TermsOfServices),
 );
 export const AdyenCheckout = lazyScreen(() =>
   import('@/screens/checkout/AdyenCheckout').then((module) => module.AdyenCheckout),
@@ -41,10 +40,14 @@ export const WalkthroughScreen = lazyScreen(() =>
   import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
 );
 export const OrderConfirmationScreen = lazyScreen(() =>
-  import('@/screens/checkout/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+  import('@/screens/checkout/OrderConfirmationScreen').then(
+    (module) => module.OrderConfirmationScreen,
+  ),
 );
 export const CategoryProductGridScreen = lazyScreen(() =>
-  import('@/screens/catalogue/CategoryProductGridScreen').then((module) => module.CategoryProductGridScreen),
+  import('@/screens/catalogue/CategoryProductGridScreen').then(
+    (module) => module.CategoryProductGridScreen,
+  ),
 );
 export const SearchScreen = lazyScreen(() =>
   import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
@@ -65,5 +68,7 @@ export const BannersCatalog = lazyScreen(() =>
   import('@/screens/catalogue/BannersCatalog').then((module) => module.BannersCatalog),
 );
 export const SpecialCategoriesCatalog = lazyScreen(() =>
-  import('@/screens/catalogue/SpecialCategoriesCatalog').then((module) => module.SpecialCategoriesCatalog),
+  import('@/screens/catalogue/SpecialCategoriesCatalog').then(
+    (module) => module.SpecialCategoriesCatalog,
+  ),
 );

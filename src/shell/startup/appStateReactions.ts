@@ -1,7 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { QueryScheduler } from '@/services/backend';
+// Not through the folder's index, which would bring the GraphQL client stack into the web entry chunk.
+import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
 import { forceUpdateApp } from '@/shell/startup/checks';
 
 /**

@@ -1,5 +1,5 @@
 import { monitoring } from '@/platform/monitoring';
-import { ApolloConfig } from '@/services/backend';
+import { loadBackendStack } from '@/services/backend/stack';
 import { ShopDataManager } from '@/services/shopData';
 import {
   AuthStorage,
@@ -48,6 +48,6 @@ export function signOut(): AppThunk<Promise<void>> {
     dispatch(clearShoppingBag());
     dispatch(clearAllCreditCardsData());
     dispatch(removeCheckoutId());
-    await ApolloConfig.clearCache();
+    await (await loadBackendStack()).ApolloConfig.clearCache();
   };
 }

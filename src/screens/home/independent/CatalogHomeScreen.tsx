@@ -6,7 +6,7 @@ import { ActionPopUp } from '@/Core/popUps/ActionPopUp/ActionPopUp';
 import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { propertyExtractor } from '@/services/address';
 import { useAnalytics } from '@/services/analytics';
-import { requestInAppReview } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import { useAppSelector } from '@/state/hooks';
 import { getCatalogHomeState } from '@/state/selectors';
 import { Images } from '@/theme';
@@ -46,7 +46,7 @@ export function CatalogHomeScreen({ user }: CatalogHomeScreenProps) {
   const [verifying, endVerifying] = useVerificationPrompt(user.auth0Id, closed);
 
   useEffect(() => {
-    if (isAuthenticated) void requestInAppReview();
+    if (isAuthenticated) void backendStack().requestInAppReview();
   }, [isAuthenticated]);
 
   useFocusEffect(

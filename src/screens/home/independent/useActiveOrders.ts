@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { ActiveOrder } from '@/services/backend';
-import { getActiveOrders } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import { useAppSelector } from '@/state/hooks';
 
 export const ORDERS_POLL_MS = 20_000;
@@ -37,6 +36,7 @@ export function useActiveOrders({
   refreshLoading,
   setRefreshing,
 }: ActiveOrdersOptions): ActiveOrder[] {
+  const { useApolloClient, getActiveOrders } = backendStack();
   const client = useApolloClient();
   const hubId = useAppSelector((state) => state.hubLocation?.id);
   const [orders, setOrders] = useState<ActiveOrder[]>([]);
@@ -71,7 +71,7 @@ export function useActiveOrders({
     } else if (poll.current === undefined) {
       poll.current = setInterval(() => void live.current.refetch(), ORDERS_POLL_MS);
     }
-  }, [client, token, stopPolling]);
+  }, [client, getActiveOrders, token, stopPolling]);
 
   useEffect(() => {
     live.current.refetch = refetch;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { QueryScheduler } from '@/services/backend';
+import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
 import type { LocationResetNavigation } from '@/services/hubs';
 import { useAppDispatch } from '@/state/hooks';
 import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
