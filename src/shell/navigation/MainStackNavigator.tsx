@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
 
+import { prefetchCatalogueRoutes } from './catalogueRoutePrefetch';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
@@ -18,6 +20,7 @@ import {
 } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
+const CATALOGUE_PREFETCH_DELAY_MS = 1000;
 
 const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Drawer]: DrawerNavigator,
@@ -33,6 +36,11 @@ const routes = registeredRoutes(MAIN_ROUTES, mainScreens);
 
 /** The root route `MainStack`: the drawer, and the full-screen pages that open over it. */
 export function MainStackNavigator() {
+  // After the home's own first render, not in competition with it.
+  useEffect(() => {
+    const timer = setTimeout(prefetchCatalogueRoutes, CATALOGUE_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={MainRoutes.Drawer} screenOptions={mainStackScreenOptions}>
       {routes.map(({ name, component, options }) => (
