@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { testIds } from '../src/config/testIds';
 import { BARE_PATH, BARE_ROOT_TEST_ID, buildBareApp } from './bareApp';
 import { benchCatalogue } from './catalogue';
+import { benchCatalogueGrid } from './catalogueGrid';
 import type { LoadFigures, LoadTarget } from './coldLoad';
 import { coldLoad } from './coldLoad';
 import { benchHubAnswer } from './hubAnswer';
@@ -151,6 +152,7 @@ async function main(): Promise<void> {
     for (const line of await benchCatalogue(sandbox.url)) console.log(line);
     for (const line of await benchStorefrontGrid(sandbox.url)) console.log(line);
     for (const line of benchHubAnswer()) console.log(line);
+    for (const line of await benchCatalogueGrid(sandbox.url, dist)) console.log(line);
   } finally {
     sandbox.child.kill('SIGTERM');
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { attribution } from '@/platform/attribution';
 import { send } from '@/platform/collector/transport';
+import { ADJUST_EVENTS } from '@/services/analytics';
 import { setUserData } from '@/state/actions';
 import { STOP_FETCH_BIG_QUERY } from '@/state/actionTypes';
 import type { CatalogCategory } from '@/types/catalog';
@@ -37,6 +39,9 @@ const rebuild = (store: ReturnType<typeof open>) =>
   act(() => {
     store.dispatch({ type: STOP_FETCH_BIG_QUERY, payload: tree() });
   });
+
+// Attribution records events only once started, as on a device.
+beforeAll(() => attribution.start({ appToken: 'test', environment: 'sandbox' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,6 +84,12 @@ describe('the catalogue category grid', () => {
       .mock.calls.filter(([event]) => event.name === 'Product List Viewed');
     expect(viewed.map(([event]) => event.properties)).toEqual([
       { productCount: 3, productOutOfStockCount: 1, productCategory: 'Drinks' },
+    ]);
+    const listed = jest
+      .mocked(send)
+      .mock.calls.filter(([event]) => event.name === ADJUST_EVENTS.list_viewed);
+    expect(listed.map(([event]) => event.properties?.callbackParameters)).toEqual([
+      { productCount: '3', productCategory: 'Drinks', productOutOfStockCount: '1' },
     ]);
   });
 

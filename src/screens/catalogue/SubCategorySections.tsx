@@ -49,9 +49,11 @@ export function SubCategorySections({
           const row = layout.rows[index];
           return { length: row?.height ?? 0, offset: row?.offset ?? 0, index };
         }}
+        // A first screenful at once, then a row or two per batch, so that no frame builds many cards.
         initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
