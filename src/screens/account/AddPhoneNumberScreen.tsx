@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -12,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { getHubProperties, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import { insertUser } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import type { BackendUser } from '@/services/identity';
 import {
   errorDisplayer,
@@ -48,6 +47,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
   const isSocial = params.isSocial === true;
   const linking = type === 'accountLinking';
   const socialSignUp = isSocial && isLogin !== true;
+  const { useApolloClient } = backendStack();
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const hub = useAppSelector((state) => state.hubLocation);
@@ -89,7 +89,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
   async function completeSocialSignUp(phoneNumber: string): Promise<void> {
     let created: BackendUser | null;
     try {
-      created = await insertUser(client, idToken ?? '', {
+      created = await backendStack().insertUser(client, idToken ?? '', {
         user_metadata: {
           phone_number: phoneNumber,
           newsLetterIsChecked: consent,

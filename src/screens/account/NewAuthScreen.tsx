@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,7 +12,7 @@ import { engagement } from '@/platform/engagement';
 import type { SocialConnection } from '@/platform/identityProvider';
 import { propertyExtractor, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
-import { checkUser } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import type { BackendUser, SignInTokens } from '@/services/identity';
 import { setAuth0User, socialSignIn } from '@/services/identity';
 import { checkNetworkError } from '@/services/networkAlert';
@@ -55,6 +54,7 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
   const startsInSignUp = route.params?.isSignUp === true;
   const fromShoppingBag = from === 'ShoppingBag';
   const sourceScreen = sourceLabel(from);
+  const { useApolloClient } = backendStack();
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const tracker = useAnalytics();
@@ -116,7 +116,7 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
     pending.current = session;
     let user: BackendUser | null;
     try {
-      user = await checkUser(client, session.idToken);
+      user = await backendStack().checkUser(client, session.idToken);
     } catch {
       showOkAlert('An Error occured');
       reportAttempt(kind, 'Error');

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -12,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { getHubProperties, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
-import { insertUser } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import type { BackendUser } from '@/services/identity';
 import { getNewAccessToken, isSignInFailure, setAuth0User } from '@/services/identity';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -58,6 +57,7 @@ export function phoneSignUpProblem(
 export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUpScreenProps) {
   const { idToken, refreshToken, phone_number, fromShoppingBag, sourceScreen, loginType } =
     route.params;
+  const { useApolloClient } = backendStack();
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const tracker = useAnalytics();
@@ -116,7 +116,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
     trackEvent(ADJUST_EVENTS.signup);
     let created: BackendUser | null;
     try {
-      created = await insertUser(client, idToken, {
+      created = await backendStack().insertUser(client, idToken, {
         first_name: firstName,
         last_name: lastName,
         name: `${firstName} ${lastName}`,

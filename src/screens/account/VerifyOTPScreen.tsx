@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,7 +12,7 @@ import { engagement } from '@/platform/engagement';
 import { monitoring } from '@/platform/monitoring';
 import { trackBrazeOnConfirm } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
-import { checkUser, isPhoneNumberTaken, linkAccounts } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import type { BackendUser, SignInTokens } from '@/services/identity';
 import {
   errorDisplayer,
@@ -56,6 +55,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
     newsLetterIsChecked,
   } = route.params;
   const linking = type === 'accountLinking';
+  const { useApolloClient } = backendStack();
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const tracker = useAnalytics();
@@ -105,10 +105,15 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
   async function link(tokens: SignInTokens): Promise<void> {
     let linked: BackendUser | null;
     try {
-      linked = await linkAccounts(client, tokens.idToken, newsLetterIsChecked, socialIdToken);
+      linked = await backendStack().linkAccounts(
+        client,
+        tokens.idToken,
+        newsLetterIsChecked,
+        socialIdToken,
+      );
     } catch (error) {
       // Only a number that belongs to another customer is "taken"; any other failure says what it is.
-      if (isPhoneNumberTaken(error)) setNumberTaken(true);
+      if (backendStack().isPhoneNumberTaken(error)) setNumberTaken(true);
       else if (!checkNetworkError(error)) showOkAlert('Something went wrong Please try again');
       return;
     }
@@ -127,7 +132,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
   async function afterCode(tokens: SignInTokens): Promise<void> {
     let user: BackendUser | null;
     try {
-      user = await checkUser(client, tokens.idToken);
+      user = await backendStack().checkUser(client, tokens.idToken);
     } catch (error) {
       showOkAlert('An Error occured');
       monitoring.log('ERROR ON CHECK USER', {

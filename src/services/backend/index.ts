@@ -42,4 +42,4 @@ export {
   watchIntercomHash,
 } from './users/backendUsers';
 // The client's React bindings, for screens that reach the stack through `backendStack` (stack.ts).
-export { ApolloProvider, useApolloClient } from '@apollo/client/react';
+export { ApolloProvider, useApolloClient, useQuery } from '@apollo/client/react';

@@ -1,5 +1,5 @@
 import { getHubProperties } from '@/services/address';
-import { ApolloConfig, watchIntercomHash } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import { storefrontIntercomHash } from '@/services/chat';
 
 import type { AppThunk } from '../storeTypes';
@@ -13,8 +13,8 @@ export function watchChatIdentityHash(onHash: (hash: string) => void): AppThunk<
   return (_dispatch, getState) => {
     const { hubLocation, app } = getState();
     if (hubLocation?.configuration?.isIndependent === true) {
-      const client = ApolloConfig.getInstance(getHubProperties(hubLocation).apiUrl);
-      return watchIntercomHash(client, onHash);
+      const client = backendStack().ApolloConfig.getInstance(getHubProperties(hubLocation).apiUrl);
+      return backendStack().watchIntercomHash(client, onHash);
     }
     let listening = true;
     void storefrontIntercomHash(app.user, hubLocation).then((hash) => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -14,7 +13,7 @@ import {
 } from '@/platform/backButton';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
-import { ORDER_DEATILS_QUERY } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import { requestNotificationsPermission } from '@/services/notifications';
 import { appStyles } from '@/theme';
 
@@ -56,7 +55,9 @@ export function IndependentOrderStatus({
   const styles = useMemo(() => orderStatusStyles(window), [window]);
   const orderId = routeParams?.orderId;
 
-  const details = useQuery<DetailsAnswer>(ORDER_DEATILS_QUERY, {
+  const { useQuery } = backendStack();
+
+  const details = useQuery<DetailsAnswer>(backendStack().ORDER_DEATILS_QUERY, {
     variables: { orderId },
     fetchPolicy: 'cache-and-network',
   });
@@ -71,7 +72,9 @@ export function IndependentOrderStatus({
   const resets = RESET_SCREENS.has(routeParams?.screen ?? '');
   const back = useCallback(() => {
     if (resets) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }));
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }),
+      );
     } else {
       navigation.goBack();
     }
@@ -95,7 +98,9 @@ export function IndependentOrderStatus({
   const source = statusSource(statuses, routeParams?.orderStatus);
   const trackingId = trackedOrder(statuses, trackingOn);
   const showsEstimate = trackingOn && statuses?.[0]?.deliveryStatus === 'In Delivery';
-  const headline = statusHeadlineKeys(source).map((key) => KWLocalized(key)).join('\n');
+  const headline = statusHeadlineKeys(source)
+    .map((key) => KWLocalized(key))
+    .join('\n');
   // The upper area rises with a lowered sheet: not at all down to 30% of the height, by half of it from 90%.
   const shift = sheetEdge.interpolate({
     inputRange: [0.3 * window.height, 0.9 * window.height],
@@ -128,7 +133,12 @@ export function IndependentOrderStatus({
       >
         <Image source={appStyles.iconSet.chevronLeft} style={styles.backIcon} />
       </TouchableOpacity>
-      <OrderStatusSheet snapPoints={snapPoints} height={window.height} top={sheetEdge} styles={styles}>
+      <OrderStatusSheet
+        snapPoints={snapPoints}
+        height={window.height}
+        top={sheetEdge}
+        styles={styles}
+      >
         {source.financialStatus === 'Paid' && (
           <IndependentOrderProgress data={statuses?.[0]} styles={styles} />
         )}

@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { ORDER_STATUS_QUERY } from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 
 import type { OrderStatusEntry } from './orderStatusTypes';
 
@@ -24,6 +23,7 @@ interface StatusPoll {
  * answer overtaken by a later one is dropped, so a slow request cannot put an old status back.
  */
 export function useOrderStatusPoll(orderId: string | undefined): StatusPoll {
+  const { useApolloClient } = backendStack();
   const client = useApolloClient();
   const [poll, setPoll] = useState<StatusPoll>({ statuses: undefined, firstPending: true });
   const asked = useRef(0);
@@ -36,7 +36,7 @@ export function useOrderStatusPoll(orderId: string | undefined): StatusPoll {
       let statuses: OrderStatusEntry[] | undefined;
       try {
         const { data } = await client.query<StatusAnswer>({
-          query: ORDER_STATUS_QUERY,
+          query: backendStack().ORDER_STATUS_QUERY,
           variables: { orderId },
           fetchPolicy: 'no-cache',
         });
