@@ -217,7 +217,8 @@ export function backendResolvers(state: BackendState) {
         lines,
         shippingAddress: args.shippingAddress,
       });
-      return { status: 'CREATED', message: 'Order created', order };
+      // The sandbox gives no discounts.
+      return { status: 'CREATED', message: 'Order created', order: { ...order, totalDiscount: 0 } };
     },
 
     order: (args: { orderId?: string }, context: BackendContext) =>

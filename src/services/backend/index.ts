@@ -12,3 +12,7 @@ export { getUniqueArray } from './loaders/getUniqueArray';
 export { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './loaders/QueryScheduler';
 export type { ActiveOrder } from './orders/activeOrders';
 export { getActiveOrders } from './orders/activeOrders';
+export { createOrder } from './orders/createOrder';
+export type { OrderRecords } from './orders/orderInputs';
+export { checkoutPageAddress, orderRecords } from './orders/orderInputs';
+export { orderLiteralsForMonitoring } from './orders/orderLiterals';
