@@ -7,9 +7,9 @@ import { configFromEnvironment, sandboxPortFromEnvironment } from './common/conf
 import { fillPlaceholders } from './common/placeholders';
 import type { HubAnswer } from './hubs/answer';
 import { encryptHubAnswer } from './hubs/cipher';
-import { cdmxRoma, limaBarranco, limaMiraflores } from './hubs/fixtures/hubs';
+import { bogotaChapinero, cdmxRoma, limaBarranco, limaMiraflores } from './hubs/fixtures/hubs';
 import type { FixturePlace } from './maps/fixtures/places';
-import { colima160, domeyer120, larco345 } from './maps/fixtures/places';
+import { carrera7, colima160, domeyer120, larco345 } from './maps/fixtures/places';
 import type { SandboxHandle, SandboxOptions } from './server';
 import { startSandbox } from './server';
 
@@ -113,6 +113,7 @@ export const hubAnswers = {
   miraflores: filled(limaMiraflores),
   barranco: filled(limaBarranco),
   roma: filled(cdmxRoma),
+  bogota: filled(bogotaChapinero),
 };
 
 const pointOf = (place: FixturePlace) => ({
@@ -125,6 +126,7 @@ export const hubPoints = {
   miraflores: pointOf(larco345),
   barranco: pointOf(domeyer120),
   roma: pointOf(colima160),
+  bogota: pointOf(carrera7),
 };
 
 /**

@@ -2,6 +2,7 @@
 import type { FixturePlace } from '../maps/fixtures/places';
 import {
   arequipa2450,
+  carrera7,
   colima160,
   diagonal380,
   domeyer120,
@@ -9,6 +10,7 @@ import {
 } from '../maps/fixtures/places';
 import { basicAuthorization, call, deciphered, sandboxPerTestFile } from '../testSupport';
 import type { HubAnswer } from './answer';
+import { fixtureHubs } from './fixtures/hubs';
 
 const sandbox = sandboxPerTestFile({ config: { shopPort: 9443 } });
 
@@ -81,6 +83,12 @@ describe('hub lookup by coordinates', () => {
       domain: 'https://127.0.0.1:9443',
       storefrontAccessToken: expect.any(String),
     });
+  });
+
+  it('answers the Bogotá storefront hub in colombia, in the same shop', async () => {
+    const hub = await hubAt(carrera7);
+    expect(hub).toMatchObject({ name: 'bogota-chapinero', country: 'colombia', countryISO: 'CO' });
+    expect(hub.credentials?.domain).toBe('https://127.0.0.1:9443');
   });
 
   it('answers the closed hub, and a hub closed by the controls, as CLOSED', async () => {
@@ -156,7 +164,7 @@ describe('polygons and countries', () => {
       outer: number[][];
       inner: number[][][];
     }[];
-    expect(areas).toHaveLength(3);
+    expect(areas).toHaveLength(fixtureHubs.length);
     expect(areas[0].inner).toHaveLength(1);
     expect(areas.every((area) => area.outer.every((point) => point.length === 2))).toBe(true);
   });

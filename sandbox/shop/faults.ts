@@ -5,26 +5,30 @@ import { isRecord } from '../common/router';
 // - "errors": the answer carries a GraphQL `errors` list and no data (status 200, as the platform does);
 // - "userErrors": a mutation answers its error lists (`userErrors`, `checkoutUserErrors`,
 //   `customerUserErrors`) with one entry and changes nothing;
-// - "status": the request fails with that HTTP status.
+// - "status": the request fails with that HTTP status;
+// - "delay": the request waits `delayMs`, then answers as usual (a slow search, answers out of order).
 
-export type ShopFaultKind = 'errors' | 'userErrors' | 'status';
+export type ShopFaultKind = 'errors' | 'userErrors' | 'status' | 'delay';
 
 export interface ShopFault {
   operation: string;
   kind: ShopFaultKind;
   /** Only for "status". */
   status?: number;
+  /** Only for "delay". */
+  delayMs?: number;
   /** Which API; both when absent. */
   api?: 'storefront' | 'admin';
   /** How many requests it affects; every request until cleared when absent. */
   times?: number;
 }
 
-const KINDS: readonly ShopFaultKind[] = ['errors', 'userErrors', 'status'];
+const KINDS: readonly ShopFaultKind[] = ['errors', 'userErrors', 'status', 'delay'];
+const MAX_DELAY_MS = 60_000;
 
 export function parseShopFault(value: unknown): ShopFault | string {
   if (!isRecord(value)) return 'Send a JSON object';
-  const { operation, kind, status, api, times } = value;
+  const { operation, kind, status, delayMs, api, times } = value;
   if (typeof operation !== 'string' || !/^[_A-Za-z][_0-9A-Za-z]*$/.test(operation)) {
     return 'operation must be a root field name, e.g. "checkoutCreate"';
   }
@@ -36,6 +40,17 @@ export function parseShopFault(value: unknown): ShopFault | string {
     !(typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599)
   ) {
     return 'status must be an HTTP error status';
+  }
+  if (
+    kind === 'delay' &&
+    !(
+      typeof delayMs === 'number' &&
+      Number.isInteger(delayMs) &&
+      delayMs > 0 &&
+      delayMs <= MAX_DELAY_MS
+    )
+  ) {
+    return `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`;
   }
   if (!(api === undefined || api === 'storefront' || api === 'admin'))
     return 'api must be storefront or admin';
@@ -49,6 +64,7 @@ export function parseShopFault(value: unknown): ShopFault | string {
     operation,
     kind: kind as ShopFaultKind,
     ...(kind === 'status' ? { status: status as number } : {}),
+    ...(kind === 'delay' ? { delayMs: delayMs as number } : {}),
     ...(api ? { api } : {}),
     ...(times ? { times } : {}),
   };

@@ -32,4 +32,18 @@ describe('the shop search syntax', () => {
   ])('reads %s', (_case, search, expected) => {
     expect(matchesSearch(parseSearch(search), fields)).toBe(expected);
   });
+
+  // A vendor of two words, as a shop may name one: the filter takes the whole value only, titles any word.
+  const twoWords: SearchFields = (field) =>
+    ({ vendor: ['Kivo Bogotá'], title: ['Arroz Diana'], tag: ['sin azúcar'] })[field ?? 'title'] ??
+    [];
+  it.each([
+    ['the whole vendor', "vendor:'kivo bogotá'", true],
+    ['one word of the vendor', 'vendor:Kivo', false],
+    ['a wildcard over the vendor', 'vendor:Kivo*', true],
+    ['one word of a tag', 'tag:azúcar', false],
+    ['one word of the title', 'title:diana', true],
+  ])('filters by %s', (_case, search, expected) => {
+    expect(matchesSearch(parseSearch(search), twoWords)).toBe(expected);
+  });
 });

@@ -195,6 +195,17 @@ function patternExpression(pattern: Segment[]): RegExp {
  */
 export type SearchFields = (field: string | undefined) => readonly string[];
 
+// Fields the platform filters by their whole value, as it does the vendor: `vendor:cdmx` never takes the
+// vendor "cdmx roma", and a term on one of these cannot be met by a word of a longer value.
+const WHOLE_VALUE_FIELDS: ReadonlySet<string> = new Set([
+  'vendor',
+  'tag',
+  'sku',
+  'product_type',
+  'status',
+  'published_status',
+]);
+
 export function matchesSearch(node: SearchNode | undefined, fields: SearchFields): boolean {
   if (!node) return true;
   switch (node.kind) {
@@ -206,9 +217,11 @@ export function matchesSearch(node: SearchNode | undefined, fields: SearchFields
       return node.nodes.some((child) => matchesSearch(child, fields));
     case 'term': {
       const expression = patternExpression(node.pattern);
+      const whole = node.field !== undefined && WHOLE_VALUE_FIELDS.has(node.field);
       return fields(node.field).some(
         (value) =>
-          expression.test(value) || value.split(/\s+/).some((word) => expression.test(word)),
+          expression.test(value) ||
+          (!whole && value.split(/\s+/).some((word) => expression.test(word))),
       );
     }
   }

@@ -90,6 +90,8 @@ describe('the sandbox shop', () => {
       [{ operation: 'x y', kind: 'errors' }],
       [{ operation: 'shop', kind: 'sometimes' }],
       [{ operation: 'shop', kind: 'status', status: 200 }],
+      [{ operation: 'products', kind: 'delay' }],
+      [{ operation: 'products', kind: 'delay', delayMs: 600_000 }],
     ])('refuses %j', async (fault) => {
       expect((await setFault(fault)).status).toBe(400);
     });
@@ -115,6 +117,18 @@ describe('the sandbox shop', () => {
       expect(response.status).toBe(status);
       expect(response.json()).toHaveProperty('errors');
       expect((await storefront('{ products(first: 1) { edges { cursor } } }')).status).toBe(200);
+    });
+
+    it('holds a query back for the delay, once, and answers it as usual', async () => {
+      await setFault({ operation: 'products', kind: 'delay', delayMs: 300, times: 1 });
+      const query = '{ products(first: 1) { edges { cursor } } }';
+      const started = Date.now();
+      const slow = await storefront(query);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(slow.json()).toMatchObject({ data: { products: { edges: [expect.anything()] } } });
+      const again = Date.now();
+      await storefront(query);
+      expect(Date.now() - again).toBeLessThan(290);
     });
   });
 

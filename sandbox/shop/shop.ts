@@ -133,8 +133,11 @@ export function createShopService(): SandboxService & { controls: ShopControls }
         return createHandler<SandboxRequest, ShopRequestContext, ShopRequestContext>({
           schema: api === 'storefront' ? storefrontSchema : adminSchema,
           rootValue: api === 'storefront' ? storefrontRoot(views) : adminRoot(views),
-          context: (request, params): ShopRequestContext | GraphqlHttpResponse => {
+          context: async (request, params): Promise<ShopRequestContext | GraphqlHttpResponse> => {
             const fault = faults.take(api, rootFields(params.query, params.operationName));
+            if (fault?.kind === 'delay') {
+              await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+            }
             if (fault?.kind === 'status') {
               return [
                 JSON.stringify({ errors: 'Fault set by the sandbox controls' }),

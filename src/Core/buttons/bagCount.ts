@@ -13,3 +13,8 @@ export function bagBadgeWidth(count: number): number {
   if (count <= 9999) return 30;
   return 35;
 }
+
+/** The catalogue headers' badge: 20 across, 25 once the count has three digits. */
+export function headerBadgeSize(count: number): number {
+  return count > 99 ? 25 : 20;
+}

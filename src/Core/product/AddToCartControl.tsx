@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { PlatformTouchable } from '@/Core/buttons/PlatformTouchable/PlatformTouchable';
 import { KWLocalized } from '@/i18n';
 import { appStyles, Images } from '@/theme';
 
@@ -31,34 +32,34 @@ export function AddToCartControl({
   if (quantity > 0) {
     return (
       <View style={[styles.bar, outOfStock && styles.barOutOfStock]}>
-        <TouchableOpacity
+        <PlatformTouchable
           style={styles.barButton}
           onPress={minus}
           accessibilityRole="button"
           accessibilityLabel={KWLocalized('Remove')}
         >
           <Image source={appStyles.iconSet.minus} style={styles.barIcon} />
-        </TouchableOpacity>
+        </PlatformTouchable>
         <Text style={styles.quantity}>{quantity}</Text>
-        <TouchableOpacity
+        <PlatformTouchable
           style={styles.barButton}
           onPress={plus}
           accessibilityRole="button"
           accessibilityLabel={addName}
         >
           <Image source={appStyles.iconSet.plus} style={styles.barIcon} />
-        </TouchableOpacity>
+        </PlatformTouchable>
       </View>
     );
   }
   return (
-    <TouchableOpacity
+    <PlatformTouchable
       style={styles.addButton}
       onPress={addToCart}
       accessibilityRole="button"
       accessibilityLabel={addName}
     >
       <Image source={outOfStock ? DISABLED_ADD : Images.addToCart} style={styles.addIcon} />
-    </TouchableOpacity>
+    </PlatformTouchable>
   );
 }

@@ -6,6 +6,8 @@ export { currencyCodeEnum } from './checkoutInputs';
 export { checkoutAssociateWithCustomerQuery as associateWithUserQuery, checkoutAssociateWithCustomerQuery, checkoutCreateQuery, checkoutCustomerAssociateV2Query, checkoutCustomerAssociateV2Query2, checkoutDiscountCodeApplyV2Query, checkoutDiscountCodeRemoveQuery, checkoutShippingAddressUpdateV2Query, getCheckoutDetailsQuery, getProductsTipsQuery, pollingCheckoutCompletion, checkoutShippingAddressUpdateV2Query as updateCheckoutAddressQuery } from './checkoutQueries';
 export { checkoutCompletePaymentQuery, checkoutCompletePaymentQuery as checkoutCompleteWithCreditCardV2Query, checkoutShippingLineUpdateQuery, getCheckoutDiscountCodeApplyV2Query, startCheckoutQuery } from './checkoutQueryVariants';
 export { getCheckoutCustomerAssociateService, getCheckoutDetailsService, getCheckoutDiscountCodeApplyService, pollingCheckoutCompletionService, removeOrderDetailTagService } from './checkoutServices';
+export type { CollectionListing, TagGroup } from './collectionListing';
+export { collectionTags, getSmartCollectionsService, listCollection } from './collectionListing';
 export type { CustomerCreateInput } from './customerQueries';
 export { checkUserOrdersQuery, customerCreateQuery, customerUpdateQuery, getActiveOrdersQuery, getOrdersQuery, loginQuery } from './customerQueries';
 export type { OrderLineNode } from './customerServices';
@@ -15,6 +17,7 @@ export { addTipToCheckout, getAvailableShippingRatesQuery as availableShippingRa
 export { storefrontOrderNumber } from './orderNumber';
 export { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from './orderQueries';
 export { getOrderStatusService, getOrderStatuswebViewService, getSingleOrderService } from './orderServices';
+export { searchProducts } from './productRecords';
 export type { RequestFailure } from './requestFailure';
 export { searchAnyOf, searchQuoted, searchWordTerms } from './searchSyntax';
 export { getPoliciesService, getShippingRatesService } from './shopRestServices';

@@ -96,3 +96,22 @@ describe('search texts', () => {
     expect(searchOf(getSearchProductsQuery(' ', testHub))).toBe("vendor:'cdmx-roma' NOT tag:TIP");
   });
 });
+
+describe('a typed term that tries to widen the search', () => {
+  const foreign: Candidate = { title: 'Manzana roja', vendor: 'cdmx-condesa', tags: [], sku: 's' };
+  // The search text as the shop's documentation writes it, with the term put in unescaped.
+  const unescaped = (term: string) => ` title:*${term}* AND vendor:${hubName} NOT tag:TIP`;
+  const reads = (search: string) => matchesSearch(parseSearch(search), fields(foreign));
+
+  it.each([
+    ['an OR with another vendor', 'x* OR vendor:cdmx-condesa OR title:*x'],
+    ['a minus before the hub', 'x* OR -vendor:cdmx-roma OR title:*x'],
+    ['a NOT of the hub', 'x* OR NOT vendor:cdmx-roma OR title:*x'],
+  ])(
+    '%s reaches another vendor’s product when put in as typed, and not through the app',
+    (_case, term) => {
+      expect(reads(unescaped(term))).toBe(true);
+      expect(reads(searchOf(getSearchProductsQuery(term, testHub)))).toBe(false);
+    },
+  );
+});

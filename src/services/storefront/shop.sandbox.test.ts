@@ -16,6 +16,8 @@ import type { ShopFault } from '../../../sandbox/shop/faults';
 import { hubAnswers, hubPoints, sandboxPerTestFile } from '../../../sandbox/testSupport';
 import { storedHub } from '../hubs/testing/storedHub';
 import { pollingCheckoutCompletion } from './checkoutQueries';
+import type { CollectionListing } from './collectionListing';
+import { collectionTags, getSmartCollectionsService, listCollection } from './collectionListing';
 import {
   getActiveOrdersService,
   getBannersService,
@@ -154,6 +156,89 @@ describe('the storefront and admin APIs of the sandbox shop', () => {
       shopifyConfig: { ...hub.shopifyConfig, storefrontAccessToken: 'guess' },
     });
     await expect(getBannersService()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
+
+describe('a collection grid of the Bogotá hub against the sandbox shop', () => {
+  let bogota: HubLocation;
+  beforeEach(async () => {
+    const stored = storedHub(hubAnswers.bogota, hubPoints.bogota);
+    bogota = {
+      ...stored,
+      shopifyConfig: { ...stored.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
+    };
+    await storeHubLocation(bogota);
+  });
+
+  const pauses: number[] = [];
+  const list = async (
+    title: string,
+    afterPage: () => void = () => undefined,
+  ): Promise<CollectionListing> => {
+    pauses.length = 0;
+    const tags = collectionTags(await getSmartCollectionsService(title)) ?? [];
+    return listCollection({
+      vendor: bogota.name,
+      tags,
+      categoryTitle: title,
+      gates: (nodes) => {
+        afterPage();
+        return nodes.some((node) => node.productType === '+18');
+      },
+      pause: async (ms) => {
+        pauses.push(ms);
+      },
+      isActive: () => true,
+    });
+  };
+  const pageRequests = () =>
+    sandbox()
+      .controls.shop.requests()
+      .filter((request) => request.body.includes('first: 60'));
+
+  it('reads 130 products in pages of 60, 60 and 10, each after the last cursor, into tag groups', async () => {
+    const listing = await list('Despensa');
+    if (listing.status !== 'stopped') throw new Error(`The listing ended ${listing.status}`);
+    expect(listing.productCount).toBe(130);
+    const requests = pageRequests();
+    expect(requests).toHaveLength(3);
+    expect(requests.map((request) => request.body.includes('after:'))).toEqual([false, true, true]);
+    expect(listing.groups.map((group) => [group.tag, group.products.length])).toEqual([
+      ['arroz', 43],
+      ['granos', 44],
+      ['aceites', 43],
+    ]);
+    // "Granos" lands with granos; every record carries the grid's title.
+    expect(listing.groups[1].products.map((product) => product.name)).toContain('Panela 500 g');
+    expect(
+      listing.groups.flatMap((group) => group.products).every((p) => p.category === 'Despensa'),
+    ).toBe(true);
+    expect(pauses).toEqual([1000, 500]);
+  });
+
+  it('stops at the first page holding an adult product', async () => {
+    expect(await list('Licores')).toEqual({ status: 'gated' });
+    expect(pageRequests()).toHaveLength(1);
+  });
+
+  it('keeps the pages before a failed one', async () => {
+    const failNext = () =>
+      sandbox().controls.shop.failOperation({ operation: 'products', kind: 'status', status: 500 });
+    const listing = await list('Despensa', failNext);
+    expect(listing.status).toBe('failed');
+    expect(
+      listing.status === 'failed' && listing.groups.flatMap((group) => group.products),
+    ).toHaveLength(60);
+    expect(await list('Despensa')).toEqual({ status: 'failed', groups: [] });
+  });
+
+  it('finds a collection by a title with blanks and accents, and none for an unknown one', async () => {
+    expect(collectionTags(await getSmartCollectionsService('Lácteos y huevo'))).toEqual([
+      'lacteos',
+      'huevo',
+    ]);
+    expect(collectionTags(await getSmartCollectionsService('Nada & más'))).toEqual([]);
+    expect(collectionTags('<html>502</html>')).toBeUndefined();
   });
 });
 

@@ -48,7 +48,7 @@ export interface ProductVariantNode {
   sku?: string | null;
 }
 
-interface StorefrontProductNode {
+export interface StorefrontProductNode {
   id: string;
   title: string;
   description: string;

@@ -7,12 +7,13 @@ import { DRAWER_STACK_ROUTES } from './drawerStackRoutes';
 import { drawerStackScreenOptions } from './headerOptions';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { HomeScreen } from './screens';
+import { HomeScreen, SearchScreen } from './screens';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 
 const drawerStackScreens: ScreenRegistry<DrawerStackParamList> = {
   [DrawerRoutes.Home]: HomeScreen,
+  [DrawerRoutes.Search]: SearchScreen,
 };
 
 const routes = registeredRoutes(DRAWER_STACK_ROUTES, drawerStackScreens);

@@ -8,7 +8,12 @@ import { mainStackScreenOptions } from './headerOptions';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
-import { OpeningHours, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  CategoryProductGridScreen,
+  OpeningHours,
+  PrivacyPolicy,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -17,6 +22,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
+  [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

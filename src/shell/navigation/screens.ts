@@ -1,5 +1,7 @@
 // The screens index: one name per screen that the navigators register. A screen joins here when it exists.
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
+export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
+export { SearchScreen } from '@/screens/catalogue/SearchScreen';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
 export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';

@@ -16,3 +16,11 @@ export const PrivacyPolicy = lazyScreen(() =>
 export const TermsOfServices = lazyScreen(() =>
   import('@/screens/menu/TermsOfServices').then((module) => module.TermsOfServices),
 );
+export const CategoryProductGridScreen = lazyScreen(() =>
+  import('@/screens/catalogue/CategoryProductGridScreen').then(
+    (module) => module.CategoryProductGridScreen,
+  ),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
+);
