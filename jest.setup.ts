@@ -1,6 +1,8 @@
 // Native modules that have no JS implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as NodeCrypto from 'node:crypto';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
@@ -42,7 +44,13 @@ jest.mock('lottie-react-native', () => {
 
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, Polygon: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: View,
+    Polygon: View,
+    Marker: View,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 jest.mock('react-native-webview', () => {
@@ -54,8 +62,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/collector/transport', () => ({ send: jest.fn() }));
 
 jest.mock('expo-crypto', () => {
-  const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
-  return { randomUUID };
+  const { randomUUID, webcrypto } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    randomUUID,
+    getRandomValues: (values: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(values),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digest: (algorithm: string, data: Uint8Array<ArrayBuffer>) =>
+      webcrypto.subtle.digest(algorithm, data),
+  };
 });
 
 // The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on the version

@@ -149,6 +149,24 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
       ).expires_in,
   },
   {
+    state: "the social sign-in page's outcome",
+    change: () => send('/__control/identity/authorize', { outcome: 'cancel' }),
+    read: async () => {
+      const query = new URLSearchParams({
+        response_type: 'code',
+        client_id: CLIENT,
+        redirect_uri: 'kivo://sign-in-callback',
+        connection: 'google-oauth2',
+        state: 's',
+        nonce: 'n',
+        code_challenge: 'c',
+        code_challenge_method: 'S256',
+      });
+      const answer = await call(`${sandbox().url}/identity/authorize?${query}`);
+      return new URL(answer.headers.location ?? 'kivo://none').searchParams.has('error');
+    },
+  },
+  {
     state: 'token requests recorded',
     change: () => send('/identity/oauth/token', { client_id: CLIENT, grant_type: 'refresh_token' }),
     read: () => readJson('/__control/identity/grants'),

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import { shopCustomers } from './shop/fixtures/customers';
-import { call, sandboxPerTestFile } from './testSupport';
+import { call, followAuthorizePage, sandboxPerTestFile } from './testSupport';
 
 const sandbox = sandboxPerTestFile();
 const CLIENT = 'sandbox-client';
@@ -26,12 +28,13 @@ interface TokenSet {
 }
 
 /** The claims of an ID token, without the instants that differ between two sign-ins. */
+// The nonce belongs to one sign-in request, not to the customer.
 function lastingClaims(idToken: string): Record<string, unknown> {
   const claims = JSON.parse(
     Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8'),
   ) as object;
   return Object.fromEntries(
-    Object.entries(claims).filter(([name]) => name !== 'iat' && name !== 'exp'),
+    Object.entries(claims).filter(([name]) => !['iat', 'exp', 'nonce'].includes(name)),
   );
 }
 
@@ -54,17 +57,29 @@ async function smsSignIn(phone: string): Promise<TokenSet> {
   return answer.json() as TokenSet;
 }
 
-/** The token set the app gets from a social sign-in exchanged at the provider. */
+/** The token set the app gets from a social sign-in through the provider's authorize page. */
 async function socialSignIn(connection: string): Promise<TokenSet> {
-  const social = (
-    await post(`/identity/social/${connection}/sign-in`, { client_id: CLIENT })
-  ).json();
+  const verifier = 'verifier-of-the-fixture-sign-in-0123456789abcdef';
+  const query = new URLSearchParams({
+    response_type: 'code',
+    client_id: CLIENT,
+    redirect_uri: 'kivo://sign-in-callback',
+    connection,
+    scope: 'openid email profile offline_access',
+    state: 'state',
+    nonce: 'nonce',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  const callback = new URL(
+    await followAuthorizePage(`${sandbox().url}/identity/authorize?${query}`),
+  );
   const answer = await post('/identity/oauth/token', {
     client_id: CLIENT,
-    grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
-    subject_token: (social as { id_token: string }).id_token,
-    subject_token_type: 'urn:ietf:params:oauth:token-type:id_token',
-    scope: 'openid email profile offline_access',
+    grant_type: 'authorization_code',
+    code: callback.searchParams.get('code'),
+    code_verifier: verifier,
+    redirect_uri: 'kivo://sign-in-callback',
   });
   return answer.json() as TokenSet;
 }

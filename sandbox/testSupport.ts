@@ -35,6 +35,19 @@ export function sandboxPerTestFile(options: SandboxOptions = {}): () => SandboxH
   };
 }
 
+/**
+ * Plays the browser on the identity provider's authorize page, which passes the customer at once: the address
+ * it sends the browser back to.
+ */
+export async function followAuthorizePage(address: string): Promise<string> {
+  const answer = await call(address);
+  const location = answer.headers.location;
+  if (answer.status !== 302 || !location) {
+    throw new Error(`The authorize page answered ${answer.status}: ${answer.text}`);
+  }
+  return location;
+}
+
 /** The Authorization header value the app sends to the hubs service. */
 export function basicAuthorization(
   config: Pick<SandboxConfig, 'basicUsername' | 'basicPassword'>,

@@ -16,9 +16,14 @@ export interface BackendUserRecord {
   newsLetterIsChecked: boolean;
 }
 
+type UserMetadata = Partial<
+  Pick<BackendUserRecord, 'phone_number' | 'newsLetterIsChecked' | 'email' | 'country'>
+>;
+
 export type CredentialsInput = Partial<BackendUserRecord> & {
   family_name?: string;
   given_name?: string;
+  user_metadata?: UserMetadata | null;
 };
 
 /** A phone sign-in with an account, and a Google account already linked to a phone. */
@@ -91,9 +96,12 @@ export class BackendAccounts {
     return user;
   }
 
-  insert(claims: TokenClaims, input: CredentialsInput): BackendUserRecord {
+  insert(claims: TokenClaims, credentials: CredentialsInput): BackendUserRecord {
     if (this.bySubject.has(claims.sub))
       throw backendError('The customer is already registered', 'USER_EXISTS');
+    // The sign-up's metadata fills what the top-level fields leave out.
+    const { user_metadata: metadata, ...fields } = credentials;
+    const input: CredentialsInput = { ...metadata, ...stripNulls(fields) };
     const firstName = input.first_name ?? input.given_name ?? stringClaim(claims, 'given_name');
     const lastName = input.last_name ?? input.family_name ?? stringClaim(claims, 'family_name');
     const user: BackendUserRecord = {
@@ -110,7 +118,10 @@ export class BackendAccounts {
     return user;
   }
 
-  /** Joins a social sign-in and a phone sign-in into one customer; the phone's record wins when both exist. */
+  /**
+   * Joins a social sign-in and a phone sign-in into one customer. A phone that already belongs to another
+   * customer is refused with "PHONE_NUMBER_TAKEN".
+   */
   link(
     social: TokenClaims,
     sms: TokenClaims,
@@ -120,8 +131,12 @@ export class BackendAccounts {
     if (!sms.sub.startsWith('sms|') || phone === '') {
       throw backendError('jwtForSms is not a phone sign-in', 'INVALID_SMS_TOKEN');
     }
-    const user =
-      this.find(sms.sub) ?? this.find(social.sub) ?? this.insert(social, { phone_number: phone });
+    const byPhone = this.find(sms.sub);
+    const bySocial = this.find(social.sub);
+    if (byPhone && byPhone !== bySocial) {
+      throw backendError('This phone number belongs to another customer', PHONE_NUMBER_TAKEN);
+    }
+    const user = bySocial ?? this.insert(social, { phone_number: phone });
     user.phone_number = phone;
     if (newsLetterIsChecked !== undefined) user.newsLetterIsChecked = newsLetterIsChecked;
     this.bySubject.set(sms.sub, user);
@@ -142,6 +157,16 @@ export class BackendAccounts {
     user.name = input.name ?? `${user.first_name} ${user.last_name}`.trim();
     return user;
   }
+}
+
+/** The `errorType` of a link to a phone number that another customer holds. */
+export const PHONE_NUMBER_TAKEN = 'PHONE_NUMBER_TAKEN';
+
+// GraphQL hands an input field sent as null over as null: it sets nothing.
+function stripNulls(fields: Partial<Record<string, unknown>>): CredentialsInput {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== null),
+  ) as CredentialsInput;
 }
 
 function stringClaim(claims: TokenClaims, name: string): string {

@@ -230,4 +230,66 @@ describe('customer operations', () => {
     const checked = await backend('{ checkUser { email } }', { token: sms });
     expect(checked.answer.data?.checkUser).toEqual({ email: 'luis.facebook@sandbox.test' });
   });
+
+  describe('registration', () => {
+    const newcomer = () =>
+      sandbox().controls.identity.issueTokens(smsSubject('+51944777888'), {
+        phone_number: '+51944777888',
+      }).id_token;
+    const INSERT = `mutation($input: Credintials) { insertUser(input: $input) { first_name name email
+      phone_number country newsLetterIsChecked } }`;
+
+    it('answers null for a sign-in no customer belongs to, then the customer it registers', async () => {
+      const token = newcomer();
+      expect((await backend('{ checkUser { user_id } }', { token })).answer).toEqual({
+        data: { checkUser: null },
+      });
+      const input = {
+        first_name: 'Nora',
+        last_name: 'Paz',
+        name: 'Nora Paz',
+        user_metadata: {
+          phone_number: '+51944777888',
+          newsLetterIsChecked: true,
+          email: 'nora@sandbox.test',
+          country: 'PE',
+        },
+      };
+      const { answer } = await backend(INSERT, { token, variables: { input } });
+      expect(answer.data?.insertUser).toEqual({
+        first_name: 'Nora',
+        name: 'Nora Paz',
+        email: 'nora@sandbox.test',
+        phone_number: '+51944777888',
+        country: 'PE',
+        newsLetterIsChecked: true,
+      });
+      const checked = await backend('{ checkUser { email } }', { token });
+      expect(checked.answer.data?.checkUser).toEqual({ email: 'nora@sandbox.test' });
+    });
+
+    it('refuses a registration without an error in its refusal mode', async () => {
+      sandbox().controls.backend.failOperation({ operation: 'insertUser', refuse: true, times: 1 });
+      const token = newcomer();
+      const { answer } = await backend(INSERT, { token, variables: { input: {} } });
+      expect(answer).toEqual({ data: { insertUser: null } });
+      expect(
+        (await backend('{ checkUser { user_id } }', { token })).answer.data?.checkUser,
+      ).toBeNull();
+    });
+
+    it("refuses to link a phone that is another customer's, and changes neither", async () => {
+      const social = sandbox().controls.identity.issueTokens('facebook|200100000000001', {
+        email: 'luis.facebook@sandbox.test',
+      }).id_token;
+      const { answer } = await backend(
+        'mutation($jwt: String!) { linkAccounts(jwtForSms: $jwt) { user_id } }',
+        { token: social, variables: { jwt: carlaToken() } },
+      );
+      expect(errorTypes(answer)).toEqual(['PHONE_NUMBER_TAKEN']);
+      expect(
+        (await backend('{ checkUser { user_id } }', { token: social })).answer.data?.checkUser,
+      ).toBeNull();
+    });
+  });
 });

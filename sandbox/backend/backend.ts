@@ -38,6 +38,8 @@ export interface OperationFailure {
   errorType?: string;
   /** How many calls fail; every call until cleared when absent. */
   times?: number;
+  /** Refuse without an error: the field answers null. */
+  refuse?: boolean;
 }
 
 export interface BackendRequestRecord {
@@ -112,6 +114,7 @@ export function createBackendService(
             if (failure.times <= 1) failures.delete(failure.operation);
             else failures.set(failure.operation, { ...failure, times: failure.times - 1 });
           }
+          if (failure.refuse) return null;
           throw backendError(
             failure.message ?? `${name} failed (sandbox fault)`,
             failure.errorType ?? 'SANDBOX_FAULT',

@@ -236,8 +236,11 @@ export function backendResolvers(state: BackendState) {
         .active(accounts.require(customer(context).sub).user_id)
         .map((order) => ({ orderId: order.id })),
 
-    checkUser: (_args: unknown, context: BackendContext) =>
-      userAnswer(accounts.require(customer(context).sub)),
+    // Null for a sign-in no customer belongs to yet: the app then registers one.
+    checkUser: (_args: unknown, context: BackendContext) => {
+      const user = accounts.find(customer(context).sub);
+      return user ? userAnswer(user) : null;
+    },
 
     insertUser: (args: { input?: CredentialsInput }, context: BackendContext) =>
       userAnswer(accounts.insert(customer(context), args.input ?? {})),

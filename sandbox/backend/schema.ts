@@ -323,6 +323,14 @@ export const backendSchemaText = /* GraphQL */ `
     newsLetterIsChecked: Boolean
   }
 
+  "What a sign-up records of the customer beyond the names."
+  input UserMetadata {
+    phone_number: String
+    newsLetterIsChecked: Boolean
+    email: String
+    country: String
+  }
+
   "The customer's details, as sign-up and profile changes send them (the schema's own spelling)."
   input Credintials {
     user_id: String
@@ -335,6 +343,7 @@ export const backendSchemaText = /* GraphQL */ `
     name: String
     phone_number: String
     newsLetterIsChecked: Boolean
+    user_metadata: UserMetadata
   }
 
   type InAppReview {

@@ -34,6 +34,14 @@ export const SOCIAL_ACCOUNTS: Record<string, SocialAccount> = {
   },
 };
 
+/** An account of any social connection that no backend customer belongs to yet. */
+export const NEW_SOCIAL_ACCOUNT: SocialAccount = {
+  id: '900900000000000000009',
+  email: 'jorge.salas@sandbox.test',
+  givenName: 'Jorge',
+  familyName: 'Salas',
+};
+
 /** The provider's user id of a social sign-in. */
 export function socialSubject(connection: string, account: SocialAccount): string {
   return `${connection}|${account.id}`;

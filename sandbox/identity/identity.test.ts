@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { call, sandboxPerTestFile } from '../testSupport';
+import { createHash } from 'node:crypto';
+
+import { call, followAuthorizePage, sandboxPerTestFile } from '../testSupport';
 
 const sandbox = sandboxPerTestFile();
 const CLIENT = 'sandbox-client';
@@ -82,7 +84,7 @@ describe('SMS sign-in', () => {
   });
 });
 
-describe('refresh and social sign-in', () => {
+describe('refresh', () => {
   it('refreshes once per refresh token, which rotates', async () => {
     const first = sandbox().controls.identity.issueTokens('sms|abc', {
       phone_number: '+51955000000',
@@ -101,29 +103,93 @@ describe('refresh and social sign-in', () => {
     });
     expect(again.status).toBe(403);
   });
+});
 
-  it('exchanges the social account ID token it handed over for a session', async () => {
-    const social = (await post('/social/google-oauth2/sign-in', {})).json() as { id_token: string };
-    const answer = await post('/oauth/token', {
-      grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
-      subject_token: social.id_token,
-      subject_token_type: 'urn:ietf:params:oauth:token-type:id_token',
+describe('social sign-in through the authorize page', () => {
+  const REDIRECT = 'http://127.0.0.1:8790/sign-in-callback.html';
+  const VERIFIER = 'a-verifier-of-enough-length-for-the-sandbox-0123456789';
+  const challenge = createHash('sha256').update(VERIFIER).digest('base64url');
+
+  function authorizeAddress(overrides: Record<string, string> = {}) {
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: CLIENT,
+      redirect_uri: REDIRECT,
+      connection: 'google-oauth2',
       scope: 'openid email profile offline_access',
+      state: 'state-1',
+      nonce: 'nonce-1',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+      ...overrides,
     });
-    expect(answer.status).toBe(200);
-    expect(claimsOf((answer.json() as { id_token: string }).id_token)).toMatchObject({
-      sub: expect.stringMatching(/^google-oauth2\|/),
-      email: 'ana.google@sandbox.test',
+    return `${sandbox().url}/identity/authorize?${query}`;
+  }
+
+  async function codeOf(overrides: Record<string, string> = {}) {
+    const answer = new URL(await followAuthorizePage(authorizeAddress(overrides)));
+    expect(answer.searchParams.get('state')).toBe('state-1');
+    return answer.searchParams.get('code') ?? '';
+  }
+
+  const exchange = (code: string, verifier = VERIFIER, redirectUri = REDIRECT) =>
+    post('/oauth/token', {
+      grant_type: 'authorization_code',
+      code,
+      code_verifier: verifier,
+      redirect_uri: redirectUri,
     });
+
+  it.each([
+    ['known', 'google-oauth2', 'ana.google@sandbox.test'],
+    ['known', 'facebook', 'luis.facebook@sandbox.test'],
+    ['new-account', 'google-oauth2', 'jorge.salas@sandbox.test'],
+  ] as const)(
+    'as %s with %s sends back a code whose tokens carry the account and the nonce',
+    async (outcome, connection, email) => {
+      sandbox().controls.identity.setAuthorizeOutcome(outcome);
+      const answer = await exchange(await codeOf({ connection }));
+      expect(answer.status).toBe(200);
+      const tokens = answer.json() as { id_token: string; refresh_token: string };
+      expect(tokens.refresh_token).toEqual(expect.any(String));
+      expect(claimsOf(tokens.id_token)).toMatchObject({
+        sub: expect.stringMatching(new RegExp(`^${connection}\\|`)),
+        email,
+        nonce: 'nonce-1',
+      });
+    },
+  );
+
+  it('takes a code once, with its own verifier and redirect address only', async () => {
+    expect((await exchange(await codeOf(), 'another-verifier')).status).toBe(403);
+    expect((await exchange(await codeOf(), VERIFIER, 'kivo://elsewhere')).status).toBe(403);
+    const code = await codeOf();
+    expect((await exchange(code)).status).toBe(200);
+    expect((await exchange(code)).status).toBe(403);
   });
 
-  it('does not take a session token of its own as a social sign-in', async () => {
-    const session = sandbox().controls.identity.issueTokens('google-oauth2|1');
-    const answer = await post('/oauth/token', {
-      grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
-      subject_token: session.id_token,
-      subject_token_type: 'urn:ietf:params:oauth:token-type:id_token',
+  it('sends a cancellation back with the state, and a token answer without ID token on demand', async () => {
+    sandbox().controls.identity.setAuthorizeOutcome('cancel');
+    const cancelled = new URL(await followAuthorizePage(authorizeAddress()));
+    expect(Object.fromEntries(cancelled.searchParams)).toMatchObject({
+      error: 'access_denied',
+      state: 'state-1',
     });
-    expect(answer.status).toBe(403);
+    sandbox().controls.identity.setAuthorizeOutcome('no-id-token');
+    const answer = await exchange(await codeOf());
+    expect(answer.status).toBe(200);
+    expect(answer.json()).not.toHaveProperty('id_token');
+  });
+
+  it.each([
+    ['another address', { redirect_uri: 'https://evil.example/callback' }],
+    ['no state', { state: '' }],
+    ['no nonce', { nonce: '' }],
+    ['a plain challenge', { code_challenge_method: 'plain' }],
+    ['an unknown connection', { connection: 'github' }],
+  ])('refuses a request with %s and sends nobody anywhere', async (_case, overrides) => {
+    const answer = await call(authorizeAddress(overrides));
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.headers.location).toBeUndefined();
   });
 });

@@ -1,25 +1,29 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json } from '../common/router';
 import type { SandboxService } from '../common/service';
 import type { SignInMethod, SocialAccount } from './accounts';
-import { smsSubject, SOCIAL_ACCOUNTS, socialSubject } from './accounts';
+import { NEW_SOCIAL_ACCOUNT, smsSubject, SOCIAL_ACCOUNTS, socialSubject } from './accounts';
 import type { TokenClaims } from './tokens';
 import { TokenSigner } from './tokens';
 
-// The identity provider at /identity: POST /passwordless/start (SMS code), POST /oauth/token (grants: SMS code,
-// refresh token, which rotates, and the exchange of a social account's ID token), POST /social/<connection>/sign-in
-// (plays Google, Facebook and Apple: hands over that account's ID token), GET /v2/logout. ID tokens are HS256
-// with `sub` and `exp`, signed with a key made for this sandbox run. Controls under /__control/identity:
-// GET /codes?phone= (the pending code), POST /token-lifetime {seconds}, POST /tokens {sub, ...claims} (a finished
-// sign-in), GET /grants. A reset also renews the signing keys, so no session of before it stays valid.
+// The identity provider at /identity: POST /passwordless/start (SMS code), GET /authorize (the social sign-in
+// page of Google, Facebook and Apple: it sends the browser back to the redirect address with a code and the
+// request's state), POST /oauth/token (grants: SMS code, the authorize page's code with its PKCE verifier, and
+// the refresh token, which rotates), GET /v2/logout. ID tokens are HS256 with `sub` and `exp` (and the
+// authorize request's nonce), signed with a key made for this sandbox run. Controls under /__control/identity:
+// GET /codes?phone= (the pending code), POST /token-lifetime {seconds}, POST /tokens {sub, ...claims} (a
+// finished sign-in), POST /authorize {outcome}, GET /grants. A reset also renews the signing keys, so no session
+// of before it stays valid.
 
 const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const REFRESH_GRANT = 'refresh_token';
-const EXCHANGE_GRANT = 'urn:ietf:params:oauth:grant-type:token-exchange';
-const ID_TOKEN_TYPE = 'urn:ietf:params:oauth:token-type:id_token';
+const CODE_GRANT = 'authorization_code';
 const CODE_LIFETIME_MS = 5 * 60_000;
+const AUTHORIZATION_CODE_LIFETIME_MS = 60_000;
+// Where the authorize page may send a browser back: a page on this device, or the app's own scheme.
+const REDIRECT_ADDRESS = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|kivo:\/\/)/;
 const MAX_CODE_ATTEMPTS = 3;
 const DEFAULT_TOKEN_LIFETIME_S = 3600;
 const E164 = /^\+[1-9]\d{7,14}$/;
@@ -42,6 +46,28 @@ export interface TokenAnswer {
   scope: string;
 }
 
+/**
+ * What the authorize page does: sign in the connection's usual account ("known"), an account of that connection
+ * the backend does not know yet ("new-account"), send back a cancellation ("cancel"), or hand over a code whose
+ * token answer lacks the ID token ("no-id-token").
+ */
+export type AuthorizeOutcome = 'known' | 'new-account' | 'cancel' | 'no-id-token';
+export const AUTHORIZE_OUTCOMES: readonly AuthorizeOutcome[] = [
+  'known',
+  'new-account',
+  'cancel',
+  'no-id-token',
+];
+
+interface AuthorizationGrant {
+  claims: SessionClaims;
+  redirectUri: string;
+  codeChallenge: string;
+  scope: string;
+  withoutIdToken: boolean;
+  expiresAt: number;
+}
+
 export interface IdentityControls {
   /** The last code sent to a phone number, if one is pending. */
   code(phoneNumber: string): string | undefined;
@@ -57,6 +83,8 @@ export interface IdentityControls {
    * connection's account; undefined for a connection the sandbox does not play.
    */
   signIn(method: SignInMethod): TokenAnswer | undefined;
+  /** What the authorize page does from now on, until a reset. */
+  setAuthorizeOutcome(outcome: AuthorizeOutcome): void;
   /** Every token request, oldest first. */
   grants(): IdentityGrant[];
 }
@@ -106,13 +134,28 @@ const failure = (status: number, error: string, description: string): SandboxRes
 const field = (body: Record<string, unknown>, name: string): string =>
   typeof body[name] === 'string' ? (body[name] as string) : '';
 
+const pkceChallenge = (verifier: string) =>
+  createHash('sha256').update(verifier).digest('base64url');
+
+function withQuery(address: string, values: Record<string, string>): string {
+  const query = new URLSearchParams(values).toString();
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+const redirect = (address: string): SandboxResponse => ({
+  status: 302,
+  headers: { Location: address, 'Cache-Control': 'no-store' },
+  body: '',
+});
+
 export function createIdentityService(): SandboxService & {
   controls: IdentityControls;
   tokens: IdentityTokens;
 } {
   const idTokens = new TokenSigner('sandbox-identity');
-  const socialTokens = new TokenSigner('sandbox-social');
   const codes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
+  const authorizations = new Map<string, AuthorizationGrant>();
+  let authorizeOutcome: AuthorizeOutcome = 'known';
   const refreshTokens = new Map<string, SessionClaims>();
   let grants: IdentityGrant[] = [];
   let lifetime = DEFAULT_TOKEN_LIFETIME_S;
@@ -159,16 +202,68 @@ export function createIdentityService(): SandboxService & {
     );
   }
 
-  function exchangeGrant(body: Record<string, unknown>, scope: string): SandboxResponse {
-    if (field(body, 'subject_token_type') !== ID_TOKEN_TYPE) {
-      return failure(400, 'invalid_request', `subject_token_type must be ${ID_TOKEN_TYPE}`);
+  // A code works once, for the address it was sent to, and only with the verifier of its challenge.
+  function codeGrant(body: Record<string, unknown>): SandboxResponse {
+    const code = field(body, 'code');
+    const grant = authorizations.get(code);
+    authorizations.delete(code);
+    if (
+      !grant ||
+      grant.expiresAt < Date.now() ||
+      grant.redirectUri !== field(body, 'redirect_uri') ||
+      grant.codeChallenge !== pkceChallenge(field(body, 'code_verifier'))
+    ) {
+      return failure(403, 'invalid_grant', 'Invalid authorization code');
     }
-    const social = socialTokens.verify(field(body, 'subject_token'));
-    const connection = typeof social?.connection === 'string' ? social.connection : '';
+    const answer: Partial<TokenAnswer> = tokensFor(grant.claims, grant.scope);
+    if (grant.withoutIdToken) delete answer.id_token;
+    return json(200, answer);
+  }
+
+  function authorize(query: URLSearchParams): SandboxResponse {
+    const value = (name: string) => query.get(name) ?? '';
+    const redirectUri = value('redirect_uri');
+    const connection = value('connection');
     const account = SOCIAL_ACCOUNTS[connection];
-    if (!social || !account)
-      return failure(403, 'invalid_grant', 'The social sign-in is not valid.');
-    return json(200, tokensFor(socialClaims(connection, account), scope));
+    // Nothing is sent back to an address the client did not register: the answer stays here.
+    if (value('client_id') !== clientId()) return failure(401, 'access_denied', 'Unknown client');
+    if (!REDIRECT_ADDRESS.test(redirectUri))
+      return failure(400, 'invalid_request', 'redirect_uri is not allowed for this client');
+    if (
+      value('response_type') !== 'code' ||
+      !account ||
+      value('state') === '' ||
+      value('nonce') === '' ||
+      value('code_challenge') === '' ||
+      value('code_challenge_method') !== 'S256'
+    ) {
+      return failure(
+        400,
+        'invalid_request',
+        'Send response_type=code, a connection, state, nonce and an S256 code_challenge',
+      );
+    }
+    const state = value('state');
+    if (authorizeOutcome === 'cancel') {
+      return redirect(
+        withQuery(redirectUri, {
+          error: 'access_denied',
+          error_description: 'The customer cancelled the sign-in',
+          state,
+        }),
+      );
+    }
+    const signedIn = authorizeOutcome === 'new-account' ? NEW_SOCIAL_ACCOUNT : account;
+    const code = randomBytes(24).toString('base64url');
+    authorizations.set(code, {
+      claims: { ...socialClaims(connection, signedIn), nonce: value('nonce') },
+      redirectUri,
+      codeChallenge: value('code_challenge'),
+      scope: value('scope') || SOCIAL_SIGN_IN_SCOPE,
+      withoutIdToken: authorizeOutcome === 'no-id-token',
+      expiresAt: Date.now() + AUTHORIZATION_CODE_LIFETIME_MS,
+    });
+    return redirect(withQuery(redirectUri, { code, state }));
   }
 
   const controls: IdentityControls = {
@@ -185,6 +280,9 @@ export function createIdentityService(): SandboxService & {
       const account = SOCIAL_ACCOUNTS[method.connection];
       return account && tokensFor(socialClaims(method.connection, account), SOCIAL_SIGN_IN_SCOPE);
     },
+    setAuthorizeOutcome(outcome) {
+      authorizeOutcome = outcome;
+    },
     grants: () => [...grants],
   };
 
@@ -196,10 +294,11 @@ export function createIdentityService(): SandboxService & {
     reset() {
       codes.clear();
       refreshTokens.clear();
+      authorizations.clear();
+      authorizeOutcome = 'known';
       grants = [];
       lifetime = DEFAULT_TOKEN_LIFETIME_S;
       idTokens.rotate();
-      socialTokens.rotate();
     },
     register(router) {
       const routes = router.scope('/identity');
@@ -232,7 +331,7 @@ export function createIdentityService(): SandboxService & {
           answer = failure(401, 'access_denied', 'Unknown client');
         else if (grantType === OTP_GRANT) answer = otpGrant(body, scope);
         else if (grantType === REFRESH_GRANT) answer = refreshGrant(body, scope);
-        else if (grantType === EXCHANGE_GRANT) answer = exchangeGrant(body, scope);
+        else if (grantType === CODE_GRANT) answer = codeGrant(body);
         else
           answer = failure(
             400,
@@ -243,19 +342,8 @@ export function createIdentityService(): SandboxService & {
         return answer;
       });
 
-      // Plays the social networks' own sign-in: hands over the ID token of the connection's account.
-      routes.post('/social/:connection/sign-in', async (request) => {
-        const body = await formOrJson(request);
-        if (field(body, 'client_id') !== clientId())
-          return failure(401, 'access_denied', 'Unknown client');
-        const { connection } = request.params;
-        const account = SOCIAL_ACCOUNTS[connection];
-        if (!account)
-          return failure(400, 'invalid_connection', `No social connection ${connection}`);
-        return json(200, {
-          id_token: socialTokens.sign({ sub: account.id, connection, email: account.email }, 300),
-        });
-      });
+      // Plays the social network's page, which the customer passes at once (or cancels, by the control).
+      routes.get('/authorize', (request) => authorize(request.query));
 
       routes.get('/v2/logout', () => json(200, { signedOut: true }));
 
@@ -278,6 +366,16 @@ export function createIdentityService(): SandboxService & {
         if (typeof body.sub !== 'string' || body.sub === '')
           return json(400, { message: 'Send {"sub": "sms|…"}' });
         return json(200, controls.issueTokens(body.sub, body));
+      });
+      control.post('/authorize', async (request) => {
+        const { outcome } = await formOrJson(request);
+        if (!AUTHORIZE_OUTCOMES.includes(outcome as AuthorizeOutcome)) {
+          return json(400, {
+            message: `Send {"outcome": one of ${AUTHORIZE_OUTCOMES.join(', ')}}`,
+          });
+        }
+        controls.setAuthorizeOutcome(outcome as AuthorizeOutcome);
+        return json(200, { outcome });
       });
       control.get('/grants', () => json(200, controls.grants()));
     },

@@ -43,6 +43,13 @@ export const testIds = {
     dialCode: 'CountriesModalPicker_Button_DialCode',
     countriesCancel: 'CountriesModalPicker_Button_Cancel',
   },
+  phoneInput: {
+    countryPicker: 'phoneNumberInput_Input_CountryPicker',
+    phoneNumber: 'phoneNumberInput_Input_PhoneNumber',
+    countrySearch: 'phoneNumberInput_Input_CountrySearch',
+    closePicker: 'phoneNumberInput_Button_ClosePicker',
+    country: (code: string) => `phoneNumberInput_Button_Country_${code}`,
+  },
   quillbase: {
     emptyStateButton: 'QBEmptyStateView_Button',
     numberMinus: 'QBNumberPicker_Button_Minus',
@@ -71,6 +78,47 @@ export const testIds = {
     /** Back from a page opened from the side menu. */
     goBack: 'Header_Button_GoBack',
   },
+  login: {
+    goBack: 'LoginScreen_Button_GoBack',
+    email: 'LoginScreen_Input_Email',
+    password: 'LoginScreen_Input_Password',
+    forgotPassword: 'LoginScreen_Button_ForgotPassword',
+    signUp: 'LoginScreen_Button_SignupScreen',
+    signIn: 'LoginScreen_Button_SignIn',
+  },
+  signup: {
+    goBack: 'SignupScreen_Button_GoBack',
+    firstName: 'SignupScreen_Input_FirstName',
+    lastName: 'SignupScreen_Input_LastName',
+    email: 'SignupScreen_Input_EmailAddress',
+    password: 'SignupScreen_Input_Password',
+    terms: 'SignupScreen_CheckBox_TermsOfUse',
+    login: 'SignupScreen_Button_Login',
+    signUp: 'SignupScreen_Button_SignUp',
+  },
+  termsOfUse: {
+    terms: 'TermsOfUseView_Button_TermsOfUse',
+    privacy: 'TermsOfUseView_Button_PrivacyPolicy',
+  },
+  forgotPassword: {
+    goBack: 'ForgotPasswordScreen_Button_GoBack',
+    email: 'ForgotPasswordScreen_Input_EmailAddress',
+    restore: 'ForgotPasswordScreen_Button_Restore',
+  },
+  editProfile: {
+    goBack: 'EditProfileScreen_Button_GoBack',
+    firstName: 'editProfile_Input_FirstName',
+    lastName: 'editProfile_Input_LastName',
+    email: 'editProfile_Input_EmailAddress',
+    phone: 'editProfile_Input_PhoneNumber',
+    cancel: 'editProfile_Button_Cancel',
+    save: 'editProfile_Button_SaveChanges',
+  },
+  checkoutForm: {
+    headerButton: 'HeaderButton_Button',
+    paymentMethod: 'PaymentOptions_Button_PaymentMethod',
+    addPaymentMethod: 'PaymentOptions_Button_AddNewPaymentMethod',
+  },
   recovery: {
     screen: 'RecoveryScreen',
     retry: 'RecoveryScreen_Button_Retry',
@@ -92,6 +140,15 @@ export const testIds = {
     storefrontCurrentDot: 'HomeBannerSlider_CurrentDot',
     storefrontBannerImage: 'Preview_Image',
     categoryImage: 'HomeCategoryCard_Image',
+  },
+  verifyOtp: {
+    code: 'VerifyOTPScreen_Input_Code',
+    resend: 'VerifyOTPScreen_Button_Resend',
+  },
+  newsletter: 'SignupScreen_CheckBox_Newsletter',
+  contactUs: {
+    goBack: 'ContactUs_Button_GoBack',
+    chat: 'IntercomWebView',
   },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {

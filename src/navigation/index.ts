@@ -5,3 +5,4 @@ export type {
   MainStackParamList,
   RootStackParamList,
 } from './types';
+export type { AddPhoneNumberParams, PhoneSignUpParams, VerifyOtpParams } from './types';

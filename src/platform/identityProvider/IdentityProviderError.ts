@@ -1,7 +1,7 @@
 /**
  * A failure of the identity provider. `name` is the provider's error code ("invalid_grant",
- * "bad.phone_number", "sms_provider_error" ...), or "network_error" when no answer came; `message` is its
- * description.
+ * "bad.phone_number", "sms_provider_error" ...), "network_error" when no answer came, or "user_cancelled" when
+ * the customer closed the sign-in page; `message` is its description.
  */
 export class IdentityProviderError extends Error {
   readonly status?: number;
@@ -12,3 +12,6 @@ export class IdentityProviderError extends Error {
     this.status = status;
   }
 }
+
+/** The customer closed the provider's page before it sent them back. */
+export const USER_CANCELLED = 'user_cancelled';

@@ -2,7 +2,14 @@ import type { AxiosInstance } from 'axios';
 import { create, isAxiosError } from 'axios';
 
 import { IdentityProviderError } from './IdentityProviderError';
+import {
+  authorizationCode,
+  authorizeAddress,
+  checkNonce,
+  newAuthorizationRequest,
+} from './socialAuthorization';
 import type {
+  AuthorizationWindow,
   IdentityProvider,
   IdentityProviderSettings,
   ProviderTokens,
@@ -10,8 +17,6 @@ import type {
 } from './types';
 
 const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
-const TOKEN_EXCHANGE_GRANT = 'urn:ietf:params:oauth:grant-type:token-exchange';
-const ID_TOKEN_TYPE = 'urn:ietf:params:oauth:token-type:id_token';
 const TIMEOUT_MS = 20_000;
 
 function text(value: unknown): string | undefined {
@@ -54,12 +59,12 @@ function tokensOf(body: unknown): ProviderTokens {
 }
 
 /**
- * The provider's HTTP endpoints: the passwordless start, the token endpoint for the SMS code, the refresh grant
- * and the exchange of a social account's ID token. The social account's own sign-in is asked of the provider's
- * social endpoint, which hands over that account's ID token.
+ * The provider's HTTP endpoints: the passwordless start, and the token endpoint for the SMS code, the refresh
+ * grant and the code of a social sign-in, which the authorize page hands over in `authorizationWindow`.
  */
 export function createHttpIdentityProvider(
   settings: IdentityProviderSettings,
+  authorizationWindow: AuthorizationWindow,
   client: AxiosInstance = create({
     baseURL: settings.domain,
     timeout: TIMEOUT_MS,
@@ -80,17 +85,19 @@ export function createHttpIdentityProvider(
 
   return {
     async webAuth(connection: SocialConnection, scope: string) {
-      const social = await post(`/social/${encodeURIComponent(connection)}/sign-in`, {});
-      const subjectToken = text((social as Record<string, unknown> | null)?.id_token);
-      if (!subjectToken) {
-        throw new IdentityProviderError('invalid_response', 'The social sign-in gave no ID token');
-      }
-      return token({
-        grant_type: TOKEN_EXCHANGE_GRANT,
-        subject_token: subjectToken,
-        subject_token_type: ID_TOKEN_TYPE,
-        scope,
+      const request = await newAuthorizationRequest();
+      const answer = await authorizationWindow(
+        authorizeAddress(settings, connection, scope, request),
+        settings.redirectUri,
+      );
+      const tokens = await token({
+        grant_type: 'authorization_code',
+        code: authorizationCode(answer, request.state),
+        code_verifier: request.codeVerifier,
+        redirect_uri: settings.redirectUri,
       });
+      checkNonce(tokens.idToken, request.nonce);
+      return tokens;
     },
     async passwordlessWithSms(phoneNumber: string) {
       await post('/passwordless/start', {

@@ -12,15 +12,26 @@ export interface ProviderTokens {
   expiresIn: number;
 }
 
+/**
+ * Shows the provider's authorize page and resolves the address the provider sent the customer back to (the
+ * redirect address with its query). Rejects with an IdentityProviderError when the customer closes it.
+ */
+export type AuthorizationWindow = (
+  authorizeAddress: string,
+  redirectUri: string,
+) => Promise<string>;
+
 export interface IdentityProviderSettings {
   /** The provider's address, scheme included. */
   domain: string;
   clientId: string;
+  /** Where the provider sends the customer back after the authorize page. */
+  redirectUri: string;
 }
 
 /** The identity provider, as the app calls it. Every operation rejects with an IdentityProviderError. */
 export interface IdentityProvider {
-  /** Signs in with a social account through the provider. */
+  /** Signs in with a social account through the provider's authorize page and token endpoint. */
   webAuth(connection: SocialConnection, scope: string): Promise<ProviderTokens>;
   /** Sends a one-time code by SMS. */
   passwordlessWithSms(phoneNumber: string): Promise<void>;

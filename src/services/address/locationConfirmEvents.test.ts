@@ -1,7 +1,11 @@
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics/trackEvent';
 
-import { trackAdjustOnConfirm, trackBrazeOnConfirm } from './locationConfirmEvents';
+import {
+  reportSignInLocation,
+  trackAdjustOnConfirm,
+  trackBrazeOnConfirm,
+} from './locationConfirmEvents';
 
 jest.mock('@/services/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/platform/engagement', () => ({
@@ -45,4 +49,32 @@ describe('location confirmed events', () => {
       ['defaultShopZip', ''],
     ]);
   });
+
+  it.each([
+    ['with a zip', { city: 'Lima', zip: '15073' }, [['defaultShopZip', '15073']]],
+    ['without one', { city: 'Lima', zip: undefined }, []],
+  ])(
+    "reports a sign-in's location from the delivery point %s, the zip attribute only when there is one",
+    (_case, point, zipAttribute) => {
+      jest.mocked(engagement.setCustomUserAttribute).mockClear();
+      reportSignInLocation(hub, {
+        latitude: 0,
+        longitude: 0,
+        formatted_address: '',
+        long_formatted_address: '',
+        address1: '',
+        address2: '',
+        ...point,
+      });
+      expect(engagement.logCustomEvent).toHaveBeenLastCalledWith(
+        'Location Confirmed',
+        expect.objectContaining({ defaultShopCity: 'Lima', defaultShopZip: point.zip ?? '' }),
+      );
+      expect(
+        jest
+          .mocked(engagement.setCustomUserAttribute)
+          .mock.calls.filter(([name]) => name === 'defaultShopZip'),
+      ).toEqual(zipAttribute);
+    },
+  );
 });

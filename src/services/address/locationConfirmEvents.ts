@@ -1,7 +1,7 @@
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS } from '@/services/analytics/adjustEvents';
 import { trackEvent } from '@/services/analytics/trackEvent';
-import type { HubLocation } from '@/types/hub';
+import type { HubLocation, LocationAddress } from '@/types/hub';
 
 import { getHubProperties } from './hubProperties';
 
@@ -32,7 +32,30 @@ export function trackAdjustOnConfirm(hub: ConfirmedHub): void {
 
 /** Reports the confirmed hub to engagement and keeps it on the customer's profile there. */
 export function trackBrazeOnConfirm(hub: ConfirmedHub): void {
-  const shop = confirmedShop(hub);
+  reportShop(hub, confirmedShop(hub), true);
+}
+
+/**
+ * The same report after an identity sign-in, with the city and zip of the customer's delivery point; the zip
+ * attribute only when the point has one.
+ */
+export function reportSignInLocation(hub: ConfirmedHub, point: LocationAddress | undefined): void {
+  reportShop(
+    hub,
+    {
+      ...confirmedShop(hub),
+      defaultShopCity: point?.city ?? '',
+      defaultShopZip: point?.zip ?? '',
+    },
+    Boolean(point?.zip),
+  );
+}
+
+function reportShop(
+  hub: ConfirmedHub,
+  shop: ReturnType<typeof confirmedShop>,
+  withZipAttribute: boolean,
+): void {
   engagement.logCustomEvent('Location Confirmed', {
     defaultShopCountry: shop.defaultShopCountry,
     defaultShopCity: shop.defaultShopCity,
@@ -43,5 +66,5 @@ export function trackBrazeOnConfirm(hub: ConfirmedHub): void {
   engagement.setCustomUserAttribute('defaultShopCountryCode', (hub.countryISO ?? '').toUpperCase());
   engagement.setCustomUserAttribute('defaultShopCity', shop.defaultShopCity);
   engagement.setCustomUserAttribute('defaultShopHub', shop.defaultShopHub);
-  engagement.setCustomUserAttribute('defaultShopZip', shop.defaultShopZip);
+  if (withZipAttribute) engagement.setCustomUserAttribute('defaultShopZip', shop.defaultShopZip);
 }

@@ -5,7 +5,7 @@ export { shoppingCartRecommendationsQuery, userProducts } from './documents/cust
 export type { OrderAddressInput, OrderInput, OrderProductInput } from './documents/orderDocuments';
 export { ACTIVE_ORDERS_QUERY, createOrderQuery, ORDER_DEATILS_QUERY, ORDER_STATUS_QUERY } from './documents/orderDocuments';
 export type { GraphqlRequestBody } from './documents/requestBody';
-export { CHECK_USER, GET_INTERCOM_TOKEN, IN_APP_REVIEW_REQUEST, LINK_ACCOUNTS, UPDATE_USER_MUTATION } from './documents/userDocuments';
+export { CHECK_USER, GET_INTERCOM_TOKEN, IN_APP_REVIEW_REQUEST, INSERT_USER, LINK_ACCOUNTS, UPDATE_USER_MUTATION } from './documents/userDocuments';
 export { ApolloConfig } from './graphqlClient/ApolloConfig';
 export { requestInAppReview } from './inAppReview/requestInAppReview';
 export { getUniqueArray } from './loaders/getUniqueArray';
@@ -16,3 +16,5 @@ export { createOrder } from './orders/createOrder';
 export type { OrderRecords } from './orders/orderInputs';
 export { checkoutPageAddress, orderRecords } from './orders/orderInputs';
 export { orderLiteralsForMonitoring } from './orders/orderLiterals';
+export type { NewCustomerInput } from './users/backendUsers';
+export { checkUser, insertUser, isPhoneNumberTaken, linkAccounts, watchIntercomHash } from './users/backendUsers';

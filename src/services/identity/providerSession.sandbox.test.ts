@@ -3,7 +3,7 @@ import { KWLocalized } from '@/i18n';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 
-import { call, sandboxPerTestFile } from '../../../sandbox/testSupport';
+import { followAuthorizePage, sandboxPerTestFile } from '../../../sandbox/testSupport';
 import {
   getNewAccessToken,
   isSignInFailure,
@@ -40,11 +40,17 @@ const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/ale
 const sandbox = sandboxPerTestFile();
 const PHONE = '+51955222333';
 
+const REDIRECT = 'http://127.0.0.1:8790/sign-in-callback.html';
+
+function providerAt(domain: string, authorizationWindow = followAuthorizePage) {
+  return createHttpIdentityProvider(
+    { domain, clientId: 'sandbox-client', redirectUri: REDIRECT },
+    authorizationWindow,
+  );
+}
+
 beforeEach(() => {
-  mockProvider = createHttpIdentityProvider({
-    domain: `${sandbox().url}/identity`,
-    clientId: 'sandbox-client',
-  });
+  mockProvider = providerAt(`${sandbox().url}/identity`);
   showAlert.mockReset();
 });
 
@@ -82,21 +88,60 @@ it('answers a wrong code as an error, not as a session', async () => {
   });
 });
 
-it('signs in with a social account, and fails with the description the provider gives', async () => {
-  const session = await socialSignIn('google-oauth2');
-  expect(session.user).toMatchObject({
-    sub: expect.stringMatching(/^google-oauth2\|/),
-    email: 'ana.google@sandbox.test',
+describe('social sign-in', () => {
+  it('signs in through the authorize page and the token endpoint', async () => {
+    const session = await socialSignIn('google-oauth2');
+    expect(session.user).toMatchObject({
+      sub: expect.stringMatching(/^google-oauth2\|/),
+      email: 'ana.google@sandbox.test',
+    });
+    expect(session.refreshToken).not.toBe('');
   });
-  await call(`${sandbox().url}/__control/faults`, {
-    method: 'POST',
-    body: JSON.stringify({
-      path: '/identity/social/apple/sign-in',
-      status: 400,
-      body: JSON.stringify({ error: 'access_denied', error_description: 'The customer cancelled' }),
-    }),
+
+  // A window that changes what the page is asked, or what comes back, plays a forged or replayed answer.
+  const altered =
+    (change: (address: URL) => void) =>
+    async (address: string): Promise<string> => {
+      const asked = new URL(address);
+      if (asked.pathname.endsWith('/authorize')) change(asked);
+      const answer = new URL(await followAuthorizePage(asked.toString()));
+      if (!asked.pathname.endsWith('/authorize')) change(answer);
+      return answer.toString();
+    };
+
+  it.each([
+    ['the customer cancels', 'cancel', undefined, 'access_denied'],
+    ['the token answer has no ID token', 'no-id-token', undefined, 'invalid_response'],
+    [
+      'the answer carries another state',
+      'known',
+      altered((address) => address.searchParams.set('state', 'forged')),
+      'invalid_state',
+    ],
+    [
+      'the ID token was issued for another nonce',
+      'known',
+      altered((address) => address.searchParams.set('nonce', 'replayed')),
+      'invalid_nonce',
+    ],
+  ] as const)('fails when %s', async (_case, outcome, authorizationWindow, name) => {
+    sandbox().controls.identity.setAuthorizeOutcome(outcome);
+    if (authorizationWindow)
+      mockProvider = providerAt(`${sandbox().url}/identity`, authorizationWindow);
+    await expect(socialSignIn('google-oauth2')).rejects.toMatchObject({ name });
+    expect(
+      sandbox()
+        .controls.identity.grants()
+        .filter((grant) => grant.ok),
+    ).toHaveLength(name === 'invalid_nonce' || name === 'invalid_response' ? 1 : 0);
   });
-  await expect(socialSignIn('apple')).rejects.toThrow('The customer cancelled');
+
+  it('fails as a network error when the provider cannot be reached', async () => {
+    mockProvider = providerAt('http://127.0.0.1:9', async (address) =>
+      address.replace(/^.*\/authorize\?.*state=([^&]+).*$/, `${REDIRECT}?code=c&state=$1`),
+    );
+    await expect(socialSignIn('apple')).rejects.toMatchObject({ name: 'network_error' });
+  });
 });
 
 describe('errors of the SMS start', () => {
@@ -114,10 +159,7 @@ describe('errors of the SMS start', () => {
   });
 
   it('shows only the network alert when the provider cannot be reached', async () => {
-    mockProvider = createHttpIdentityProvider({
-      domain: 'http://127.0.0.1:9',
-      clientId: 'sandbox-client',
-    });
+    mockProvider = providerAt('http://127.0.0.1:9');
     const { error } = await sendOTPcode(PHONE);
     expect(error).toMatchObject({ name: 'network_error' });
     errorDisplayer(error);

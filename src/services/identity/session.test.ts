@@ -168,7 +168,7 @@ describe('refreshTokenIfneeded', () => {
     signIn(signedInUser);
     const logged = jest.spyOn(engagement, 'logCustomEvent');
     getNewAccessToken.mockResolvedValue(refreshed);
-    await refreshTokenIfneeded();
+    await expect(refreshTokenIfneeded()).resolves.toBeUndefined();
     expect(getNewAccessToken).toHaveBeenCalledWith('old-refresh');
     expect(store.getState().app.user).toEqual({
       ...signedInUser,
@@ -196,7 +196,7 @@ describe('refreshTokenIfneeded', () => {
     getNewAccessToken.mockResolvedValue({
       error: new IdentityProviderError('invalid_grant', 'Unknown token'),
     });
-    await refreshTokenIfneeded();
+    await expect(refreshTokenIfneeded()).resolves.toMatchObject({ name: 'invalid_grant' });
     expect(store.getState().isAuthenticated).toBe(false);
     expect(store.getState().app.user).toEqual(signedInUser);
     expect(await AuthStorage.getUser()).toEqual(signedInUser);
@@ -241,7 +241,7 @@ describe('refreshTokenIfneeded', () => {
   it('never rejects, whatever fails', async () => {
     signIn(signedInUser);
     getNewAccessToken.mockRejectedValue(new Error('boom'));
-    await expect(refreshTokenIfneeded()).resolves.toBeUndefined();
+    await expect(refreshTokenIfneeded()).resolves.toMatchObject({ message: 'boom' });
     expect(store.getState().app.user).toEqual(signedInUser);
   });
 });

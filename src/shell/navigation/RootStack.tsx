@@ -7,12 +7,20 @@ import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
 import { screenHeightCard } from './headerOptions';
+import { VerifyOTPScreen } from './identityScreens';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 import { MainStackScreen } from './rootScreens';
-import { LocationScreen, PrivacyPolicy, TermsOfServices } from './screens';
+import {
+  ForgotPasswordScreen,
+  LocationScreen,
+  LoginScreen,
+  PrivacyPolicy,
+  SignupScreen,
+  TermsOfServices,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,7 +29,11 @@ export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.Locati
 
 const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.LoadScreen]: LoadScreen,
+  [RootRoutes.LoginScreen]: LoginScreen,
+  [RootRoutes.SignupScreen]: SignupScreen,
+  [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
+  [RootRoutes.VerifyOTPScreen]: VerifyOTPScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
   [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,

@@ -2,6 +2,7 @@
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
 export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';

@@ -1,6 +1,15 @@
 // The web build's screens index: each screen arrives in its own chunk when first shown or prefetched.
 import { lazyScreen } from './lazyScreen';
 
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+export const LoginScreen = lazyScreen(() =>
+  import('@/screens/account/LoginSwitch').then((module) => module.LoginSwitch),
+);
+export const SignupScreen = lazyScreen(() =>
+  import('@/screens/account/SignupScreen').then((module) => module.SignupScreen),
+);
 export const HomeScreen = lazyScreen(() =>
   import('@/screens/home/HomeSwitch').then((module) => module.HomeSwitch),
 );

@@ -33,6 +33,22 @@ export const LINK_ACCOUNTS = gql`
   }
 `;
 
+/** Sent with the ID token of the customer being registered as `authorization`. */
+export const INSERT_USER = gql`
+  mutation insertUser($input: Credintials) {
+    insertUser(input: $input) {
+      user_id
+      country
+      email
+      first_name
+      last_name
+      name
+      phone_number
+      newsLetterIsChecked
+    }
+  }
+`;
+
 export const UPDATE_USER_MUTATION = gql`
   mutation updateProfile($input: Credintials) {
     updateUserInformation(input: $input) {

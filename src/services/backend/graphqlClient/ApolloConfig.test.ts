@@ -53,10 +53,10 @@ function signIn(idToken: string, refreshToken: string, expTime: number) {
 
 beforeEach(() => {
   globalThis.fetch = nodeFetch;
-  mockProvider = createHttpIdentityProvider({
-    domain: `${sandbox().url}/identity`,
-    clientId: 'sandbox-client',
-  });
+  mockProvider = createHttpIdentityProvider(
+    { domain: `${sandbox().url}/identity`, clientId: 'sandbox-client', redirectUri: 'kivo://x' },
+    () => Promise.reject(new Error('no social sign-in here')),
+  );
   ApolloConfig.instance = undefined;
   ApolloConfig.uri = undefined;
   store.dispatch(logout());

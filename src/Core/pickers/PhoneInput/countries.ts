@@ -1,0 +1,90 @@
+import type { CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+
+/** A country of the picker: its two-letter code, calling code without "+", flag and shown name. */
+export interface CountryRow {
+  code: string;
+  callingCode: string;
+  flag: string;
+  name: string;
+}
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+// A flag emoji is the country's two letters as regional indicator symbols.
+function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
+}
+
+// Hermes has no display names: the code stands in for the name there.
+function namer(): (code: string) => string {
+  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function') return (code) => code;
+  const names = new Intl.DisplayNames(['en'], { type: 'region' });
+  return (code) => names.of(code) ?? code;
+}
+
+const isKnownCountry = (code: string): code is CountryCode =>
+  (getCountries() as string[]).includes(code);
+
+/** The country's calling code without "+", or undefined for a code the phone metadata lacks. */
+export function callingCodeOf(code: string): string | undefined {
+  const upper = code.toUpperCase();
+  return isKnownCountry(upper) ? getCountryCallingCode(upper) : undefined;
+}
+
+let rows: CountryRow[] | undefined;
+
+/** Every country with a calling code, by name. */
+export function countryRows(): readonly CountryRow[] {
+  if (!rows) {
+    const name = namer();
+    rows = getCountries()
+      .map((code) => ({
+        code,
+        callingCode: getCountryCallingCode(code),
+        flag: flagOf(code),
+        name: name(code),
+      }))
+      .sort((a, b) => a.name.localeCompare(b.name));
+  }
+  return rows;
+}
+
+/** The rows whose name, code or calling code holds the search text. */
+export function searchCountries(search: string): readonly CountryRow[] {
+  const needle = search.trim().toLowerCase().replace(/^\+/, '');
+  if (needle === '') return countryRows();
+  return countryRows().filter(
+    (row) =>
+      row.name.toLowerCase().includes(needle) ||
+      row.code.toLowerCase() === needle ||
+      row.callingCode.startsWith(needle),
+  );
+}
+
+export function flagOfCountry(code: string): string {
+  return /^[A-Za-z]{2}$/.test(code) ? flagOf(code) : '';
+}
+
+/** An international number split into its calling code, the rest as typed and the code's country. */
+export interface InternationalNumber {
+  callingCode: string;
+  national: string;
+  country: string;
+}
+
+/**
+ * Reads "+", a calling code and digits, with no region assumed. The rest keeps the text's own form. Undefined
+ * for anything that is not such a number.
+ */
+export function parseInternational(text: string): InternationalNumber | undefined {
+  if (!text.startsWith('+')) return undefined;
+  const parsed = parsePhoneNumberFromString(text, { extract: false });
+  if (!parsed) return undefined;
+  const callingCode = String(parsed.countryCallingCode);
+  const country = parsed.country ?? parsed.getPossibleCountries()[0];
+  if (!country) return undefined;
+  return { callingCode, national: text.slice(1 + callingCode.length), country };
+}

@@ -1,0 +1,3 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { LoginSwitch } from './LoginSwitch';
+export { SignupScreen } from './SignupScreen';

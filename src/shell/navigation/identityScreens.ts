@@ -1,0 +1,3 @@
+// The identity-provider sign-in screens and the support chat, by name. The web build's variant
+// (identityScreens.web.ts) loads each in its own chunk.
+export { VerifyOTPScreen } from '@/screens/account/VerifyOTPScreen';
