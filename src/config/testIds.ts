@@ -150,6 +150,21 @@ export const testIds = {
     goBack: 'ContactUs_Button_GoBack',
     chat: 'IntercomWebView',
   },
+  bag: {
+    screen: 'ShoppingBag',
+    line: 'ShoppingBagCard_Button_LongItemPress',
+    linePicture: 'ShoppingBagCard_Button_OnItemPress',
+    linePrice: 'ShoppingBagCard_Price',
+    count: 'QuantityControl_Count',
+    minus: 'QuantityControl_Button_Quantity',
+    plus: 'QuantityControl_Button_IncreaseQuantity',
+    ageNotice: 'ShoppingBag_AgeNotice',
+    total: 'ShoppingBag_Total',
+    continue: 'ShoppingBag_Button_ContinueToCheckout',
+    startShopping: 'ShoppingBag_Button_StartShoping',
+    paymentStandIn: 'PaymentStandIn',
+    paymentStandInAddress: 'PaymentStandIn_Address',
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',

@@ -58,13 +58,13 @@ export function useCardActions({
     addToCart() {
       if (outOfStock) return;
       impactAsync('light');
-      dispatch(updateShoppingBag(item));
+      dispatch(updateShoppingBag({ ...item, uiElement }));
       reportAdded();
     },
     plus() {
       if (outOfStock) return;
       impactAsync('light');
-      dispatch(updateShoppingBag({ ...item, quantity: quantity + 1 }));
+      dispatch(updateShoppingBag({ ...item, uiElement, quantity: quantity + 1 }));
       reportAdded();
     },
     minus() {

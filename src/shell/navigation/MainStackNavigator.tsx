@@ -9,9 +9,12 @@ import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import {
+  AdyenCheckout,
   CategoryProductGridScreen,
+  CheckOutWebView,
   OpeningHours,
   PrivacyPolicy,
+  ShoppingBagScreen,
   TermsOfServices,
 } from './screens';
 
@@ -23,6 +26,9 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
+  [MainRoutes.Bag]: ShoppingBagScreen,
+  [MainRoutes.CheckOutWebView]: CheckOutWebView,
+  [MainRoutes.AdyenCheckout]: AdyenCheckout,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

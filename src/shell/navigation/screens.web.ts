@@ -33,3 +33,12 @@ export const CategoryProductGridScreen = lazyScreen(() =>
 export const SearchScreen = lazyScreen(() =>
   import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
 );
+export const ShoppingBagScreen = lazyScreen(() =>
+  import('@/screens/bag/ShoppingBagScreen').then((module) => module.ShoppingBagScreen),
+);
+export const AdyenCheckout = lazyScreen(() =>
+  import('@/screens/bag/paymentStandIns').then((module) => module.AdyenCheckoutStandIn),
+);
+export const CheckOutWebView = lazyScreen(() =>
+  import('@/screens/bag/paymentStandIns').then((module) => module.CheckOutWebViewStandIn),
+);

@@ -31,7 +31,8 @@ export interface BagContinueSteps {
   openWebCheckout(params: { url: string; checkoutId: string }): void;
   showClosedStore(): void;
   showPhoneVerification(): void;
-  tracker: Pick<Analytics, 'trackCartExitLoading' | 'trackServerError'>;
+  /** Absent until the analytics provider has started. */
+  tracker: Pick<Analytics, 'trackCartExitLoading' | 'trackServerError'> | undefined;
 }
 
 /**
@@ -96,7 +97,7 @@ async function placeOrder(
     if (orderId) {
       steps.openPayment({ orderId, webUrl: checkoutPageAddress(hub) });
     } else {
-      if (Array.isArray(body.errors)) void steps.tracker.trackServerError('Create Order', firstErrorType(body.errors));
+      if (Array.isArray(body.errors)) void steps.tracker?.trackServerError('Create Order', firstErrorType(body.errors));
       somethingWentWrong();
     }
     dispatch(endLoading());
@@ -107,7 +108,7 @@ async function placeOrder(
       error: { ...failure, authorization: MASK },
     });
     dispatch(endLoading());
-    void steps.tracker.trackServerError('Create Order', failure.message);
+    void steps.tracker?.trackServerError('Create Order', failure.message);
     alertFailure(error);
   }
 }
@@ -154,7 +155,7 @@ function showClosedStore(dispatch: AppDispatch, steps: BagContinueSteps): void {
 export function continueFromBag(steps: BagContinueSteps): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(startLoading());
-    void steps.tracker.trackCartExitLoading();
+    void steps.tracker?.trackCartExitLoading();
     const hub = getState().hubLocation;
     if (!hub) {
       dispatch(endLoading());
