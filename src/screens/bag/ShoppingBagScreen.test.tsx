@@ -15,6 +15,7 @@ import type { BagLine } from '@/types/bag';
 import type { HubLocation } from '@/types/hub';
 
 import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
+import type { StorefrontLine } from './lineTypes';
 import { ShoppingBagScreen } from './ShoppingBagScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -27,7 +28,7 @@ const milk: BagLine = { id: 'PE-1', sku: 'PE-1', title: 'Leche', price: '4.50', 
 const bread: BagLine = { id: 'PE-2', sku: 'PE-2', title: 'Pan', price: '1.25', totalInventory: 10 };
 const pisco: BagLine = { ...bread, id: 'PE-3', sku: 'PE-3', title: 'Pisco', age_verification: true };
 
-const shopLine = (id: string, price: string, fields: object = {}): BagLine => ({
+const shopLine = (id: string, price: string): StorefrontLine => ({
   id,
   variantId: `v-${id}`,
   name: `Producto ${id}`,
@@ -46,7 +47,6 @@ const shopLine = (id: string, price: string, fields: object = {}): BagLine => ({
   sku: `sku-${id}`,
   vendor: roma.name,
   category: '',
-  ...fields,
 });
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
@@ -146,13 +146,13 @@ describe('the bag of an independent hub', () => {
 describe('the bag of a storefront hub', () => {
   const mexico = hubLocationFromAnswer(hubAnswers.roma, hubPoints.roma);
 
-  it.each<[string, HubLocation, BagLine, string]>([
+  it.each<[string, HubLocation, StorefrontLine, string]>([
     ['a Colombian whole-peso price', roma, shopLine('a', '8500.0'), '$ 8.500'],
     ['the shop’s zero price text as Free', mexico, shopLine('b', '00.00'), 'Free'],
     ['another zero price as it comes', mexico, shopLine('c', '0.00'), '$ 0.00'],
   ])('shows %s', (_case, hub, line, price) => {
     renderBag(hub, [line], '$');
-    expect(within(lineCard(line.name as string)).getByTestId(testIds.bag.linePrice).props.children).toBe(price);
+    expect(within(lineCard(line.name)).getByTestId(testIds.bag.linePrice).props.children).toBe(price);
   });
 
   it('drops the stored checkout on each change', () => {
