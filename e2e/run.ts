@@ -9,6 +9,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
+import { bagJourneys } from './journeys/bag';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { launchJourneys } from './journeys/launch';
@@ -31,6 +32,7 @@ const journeys: Journey[] = [
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
+  ...bagJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

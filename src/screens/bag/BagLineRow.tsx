@@ -42,9 +42,14 @@ export function BagLineRow({
       activeOpacity={1}
       onLongPress={onLongPress}
       style={styles.line}
-      {...testProps(testIds.bag.line, title)}
+      testID={testIds.bag.line}
     >
-      <TouchableOpacity style={styles.picture} onPress={onItemPress} {...testProps(testIds.bag.linePicture, title)}>
+      <TouchableOpacity
+        style={styles.picture}
+        onPress={onItemPress}
+        accessibilityRole="button"
+        {...testProps(testIds.bag.linePicture, title)}
+      >
         <CachedProductImage source={{ uri: picture }} alt="" />
       </TouchableOpacity>
       <View style={styles.info}>

@@ -27,7 +27,7 @@ export const shoppingBagStyles = StyleSheet.create({
   emptySubtitle: {
     fontFamily: Fonts.FONT_INTER_REGULAR,
     fontSize: 14,
-    color: colors.mainSubtextColor,
+    color: LINE_TEXT,
     textAlign: 'center',
     marginTop: 8,
   },
