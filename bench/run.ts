@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { testIds } from '../src/config/testIds';
+import { benchBag } from './bag';
 import { BARE_PATH, BARE_ROOT_TEST_ID, buildBareApp } from './bareApp';
 import { benchCatalogue } from './catalogue';
 import type { LoadFigures, LoadTarget } from './coldLoad';
@@ -141,6 +142,8 @@ async function main(): Promise<void> {
     console.log('');
     for (const line of await benchCatalogue(sandbox.url)) console.log(line);
     for (const line of benchHubAnswer()) console.log(line);
+    console.log('');
+    for (const line of await benchBag(sandbox.url)) console.log(line);
   } finally {
     sandbox.child.kill('SIGTERM');
   }

@@ -1,5 +1,8 @@
 import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
+import { updateShoppingBag } from '@/state/actions';
+import { store } from '@/state/store';
+import type { BagLine } from '@/types/bag';
 
 import type { TestHooks, TestSession } from './testHooksContract';
 import { TEST_HOOKS_GLOBAL } from './testHooksContract';
@@ -16,6 +19,10 @@ async function storeSession(session: TestSession): Promise<void> {
 
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
-  const hooks: TestHooks = { storeSession, webView: webViewTestHooks };
+  const hooks: TestHooks = {
+    storeSession,
+    webView: webViewTestHooks,
+    putInBag: (lines: BagLine[]) => lines.forEach((line) => store.dispatch(updateShoppingBag(line))),
+  };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

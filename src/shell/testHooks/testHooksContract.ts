@@ -2,6 +2,7 @@
 // imports only: the browser tests load this file in node.
 import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
+import type { BagLine } from '@/types/bag';
 import type { User } from '@/types/user';
 
 export const TEST_HOOKS_GLOBAL = '__kivoTestHooks';
@@ -41,4 +42,6 @@ export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
   webView: WebViewTestHooks;
+  /** Puts lines in the bag as the product screens do, for bags larger than the home's rows can fill. */
+  putInBag(lines: BagLine[]): void;
 }
