@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
+import type { TestHooks } from '../../src/shell/testHooks/testHooksContract';
+import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
+import type { BagLine } from '../../src/types/bag';
 import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
-import { larco345 } from '../support/sandboxFixtures';
+import { colima160, fixtureHubs, larco345 } from '../support/sandboxFixtures';
 import { signInAs } from '../support/signInAs';
+import { waitForTestHooks } from '../support/testHooks';
 
 const ids = testIds.bag;
 const OIL = 'Aceite de oliva extra virgen 500 ml';
@@ -159,4 +163,89 @@ const orderJourney: Journey = {
   },
 };
 
-export const bagJourneys: Journey[] = [linesJourney, gatesJourney, verificationJourney, orderJourney];
+/** A storefront bag line of the shop's product, as the storefront product screens make one. */
+async function shopLine(baseUrl: string, title: string): Promise<BagLine> {
+  const roma = fixtureHubs.find(({ name }) => name === 'cdmx-roma');
+  const response = await fetch(`${baseUrl}/shop/api/2021-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Shopify-Storefront-Access-Token': roma?.credentials?.storefrontAccessToken ?? '',
+    },
+    body: JSON.stringify({
+      query: `{ products(first: 1, query: ${JSON.stringify(`title:*${title}*`)}) { edges { node {
+        title totalInventory vendor variants(first: 1) { edges { node { id sku price } } } } } } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { products: { edges: { node: { title: string; totalInventory: number; vendor: string;
+      variants: { edges: { node: { id: string; sku: string; price: string } }[] } } }[] } };
+  };
+  const node = data.products.edges[0].node;
+  const variant = node.variants.edges[0].node;
+  return {
+    id: variant.id,
+    variantId: variant.id,
+    sku: variant.sku,
+    name: node.title,
+    price: variant.price,
+    vendor: node.vendor,
+    totalInventory: node.totalInventory,
+    productType: '',
+    description: '',
+    details: [],
+    categories: '',
+    colors: '',
+    sizes: '',
+    attributes: '',
+    comparePrice: null,
+    availableForSale: true,
+    tags: [],
+    category: '',
+    quantity: 2,
+  };
+}
+
+const webCheckoutJourney: Journey = {
+  name: 'bag: at a storefront hub the continue step opens the shop’s checkout page; a refused checkout says so',
+  // The shop's 500 for the refused checkout.
+  expectedProblems: /status of 500/,
+  async run({ baseUrl, sandbox, open }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, colima160);
+    await signInAs(page, sandbox, 'ana-lopez');
+    await waitForTestHooks(page);
+    // The storefront product screens are not there yet: the line goes in as they will put it.
+    const avocado = await shopLine(baseUrl, 'Aguacate');
+    await page.evaluate(
+      ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].putInBag(given),
+      { name: TEST_HOOKS_GLOBAL, given: [avocado] },
+    );
+    await page.getByTestId(testIds.headerButtons.bag).click();
+    await line(page, 'Aguacate Hass').waitFor();
+    await page.getByTestId(ids.total).getByText(`${(Number(avocado.price) * 2).toFixed(2)}`, { exact: false }).waitFor();
+    await checkAccessibility(page, 'storefront bag');
+
+    sandbox.controls.shop.failOperation({ operation: 'checkoutCreate', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId(ids.continue).click();
+    await page.getByText('Something went wrong. Please try again!').waitFor();
+    await page.getByTestId(testIds.alert.button(0)).click();
+    await line(page, 'Aguacate Hass').waitFor();
+
+    await page.getByTestId(ids.continue).click();
+    await page.getByTestId(ids.paymentStandIn).waitFor();
+    const address = await page.getByTestId(ids.paymentStandInAddress).innerText();
+    expectThat(address.startsWith(`${baseUrl}/pages/checkouts/`), `the web checkout got "${address}"`);
+    const [checkout] = sandbox.controls.shop.checkouts();
+    expectThat(checkout?.lines[0]?.quantity === 2, 'the checkout does not hold the line twice over');
+  },
+};
+
+export const bagJourneys: Journey[] = [
+  linesJourney,
+  gatesJourney,
+  verificationJourney,
+  orderJourney,
+  webCheckoutJourney,
+];
