@@ -2,9 +2,9 @@
 // POST|GET /backend/<hubName>/graphql, and the catalogue pictures at GET /backend/images/<name>.png?w=&h=&fit=.
 // Catalogue fields are public; customer fields need `Authorization: <ID token>` (bare, or after "Bearer ") of a
 // sign-in at /identity, checked for signature and expiry, else they answer an error with errorType
-// "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. Controls under /__control/backend: POST /catalogue {hubName, productCount} (a generated
-// catalogue, 10,000 by default), DELETE /catalogue (fixtures back), POST /deactivate {hubName, products,
-// categories, subCategories}, POST /failures {operation, message?, errorType?, times?}, DELETE /failures,
+// "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. Controls under /__control/backend:
+// POST /catalogue {hubName, productCount} (a generated catalogue, 10,000 by default), DELETE /catalogue
+// (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures {operation, message?, errorType?, times?}, DELETE /failures,
 // GET /orders, POST /orders/:orderId/status {financialStatus?, fulfillmentStatus?, deliveryStatus?},
 // POST /in-app-review {trigger}, GET /requests.
 
