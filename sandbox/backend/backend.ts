@@ -4,9 +4,9 @@
 // sign-in at /identity, checked for signature and expiry, else they answer an error with errorType
 // "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. Controls under /__control/backend:
 // POST /catalogue {hubName, productCount} (a generated catalogue, 10,000 by default), DELETE /catalogue
-// (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures {operation, message?, errorType?, times?}, DELETE /failures,
-// GET /orders, POST /orders/:orderId/status {financialStatus?, fulfillmentStatus?, deliveryStatus?},
-// POST /in-app-review {trigger}, GET /requests.
+// (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures
+// {operation, message?, errorType?, times?}, DELETE /failures, GET /orders, POST /orders/:orderId/status
+// {financialStatus?, fulfillmentStatus?, deliveryStatus?}, POST /in-app-review {trigger}, GET /requests.
 
 import { createHmac, randomBytes } from 'node:crypto';
 
