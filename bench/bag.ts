@@ -73,7 +73,7 @@ async function measure(baseUrl: string, count: number): Promise<{ open: number; 
       throw new Error('The bag bench needs a test build: EXPO_PUBLIC_TEST_HOOKS=1 npm run export:web');
     });
     await page.evaluate(
-      ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].putInBag(given),
+      ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
       { name: TEST_HOOKS_GLOBAL, given: lines(count) },
     );
     // The bag's own chunk is fetched once before timing, as any customer's second visit finds it.

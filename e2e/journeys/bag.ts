@@ -219,7 +219,7 @@ const webCheckoutJourney: Journey = {
     // The storefront product screens are not there yet: the line goes in as they will put it.
     const avocado = await shopLine(baseUrl, 'Aguacate');
     await page.evaluate(
-      ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].putInBag(given),
+      ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
       { name: TEST_HOOKS_GLOBAL, given: [avocado] },
     );
     await page.getByTestId(testIds.headerButtons.bag).click();

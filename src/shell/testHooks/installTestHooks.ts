@@ -17,12 +17,16 @@ async function storeSession(session: TestSession): Promise<void> {
   await setEmailLoginCredentials(session.email, session.password);
 }
 
+function fillBag(lines: BagLine[]): void {
+  for (const line of lines) store.dispatch(updateShoppingBag(line));
+}
+
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
   const hooks: TestHooks = {
     storeSession,
     webView: webViewTestHooks,
-    putInBag: (lines: BagLine[]) => lines.forEach((line) => store.dispatch(updateShoppingBag(line))),
+    fillBag,
   };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

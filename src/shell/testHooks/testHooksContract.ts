@@ -42,6 +42,6 @@ export interface TestHooks {
   /** Stores the session as a sign-in does: the app comes up signed in at its next load. */
   storeSession(session: TestSession): Promise<void>;
   webView: WebViewTestHooks;
-  /** Puts lines in the bag as the product screens do, for bags larger than the home's rows can fill. */
-  putInBag(lines: BagLine[]): void;
+  /** Puts the lines into the bag, as adding each of them does. */
+  fillBag(lines: BagLine[]): void;
 }
