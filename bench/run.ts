@@ -16,6 +16,7 @@ import { coldLoad } from './coldLoad';
 import { benchHubAnswer } from './hubAnswer';
 import type { Summary } from './stats';
 import { summary } from './stats';
+import { benchStorefrontGrid } from './storefrontGrid';
 
 const root = resolve(__dirname, '..');
 const dist = join(root, 'dist');
@@ -141,6 +142,7 @@ async function main(): Promise<void> {
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
     console.log('');
     for (const line of await benchCatalogue(sandbox.url)) console.log(line);
+    for (const line of await benchStorefrontGrid(sandbox.url)) console.log(line);
     for (const line of benchHubAnswer()) console.log(line);
     console.log('');
     for (const line of await benchBag(sandbox.url)) console.log(line);

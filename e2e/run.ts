@@ -10,6 +10,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { bagJourneys } from './journeys/bag';
+import { catalogueJourneys } from './journeys/catalogue';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { launchJourneys } from './journeys/launch';
@@ -17,6 +18,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
+import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { webViewJourneys } from './journeys/webView';
 import { launchBrowser, openJourneyPage } from './support/browser';
@@ -28,7 +30,9 @@ const journeys: Journey[] = [
   ...localesJourneys,
   ...navigationJourneys,
   ...catalogueHomeJourneys,
+  ...catalogueJourneys,
   ...storefrontHomeJourneys,
+  ...storefrontCatalogueJourneys,
   ...menuJourneys,
   ...webViewJourneys,
   ...chunkJourneys,

@@ -63,6 +63,27 @@ const allowedContrast: readonly AllowedContrast[] = [
     background: '#ffffff',
     reason: 'destructive alert buttons are lettered in the system red "#f1082f"',
   },
+  {
+    element: 'the cancel button of the sign-in sheet',
+    text: 'Not for now',
+    foreground: '#ff4f55',
+    background: '#ffffff',
+    reason: 'the sheet\'s "Not for now" is white, outlined and lettered in red "#FF4F55" by design',
+  },
+  {
+    element: 'the sale badge of a catalogue product card and modal',
+    text: 'On Sale',
+    foreground: '#ffffff',
+    background: '#17af77',
+    reason: 'the catalogue badges are green "#17af77" by design, lettered in white',
+  },
+  ...['Out of stock', 'Back soon'].map((text) => ({
+    element: 'the stock badge of a catalogue product card and modal',
+    text,
+    foreground: '#ffffff',
+    background: '#97a0ab',
+    reason: 'the catalogue stock badge is grey "#97a0ab" by design, lettered in white',
+  })),
 ];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);

@@ -293,3 +293,37 @@ describe('customer operations', () => {
     });
   });
 });
+
+describe('catalogue search of the Warsaw hub', () => {
+  const skusFor = async (term: string) => {
+    const { answer } = await backend(
+      `{ searchProducts(searchTerm: ${JSON.stringify(term)}) { products { sku } } }`,
+      { hub: 'warszawa-mokotow' },
+    );
+    return (answer.data?.searchProducts as { products: { sku: string }[] }).products.map(
+      ({ sku }) => sku,
+    );
+  };
+
+  it('answers by relevance, not in the order of the tree', async () => {
+    const skus = await skusFor('woda');
+    expect(skus).toHaveLength(8);
+    expect(skus.slice(-2)).toEqual(['PL-1002', 'PL-1001']);
+  });
+
+  it('answers late once while the delay switch is on', async () => {
+    sandbox().controls.backend.delayOperation({
+      operation: 'searchProducts',
+      delayMs: 300,
+      times: 1,
+    });
+    const order: string[] = [];
+    await Promise.all([
+      skusFor('sok').then(() => order.push('slow')),
+      new Promise((resolve) => setTimeout(resolve, 50))
+        .then(() => skusFor('piwo'))
+        .then(() => order.push('fast')),
+    ]);
+    expect(order).toEqual(['fast', 'slow']);
+  });
+});

@@ -6,7 +6,8 @@
 // POST /catalogue {hubName, productCount} (a generated catalogue, 10,000 by default), DELETE /catalogue
 // (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures
 // {operation, message?, errorType?, times?}, DELETE /failures, GET /orders, POST /orders/:orderId/status
-// {financialStatus?, fulfillmentStatus?, deliveryStatus?}, POST /in-app-review {trigger}, GET /requests.
+// {financialStatus?, fulfillmentStatus?, deliveryStatus?}, POST /in-app-review {trigger}, GET /requests,
+// POST /delays {operation, delayMs, times?}, DELETE /delays.
 
 import { createHmac, randomBytes } from 'node:crypto';
 
@@ -22,6 +23,8 @@ import { bearerToken } from '../identity/tokens';
 import { BackendAccounts } from './accounts';
 import type { Deactivation } from './catalog';
 import { BackendCatalog } from './catalog';
+import type { OperationDelay } from './delays';
+import { OperationDelays } from './delays';
 import { backendError } from './errors';
 import { pictureFor } from './images';
 import type { OrderRecord, OrderStatusFields } from './orderRecords';
@@ -58,6 +61,9 @@ export interface BackendControls {
   deactivate(hubName: string, changes: Deactivation): void;
   failOperation(failure: OperationFailure): void;
   clearFailures(): void;
+  /** Makes a root field answer `delayMs` late (the search, to have an older answer arrive last). */
+  delayOperation(delay: OperationDelay): void;
+  clearDelays(): void;
   orders(): OrderRecord[];
   setOrderStatus(orderId: string, status: Partial<OrderStatusFields>): boolean;
   setInAppReview(trigger: boolean): void;
@@ -100,6 +106,7 @@ export function createBackendService(
     intercomToken: (email) => createHmac('sha256', intercomKey).update(email).digest('hex'),
   };
   let failures = new Map<BackendOperation, OperationFailure>();
+  const delays = new OperationDelays();
   let requests: BackendRequestRecord[] = [];
 
   const resolvers = backendResolvers(state);
@@ -120,7 +127,11 @@ export function createBackendService(
             failure.errorType ?? 'SANDBOX_FAULT',
           );
         }
-        return (resolve as (args: never, context: BackendContext) => unknown)(args, context);
+        const answer = () =>
+          (resolve as (args: never, context: BackendContext) => unknown)(args, context);
+        const wait = delays.take(name as BackendOperation);
+        if (wait === 0) return answer();
+        return new Promise((settle) => setTimeout(settle, wait)).then(answer);
       },
     ]),
   );
@@ -142,6 +153,8 @@ export function createBackendService(
     clearFailures() {
       failures = new Map();
     },
+    delayOperation: (delay) => delays.set(delay),
+    clearDelays: () => delays.clear(),
     orders: () => orders.list(),
     setOrderStatus: (orderId, status) => orders.setStatus(orderId, status) !== undefined,
     setInAppReview(trigger) {
@@ -192,6 +205,7 @@ export function createBackendService(
       accounts.reset();
       orders.reset();
       failures = new Map();
+      delays.clear();
       requests = [];
       state.inAppReview.trigger = false;
     },
@@ -243,6 +257,23 @@ export function createBackendService(
         }
         controls.failOperation(body as unknown as OperationFailure);
         return json(200, body);
+      });
+      control.post('/delays', async (request) => {
+        const body = await readJson(request);
+        if (
+          !isRecord(body) ||
+          typeof body.operation !== 'string' ||
+          !(body.operation in resolvers) ||
+          typeof body.delayMs !== 'number'
+        ) {
+          return json(400, { message: 'Send {"operation": "searchProducts", "delayMs": 2000, "times": 1}' });
+        }
+        controls.delayOperation(body as unknown as OperationDelay);
+        return json(200, body);
+      });
+      control.delete('/delays', () => {
+        controls.clearDelays();
+        return json(200, { cleared: true });
       });
       control.delete('/failures', () => {
         controls.clearFailures();

@@ -175,14 +175,26 @@ export class BackendCatalog {
     });
   }
 
-  /** The active products whose name holds every word of the term, accents and case aside. */
+  /**
+   * The active products whose name holds every word of the term, accents and case aside, by relevance: where
+   * the first word stands in the name, then shorter names, then the later sku. That is not the tree's order,
+   * so that a client which shows the tree's order instead of the answer's is caught.
+   */
   search(hubName: string, term: string): (FixtureProduct & { subCategoryId: string })[] {
     const words = normalised(term).split(/\s+/).filter(Boolean);
     if (words.length === 0) return [];
-    return [...this.products(hubName).values()].filter((product) => {
-      const name = normalised(product.name);
-      return words.every((word) => name.includes(word));
-    });
+    const position = (product: FixtureProduct) => normalised(product.name).indexOf(words[0]);
+    return [...this.products(hubName).values()]
+      .filter((product) => {
+        const name = normalised(product.name);
+        return words.every((word) => name.includes(word));
+      })
+      .sort(
+        (a, b) =>
+          position(a) - position(b) ||
+          a.name.length - b.name.length ||
+          b.sku.localeCompare(a.sku),
+      );
   }
 
   staticContents(code: string | undefined) {

@@ -6,7 +6,9 @@ import {
   colima160,
   diagonal380,
   domeyer120,
+  east6th1100,
   larco345,
+  pulawska24,
 } from '../maps/fixtures/places';
 import { basicAuthorization, call, deciphered, sandboxPerTestFile } from '../testSupport';
 import type { HubAnswer } from './answer';
@@ -89,6 +91,18 @@ describe('hub lookup by coordinates', () => {
     const hub = await hubAt(carrera7);
     expect(hub).toMatchObject({ name: 'bogota-chapinero', country: 'colombia', countryISO: 'CO' });
     expect(hub.credentials?.domain).toBe('https://127.0.0.1:9443');
+  });
+
+  it.each([
+    [pulawska24, 'warszawa-mokotow', 'poland'],
+    [east6th1100, 'austin-east', 'usa'],
+  ])('answers the catalogue hub at %#', async (place, name, country) => {
+    const hub = await hubAt(place);
+    expect(hub).toMatchObject({ name, country, configuration: { isIndependent: true } });
+    expect(hub.properties).toContainEqual({
+      name: 'apiUrl',
+      value: `${sandbox().url}/backend/${name}/graphql`,
+    });
   });
 
   it('answers the closed hub, and a hub closed by the controls, as CLOSED', async () => {

@@ -165,6 +165,19 @@ export const testIds = {
     paymentStandIn: 'PaymentStandIn',
     paymentStandInAddress: 'PaymentStandIn_Address',
   },
+  storefrontCatalogue: {
+    card: 'StorefrontProductCard',
+    cardPrice: 'StorefrontProductCard_Price',
+    saleBadge: 'StorefrontProduct_OnSale',
+    stockBadge: 'StorefrontProduct_OutOfStock',
+    modal: 'StorefrontProductModal',
+    picture: 'StorefrontProductModal_Picture',
+    lineTotal: 'StorefrontProductModal_LineTotal',
+    searchResults: 'StorefrontSearchResults',
+    tagHeading: 'StorefrontSearchResults_Tag',
+    grid: 'StorefrontCategoryProductGrid',
+    sectionTitle: 'StorefrontCategoryProductGrid_Section',
+  },
   /** The web view's test screen, which only a test build has. */
   webViewTest: {
     screen: 'WebViewTest_Screen',
@@ -192,6 +205,5 @@ export const testIds = {
     searchBack: 'SearchHeader_Button_GoBack',
     searchInput: 'SearchHeader_Input_SearchProducts',
     searchBag: 'SearchHeader_Button_ProductInCart',
-    standIn: 'StorefrontCatalogueStandIn',
   },
 } as const;

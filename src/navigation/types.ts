@@ -21,6 +21,7 @@ export type MainStackParamList = {
     categoryId: string;
     products?: unknown[];
     productCount?: number;
+    appConfig?: AppConfig;
   };
   BannersCatalog: { bannerId: string; title: string; bannerPosition: number };
   SpecialCategoriesCatalog: { specialId: string; title: string; campaignTilePosition: number };

@@ -9,3 +9,15 @@ export function bagLineQuantity(line: Pick<BagLine, 'quantity'>): number {
 export function findBagLine(bag: BagLine[], id: string): BagLine | undefined {
   return bag.find((line) => line.id === id);
 }
+
+/**
+ * Whether the bag holds a catalogue product's whole stock. A product that carries no stock figure is never
+ * exhausted; a figure of null counts as none in stock.
+ */
+export function isStockExhausted(
+  totalInventory: number | null | undefined,
+  quantity: number,
+): boolean {
+  if (totalInventory === undefined) return false;
+  return (totalInventory ?? 0) - quantity <= 0;
+}

@@ -73,6 +73,7 @@ export const popUpStyles = StyleSheet.create({
   cancelLabel: {
     fontSize: 18,
     fontFamily: Fonts.FONT_INTER_BOLD,
-    color: '#FF4F55',
+    // The border's red is too light for text on white; the label takes a darker one of the same hue.
+    color: '#d32f35',
   },
 });

@@ -5,8 +5,8 @@ import { KWLocalized } from '@/i18n';
 import { appStyles, Images } from '@/theme';
 
 import { addToCartControlStyles as styles } from './addToCartControlStyles';
+import { DISABLED_ADD } from './addToCartPictures';
 
-const DISABLED_ADD = require('./assets/addToCartDisabled.png');
 
 export interface AddToCartControlProps {
   addToCart: () => void;

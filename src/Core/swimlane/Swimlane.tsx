@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
+import { CatalogProductModal } from '@/Core/product/CatalogProductModal/CatalogProductModal';
 import type { Analytics } from '@/services/analytics';
 import { useAnalytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
@@ -66,6 +68,7 @@ export function Swimlane({
   );
   const entries = useSwimlaneEntries({ type, productsArray, upsellProductsArray });
   const row = SWIMLANE_ROWS[type];
+  const [opened, setOpened] = useState<SwimlaneProduct | null>(null);
 
   if (!row || entries.length === 0) return null;
 
@@ -88,10 +91,14 @@ export function Swimlane({
               hubLocation={hubLocation}
               swimLaneType={row.source}
               auctionId={auctionId}
+              onOpen={setOpened}
             />
           </ViewportTracker>
         )}
       />
+      {opened && (
+        <CatalogProductModal visible item={opened} onCancelPress={() => setOpened(null)} />
+      )}
     </View>
   );
 }

@@ -24,6 +24,8 @@ interface SwimlaneProductCardProps {
   /** The row's source label, reported with the bag changes. */
   swimLaneType: string | undefined;
   auctionId?: string;
+  /** Opens the product's modal. */
+  onOpen: (item: SwimlaneProduct) => void;
 }
 
 function Badge({ style, text }: { style: object; text: string }) {
@@ -43,6 +45,7 @@ export function SwimlaneProductCard({
   hubLocation,
   swimLaneType,
   auctionId,
+  onOpen,
 }: SwimlaneProductCardProps) {
   const tracker = useAnalytics();
   const { quantity } = useQuantity(item.sku);
@@ -61,7 +64,6 @@ export function SwimlaneProductCard({
   const onSale = Boolean(item.comparePrice);
   const showAd = item.topSortRank != null && propertyExtractor(hubLocation, 'showAdTag');
 
-  // The product modal comes with the catalogue screens; until then a tap only reports the click.
   const onPress = () => {
     void tracker?.trackProductItemClicked({
       name: item.title,
@@ -72,6 +74,7 @@ export function SwimlaneProductCard({
       auctionId,
       topSortRank: item.topSortRank,
     });
+    onOpen(item);
   };
 
   return (

@@ -1,14 +1,10 @@
 import { impactAsync } from '@/Core/feedback/impactAsync';
 import type { AddToCartControlProps } from '@/Core/product/AddToCartControl';
 import type { CartEventDetails } from '@/services/analytics';
-import {
-  addProductToCartAdjust,
-  removeProductFromCartAdjust,
-  useAnalytics,
-} from '@/services/analytics';
-import { removeFromShoppingBag, updateShoppingBag } from '@/state/actions';
+import { useAnalytics } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import { addOneCatalogProduct, removeOneCatalogProduct } from '@/state/thunks/catalogBag';
+import type { BagLine } from '@/types/bag';
 
 import type { SwimlaneProduct } from './swimlaneProduct';
 
@@ -33,8 +29,7 @@ export function useCardActions({
   uiElement,
   auctionId,
 }: CardActionOptions): Pick<AddToCartControlProps, 'addToCart' | 'plus' | 'minus'> {
-  // The store's own dispatch type, which takes the bag's plain actions.
-  const dispatch: AppStore['dispatch'] = useAppDispatch();
+  const dispatch = useAppDispatch();
   const tracker = useAnalytics();
 
   // `discounted` marks a product sold at full price; the tracker turns it into "Discounted" "No".
@@ -49,34 +44,22 @@ export function useCardActions({
     UIElement: uiElement,
   });
 
-  const reportAdded = () => {
-    addProductToCartAdjust(item);
-    void tracker?.trackAddToCart({ ...details(), auctionId, topSortRank: item.topSortRank });
+  const added = () => ({ details: { ...details(), auctionId, topSortRank: item.topSortRank }, tracker });
+  const addOne = () => {
+    if (outOfStock) return;
+    impactAsync('light');
+    // A new line keeps the row it came from, for the bag's cart events.
+    const fromRow: SwimlaneProduct & Pick<BagLine, 'uiElement'> = { ...item, uiElement };
+    dispatch(addOneCatalogProduct(fromRow, added()));
   };
 
   return {
-    addToCart() {
-      if (outOfStock) return;
-      impactAsync('light');
-      dispatch(updateShoppingBag({ ...item, uiElement }));
-      reportAdded();
-    },
-    plus() {
-      if (outOfStock) return;
-      impactAsync('light');
-      dispatch(updateShoppingBag({ ...item, uiElement, quantity: quantity + 1 }));
-      reportAdded();
-    },
+    addToCart: addOne,
+    plus: addOne,
     minus() {
       if (quantity <= 0) return;
       impactAsync('light');
-      dispatch(
-        quantity === 1
-          ? removeFromShoppingBag(item)
-          : updateShoppingBag({ ...item, quantity: quantity - 1 }),
-      );
-      removeProductFromCartAdjust(item);
-      void tracker?.trackRemoveFromCart(details());
+      dispatch(removeOneCatalogProduct(item, { details: details(), tracker }));
     },
   };
 }

@@ -14,15 +14,17 @@ export const HtmlRenderer: HtmlRendererComponent = ({
   html,
   contentWidth,
   collapseMargins = false,
+  baseTextStyle,
 }) => {
   const content = useMemo(() => {
+    const text = { ...BASE_TEXT, ...baseTextStyle };
     const context = {
-      text: BASE_TEXT,
-      fontSize: BASE_TEXT.fontSize ?? 14,
+      text,
+      fontSize: text.fontSize ?? 14,
       listDepth: 0,
       collapseMargins,
     };
     return assemble(flow(parseHtml(html), context), collapseMargins);
-  }, [html, collapseMargins]);
+  }, [html, collapseMargins, baseTextStyle]);
   return <View style={{ maxWidth: contentWidth }}>{content}</View>;
 };

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { TextStyle } from 'react-native';
 
 export interface HtmlRendererProps {
   /** HTML from a server: shown as text and views, never run. */
@@ -7,6 +8,8 @@ export interface HtmlRendererProps {
   contentWidth: number;
   /** Adjacent blocks share the larger of their margins instead of adding them up. */
   collapseMargins?: boolean;
+  /** The plain text's look (size, colour, font), under what the markup itself sets. */
+  baseTextStyle?: TextStyle;
 }
 
 /** Renders a small HTML subset (headings, paragraphs, emphasis, links, lists, line breaks) natively. */

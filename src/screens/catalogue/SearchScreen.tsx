@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { CatalogSearchScreen } from './CatalogSearchScreen';
 import type { SearchScreenProps } from './catalogueNavigation';
-import { StorefrontCatalogueStandIn } from './StorefrontCatalogueStandIn';
+import { StorefrontSearchScreen } from './storefront/StorefrontSearchScreen';
 import { useIsIndependentHub } from './useIsIndependentHub';
 
-const catalogSearch: ComponentType<SearchScreenProps> = StorefrontCatalogueStandIn;
-const storefrontSearch: ComponentType<SearchScreenProps> = StorefrontCatalogueStandIn;
+const catalogSearch: ComponentType<SearchScreenProps> = CatalogSearchScreen;
+const storefrontSearch: ComponentType<SearchScreenProps> = StorefrontSearchScreen;
 
 /** The drawer's `Search`: the search of the current hub's family, swapped when the family changes. */
 export function SearchScreen(props: SearchScreenProps) {

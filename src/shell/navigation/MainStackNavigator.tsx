@@ -10,11 +10,13 @@ import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import {
   AdyenCheckout,
+  BannersCatalog,
   CategoryProductGridScreen,
   CheckOutWebView,
   OpeningHours,
   PrivacyPolicy,
   ShoppingBagScreen,
+  SpecialCategoriesCatalog,
   TermsOfServices,
 } from './screens';
 
@@ -29,6 +31,8 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Bag]: ShoppingBagScreen,
   [MainRoutes.CheckOutWebView]: CheckOutWebView,
   [MainRoutes.AdyenCheckout]: AdyenCheckout,
+  [MainRoutes.BannersCatalog]: BannersCatalog,
+  [MainRoutes.SpecialCategoriesCatalog]: SpecialCategoriesCatalog,
 };
 
 const routes = registeredRoutes(MAIN_ROUTES, mainScreens);

@@ -3,8 +3,10 @@
 export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
 export { ShoppingBagScreen } from '@/screens/bag';
 export { AdyenCheckoutStandIn as AdyenCheckout, CheckOutWebViewStandIn as CheckOutWebView } from '@/screens/bag/paymentStandIns';
+export { BannersCatalog } from '@/screens/catalogue/BannersCatalog';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { SpecialCategoriesCatalog } from '@/screens/catalogue/SpecialCategoriesCatalog';
 export { HomeSwitch as HomeScreen } from '@/screens/home/HomeSwitch';
 export { LocationScreen } from '@/screens/location/LocationScreen';
 export { OpeningHours, PrivacyPolicy, TermsOfServices } from '@/screens/menu';

@@ -42,3 +42,11 @@ export const AdyenCheckout = lazyScreen(() =>
 export const CheckOutWebView = lazyScreen(() =>
   import('@/screens/bag/paymentStandIns').then((module) => module.CheckOutWebViewStandIn),
 );
+export const BannersCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/BannersCatalog').then((module) => module.BannersCatalog),
+);
+export const SpecialCategoriesCatalog = lazyScreen(() =>
+  import('@/screens/catalogue/SpecialCategoriesCatalog').then(
+    (module) => module.SpecialCategoriesCatalog,
+  ),
+);

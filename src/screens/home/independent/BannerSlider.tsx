@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { FlatList, View } from 'react-native';
 
+import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 import { MainRoutes } from '@/navigation';
 import type { Analytics } from '@/services/analytics';
 import { useAnalytics } from '@/services/analytics';
@@ -13,7 +14,6 @@ import { bannerSliderStyles as styles, SLIDE_INTERVAL } from './bannerSliderStyl
 import type { BannerSlideItem } from './bannerSlides';
 import { bannerSlides, opensList } from './bannerSlides';
 import { campaignDurations } from './campaignDurations';
-import { usePreloadedImages } from './usePreloadedImages';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -19,7 +20,6 @@ import { HomeEmptyState } from './HomeEmptyState';
 import { OrdersInProgress } from './OrdersInProgress';
 import { refreshCatalogHome } from './refreshCatalogHome';
 import { SpecialCategoryTile } from './SpecialCategoryTile';
-import { usePreloadedImages } from './usePreloadedImages';
 
 const { container } = homeStyles();
 

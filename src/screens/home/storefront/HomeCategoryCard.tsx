@@ -2,11 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { productCardStyles } from '@/Core/styles/productCardStyles';
 import { CachedImage } from '@/platform/imageCache';
 import { appStyles } from '@/theme';
 import type { Collection as ShopCollection } from '@/types/product';
-
-import { productCardStyles } from './productCardStyles';
 
 interface HomeCategoryCardProps {
   item: ShopCollection;

@@ -2,11 +2,11 @@ import type { ComponentProps, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native';
 
+import { MIN_CELL_WIDTH, productGridStyles } from '@/Core/styles/productGridStyles';
 import { appStyles } from '@/theme';
 import type { Collection as ShopCollection } from '@/types/product';
 
 import { HomeCategoryCard } from './HomeCategoryCard';
-import { MIN_CELL_WIDTH, productGridStyles } from './productGridStyles';
 
 type ListProps = ComponentProps<typeof FlatList<ShopCollection>>;
 

@@ -7,8 +7,6 @@ export { HomeCategoryGrid } from './HomeCategoryGrid';
 export { Order } from './Order';
 export type { BannerSlide } from './Preview';
 export { Preview } from './Preview';
-export { productCardStyles } from './productCardStyles';
-export { productGridStyles } from './productGridStyles';
 export type { CategoriesStatus } from './StorefrontHomeBody';
 export { StorefrontHomeBody } from './StorefrontHomeBody';
 export { StorefrontHomeScreen } from './StorefrontHomeScreen';

@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+import { OUT_OF_STOCK_GREY } from '../addToCartControlStyles';
+
+export const catalogProductModalStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { flex: 1, backgroundColor: Colors.COLOR_WHITE },
+  content: { paddingBottom: 60 },
+  pictureArea: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  plainPicture: { width: '70%', height: 330 },
+  carousel: { height: 350, alignItems: 'center' },
+  page: { height: 330, alignItems: 'center', justifyContent: 'center' },
+  pagePicture: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginHorizontal: 2.5,
+    backgroundColor: Colors.COLOR_JUNGLE_GREEN,
+  },
+  currentDot: { backgroundColor: Colors.COLOR_AQUAMARINE },
+  badge: { left: 20, bottom: 10 },
+  titleRow: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 10 },
+  title: {
+    flex: 2,
+    fontFamily: Fonts.FONT_INTER_BOLD,
+    fontSize: 18,
+    color: Colors.COLOR_GREY_BASE_DARK,
+  },
+  prices: { flex: 1, alignItems: 'flex-end' },
+  price: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: 18, color: Colors.COLOR_INDIGO },
+  comparePrice: {
+    fontFamily: Fonts.FONT_INTER_REGULAR,
+    fontSize: 14,
+    color: Colors.COLOR_GREY,
+    textDecorationLine: 'line-through',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    marginVertical: 14,
+    backgroundColor: Colors.COLOR_GREY_LIGHT,
+  },
+  heading: {
+    paddingHorizontal: 20,
+    marginBottom: 8,
+    fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+    fontSize: 16,
+    color: Colors.COLOR_GREY_BASE_DARK,
+  },
+  body: { paddingHorizontal: 20 },
+  infoLine: {
+    paddingHorizontal: 20,
+    marginTop: 8,
+    fontFamily: Fonts.FONT_INTER_REGULAR,
+    fontSize: 14,
+    color: Colors.COLOR_GREY,
+  },
+  infoValue: { color: Colors.COLOR_GREY_BASE_DARK },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginTop: 20,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.COLOR_INDIGO,
+  },
+  stepperOutOfStock: { backgroundColor: OUT_OF_STOCK_GREY },
+  stepperButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  stepperIcon: { width: 16, height: 16, tintColor: Colors.COLOR_WHITE },
+  stepperQuantity: {
+    minWidth: 24,
+    textAlign: 'center',
+    fontFamily: Fonts.FONT_INTER_BOLD,
+    fontSize: 16,
+    color: Colors.COLOR_WHITE,
+  },
+  addButton: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  addIcon: { width: 48, height: 48 },
+  lineTotal: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: 24, color: Colors.COLOR_INDIGO },
+  disclaimer: {
+    paddingHorizontal: 20,
+    fontFamily: Fonts.FONT_INTER_REGULAR,
+    fontSize: 12,
+    color: Colors.COLOR_GREY,
+  },
+});

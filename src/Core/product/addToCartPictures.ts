@@ -1,0 +1,2 @@
+/** The add button's picture while the stock is used up. */
+export const DISABLED_ADD = require('./assets/addToCartDisabled.png');

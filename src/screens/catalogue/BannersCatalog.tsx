@@ -1,0 +1,15 @@
+import { BANNER_LIST, CampaignCatalog } from './CampaignCatalog';
+import type { BannersCatalogProps } from './catalogueNavigation';
+
+/** The products of a home banner. */
+export function BannersCatalog({ route }: BannersCatalogProps) {
+  const { bannerId, title, bannerPosition } = route.params ?? {};
+  return (
+    <CampaignCatalog
+      kind={BANNER_LIST}
+      campaignId={bannerId}
+      title={title}
+      position={bannerPosition}
+    />
+  );
+}
