@@ -1,11 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { storefrontPriceText } from '@/Core/format/storefrontPrice';
 import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
+import { CatalogProductModal } from '@/Core/product/CatalogProductModal/CatalogProductModal';
+import { ProductDetailModal } from '@/Core/product/storefront/ProductDetailModal';
 import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized, testProps } from '@/i18n';
 import { engagement } from '@/platform/engagement';
@@ -32,6 +35,7 @@ export interface ShoppingBagOperations {
 }
 
 interface ShoppingBagProps extends ShoppingBagOperations {
+  appConfig: AppConfig | undefined;
   /** The shop's currency text. */
   currency: string | null | undefined;
   startShopping: () => void;
@@ -44,6 +48,7 @@ function isForAdults(line: BagLine, isIndependent: boolean): boolean {
 
 /** The bag: its lines by the hub's family, the rows that go with them, the total and the continue button. */
 export function ShoppingBag({
+  appConfig,
   currency,
   startShopping,
   removeFromShoppingBag,
@@ -55,7 +60,12 @@ export function ShoppingBag({
   const tracker = useAnalytics();
   const loading = useAppSelector((state) => state.webView.loading);
   const lines = useAppSelector((state) => state.products.shoppingBag);
-  const token = useAppSelector((state) => state.app.user.token);
+  const user = useAppSelector((state) => state.app.user);
+  const wishlist = useAppSelector((state) => state.products.wishlist);
+  const token = user.token;
+  // The line whose product shows in its modal, and whether the modal is open.
+  const [selected, setSelected] = useState<BagLine | null>(null);
+  const [modalShown, setModalShown] = useState(false);
   const hub = useAppSelector((state) => state.hubLocation);
   const { shoppingCartRecommendations, upsellProducts } = useAppSelector(getCatalogHomeState);
   const isIndependent = hub?.configuration?.isIndependent === true;
@@ -80,6 +90,8 @@ export function ShoppingBag({
     : storefrontPriceText(currency, hub?.country, total);
 
   const itemPressed = (line: BagLine) => {
+    setSelected(line);
+    setModalShown((shown) => !shown);
     if (!isIndependent || isStorefrontLine(line)) return;
     void tracker?.trackProductItemClicked({
       name: line.title,
@@ -89,6 +101,24 @@ export function ShoppingBag({
       productSubcategory: line.subCategoryName,
     });
   };
+
+  const closeModal = () => {
+    setModalShown(false);
+    setSelected(null);
+  };
+  const modal =
+    selected === null ? null : isStorefrontLine(selected) ? (
+      <ProductDetailModal
+        visible={modalShown}
+        item={selected}
+        onCancelPress={closeModal}
+        appConfig={appConfig}
+        wishlist={wishlist}
+        user={user}
+      />
+    ) : (
+      <CatalogProductModal visible={modalShown} item={selected} onCancelPress={closeModal} />
+    );
 
   const continuePressed = () => {
     onContinuePress();
@@ -136,6 +166,7 @@ export function ShoppingBag({
           </View>
         </View>
       )}
+      {modal}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {lines.length > 0 ? (
           <>

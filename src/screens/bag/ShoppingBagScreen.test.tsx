@@ -136,6 +136,12 @@ describe('the bag of an independent hub', () => {
     expect(screen.queryByTestId(testIds.bag.ageNotice) !== null).toBe(shown);
   });
 
+  it('opens the product of a tapped line in its modal', async () => {
+    renderBag(miraflores, [milk]);
+    fireEvent.press(within(lineCard('Leche')).getByTestId(testIds.bag.linePicture));
+    expect(await screen.findByTestId(testIds.catalogue.modal)).toBeTruthy();
+  });
+
   it('from an empty bag, Start Shopping opens the home', async () => {
     renderBag(miraflores, []);
     fireEvent.press(screen.getByTestId(testIds.bag.startShopping));

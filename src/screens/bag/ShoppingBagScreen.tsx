@@ -96,6 +96,7 @@ export function ShoppingBagScreen({ navigation, route }: ShoppingBagScreenProps)
   return (
     <>
       <ShoppingBag
+        appConfig={appConfig}
         currency={currency}
         startShopping={() =>
           navigation.navigate(MainRoutes.Drawer, { screen: 'Drawer', params: { screen: DrawerRoutes.Home } })
