@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { impactAsync } from '@/Core/feedback/impactAsync';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { engagement } from '@/platform/engagement';
@@ -16,7 +18,7 @@ interface IndependentShoppingBagCardProps extends LineOperations<CatalogueLine> 
 }
 
 /** A line of an independent hub's bag; every change is reported to the three analytics channels. */
-export function IndependentShoppingBagCard({
+export const IndependentShoppingBagCard = memo(function IndependentShoppingBagCard({
   item,
   disableButtons,
   onQtyChange,
@@ -38,7 +40,7 @@ export function IndependentShoppingBagCard({
     categoryId: item.categoryId,
     UIElement: item.uiElement,
   });
-  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty });
+  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
 
   const plus = () => {
     impactAsync('light');
@@ -80,8 +82,8 @@ export function IndependentShoppingBagCard({
       disableButtons={disableButtons}
       onPlus={plus}
       onMinus={minus}
-      onItemPress={onItemPress}
+      onItemPress={() => onItemPress(item)}
       onLongPress={() => onLongPress(item)}
     />
   );
-}
+});

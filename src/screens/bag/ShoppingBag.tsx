@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppConfig } from '@/config/appConfig';
@@ -89,18 +89,21 @@ export function ShoppingBag({
     ? currencyFormatter(hub, total)
     : storefrontPriceText(currency, hub?.country, total);
 
-  const itemPressed = (line: BagLine) => {
-    setSelected(line);
-    setModalShown((shown) => !shown);
-    if (!isIndependent || isStorefrontLine(line)) return;
-    void tracker?.trackProductItemClicked({
-      name: line.title,
-      id: line.id,
-      source: 'Cart',
-      productCategory: line.categoryName,
-      productSubcategory: line.subCategoryName,
-    });
-  };
+  const itemPressed = useCallback(
+    (line: BagLine) => {
+      setSelected(line);
+      setModalShown((shown) => !shown);
+      if (!isIndependent || isStorefrontLine(line)) return;
+      void tracker?.trackProductItemClicked({
+        name: line.title,
+        id: line.id,
+        source: 'Cart',
+        productCategory: line.categoryName,
+        productSubcategory: line.subCategoryName,
+      });
+    },
+    [isIndependent, tracker],
+  );
 
   const closeModal = () => {
     setModalShown(false);
@@ -137,21 +140,17 @@ export function ShoppingBag({
       ))
     : null;
 
-  const card = (line: BagLine) => {
-    const operations = {
-      disableButtons: loading,
-      onItemPress: () => itemPressed(line),
-      onQtyChange: (entry: ProductPriceByQty) => onQtyChange(entry, line),
-      onLongPress,
-      removeFromShoppingBag,
-    };
-    // A hub's bag holds only its own family's lines: the bag is emptied when the hub changes.
-    return isStorefrontLine(line) ? (
+  const operations = useMemo(
+    () => ({ disableButtons: loading, onItemPress: itemPressed, onQtyChange, onLongPress, removeFromShoppingBag }),
+    [loading, itemPressed, onQtyChange, onLongPress, removeFromShoppingBag],
+  );
+  // A hub's bag holds only its own family's lines: the bag is emptied when the hub changes.
+  const card = (line: BagLine) =>
+    isStorefrontLine(line) ? (
       <ShoppingBagCard key={line.id} item={line} currency={currency} {...operations} />
     ) : (
       <IndependentShoppingBagCard key={line.id} item={line} {...operations} />
     );
-  };
 
   return (
     <View style={styles.container} testID={testIds.bag.screen}>

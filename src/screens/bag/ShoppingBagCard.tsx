@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { impactAsync } from '@/Core/feedback/impactAsync';
 import { storefrontPriceText } from '@/Core/format/storefrontPrice';
 import { bagLineQuantity } from '@/state/bagLines';
@@ -21,7 +23,7 @@ interface ShoppingBagCardProps extends LineOperations<StorefrontLine> {
 const shownPrice = (text: string) => (text === '$ 00.00' ? 'Free' : text);
 
 /** A line of a storefront hub's bag; each change drops the stored checkout, which no longer matches it. */
-export function ShoppingBagCard({
+export const ShoppingBagCard = memo(function ShoppingBagCard({
   item,
   currency,
   disableButtons,
@@ -33,7 +35,7 @@ export function ShoppingBagCard({
   const dispatch: AppStore['dispatch'] = useAppDispatch();
   const country = useAppSelector((state) => state.hubLocation?.country);
   const count = bagLineQuantity(item);
-  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty });
+  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
 
   const plus = () => {
     impactAsync('light');
@@ -68,8 +70,8 @@ export function ShoppingBagCard({
       disableButtons={disableButtons}
       onPlus={plus}
       onMinus={minus}
-      onItemPress={onItemPress}
+      onItemPress={() => onItemPress(item)}
       onLongPress={() => onLongPress(item)}
     />
   );
-}
+});

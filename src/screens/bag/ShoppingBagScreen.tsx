@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { ActionPopUp } from '@/Core/popUps/ActionPopUp/ActionPopUp';
 import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
@@ -14,7 +15,7 @@ import { removeFromShoppingBag, removeProductPricesBYQty, setProductPricesAndQty
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updatePricesByQty } from '@/state/pricesByQty';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
-import type { AppStore } from '@/state/store';
+import type { AppStore, RootState } from '@/state/store';
 import { continueFromBag, needsPhoneVerification } from '@/state/thunks/bagContinue';
 import { Images } from '@/theme';
 import type { BagLine, ProductPriceByQty } from '@/types/bag';
@@ -30,11 +31,12 @@ type ClosedSheet = 'notShown' | 'shown' | 'dismissed';
 /** The bag's route: every edit of its lines, the removal question, and the continue step with its sheets. */
 export function ShoppingBagScreen({ navigation, route }: ShoppingBagScreenProps) {
   const dispatch: AppStore['dispatch'] = useAppDispatch();
+  // Read when a line changes, so that the edits stay the same functions from one showing of the bag to the next.
+  const store = useStore<RootState>();
   const tracker = useAnalytics();
   const appConfig = route.params?.appConfig;
   const user = useAppSelector((state) => state.app.user);
   const hub = useAppSelector((state) => state.hubLocation);
-  const productPricesByQty = useAppSelector((state) => state.products.productPricesByQty);
   const currency = useAppSelector((state) => state.currency.currencyData);
   const [closedSheet, setClosedSheet] = useState<ClosedSheet>('notShown');
   const [verifying, setVerifying] = useState(false);
@@ -46,24 +48,35 @@ export function ShoppingBagScreen({ navigation, route }: ShoppingBagScreenProps)
     return () => removeEventHandleBackButtonAndroid({ navigation });
   }, [navigation]);
 
-  const remove = (line: BagLine) => {
-    dispatch(removeProductPricesBYQty(line.id));
-    dispatch(removeFromShoppingBag(line));
-    dispatch(removeCheckoutId());
-  };
-
-  const onQtyChange = (entry: ProductPriceByQty, line: BagLine) => {
-    updatePricesByQty(entry, productPricesByQty, (list) => dispatch(setProductPricesAndQty(list)));
-    dispatch(updateShoppingBag({ ...line, quantity: entry.qty }));
-    dispatch(removeCheckoutId());
-  };
-
-  const onLongPress = (line: BagLine) =>
-    confirmRemoval(() => {
-      remove(line);
+  const remove = useCallback(
+    (line: BagLine) => {
+      dispatch(removeProductPricesBYQty(line.id));
+      dispatch(removeFromShoppingBag(line));
       dispatch(removeCheckoutId());
-      reportLineRemoved(line);
-    });
+    },
+    [dispatch],
+  );
+
+  const onQtyChange = useCallback(
+    (entry: ProductPriceByQty, line: BagLine) => {
+      updatePricesByQty(entry, store.getState().products.productPricesByQty, (list) =>
+        dispatch(setProductPricesAndQty(list)),
+      );
+      dispatch(updateShoppingBag({ ...line, quantity: entry.qty }));
+      dispatch(removeCheckoutId());
+    },
+    [dispatch, store],
+  );
+
+  const onLongPress = useCallback(
+    (line: BagLine) =>
+      confirmRemoval(() => {
+        remove(line);
+        dispatch(removeCheckoutId());
+        reportLineRemoved(line);
+      }),
+    [dispatch, remove],
+  );
 
   const onContinuePress = () => {
     void dispatch(

@@ -5,12 +5,15 @@ import type { Product } from '@/types/product';
 export type CatalogueLine = CatalogProduct & BagLine;
 export type StorefrontLine = Product & BagLine;
 
-/** What the bag screen does for a line card; the card decides when. */
+/**
+ * What the bag screen does for a line card; the card decides when. Each takes the line, so that one set serves
+ * every card and a card whose line did not change is not drawn again.
+ */
 export interface LineOperations<Line> {
   disableButtons: boolean;
-  onQtyChange: (entry: ProductPriceByQty) => void;
+  onQtyChange: (entry: ProductPriceByQty, line: Line) => void;
   onLongPress: (line: Line) => void;
-  onItemPress: () => void;
+  onItemPress: (line: Line) => void;
   removeFromShoppingBag: (line: Line) => void;
 }
 
