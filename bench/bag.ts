@@ -51,7 +51,11 @@ const UNTIL_PAINTED = `({ act, ids }) => new Promise((resolve) => {
 
 /** Taps the bag button or the first line's plus, and answers the time to the first frame with its total. */
 async function untilPainted(page: Page, act: 'bag' | 'plus'): Promise<number> {
-  const ids = { total: testIds.bag.total, bagButton: testIds.headerButtons.bag, plus: testIds.bag.plus };
+  const ids = {
+    total: testIds.bag.total,
+    bagButton: testIds.headerButtons.bag,
+    plus: testIds.bag.plus,
+  };
   const handle = await page.evaluateHandle(UNTIL_PAINTED);
   try {
     return await handle.evaluate(
@@ -69,9 +73,13 @@ async function measure(baseUrl: string, count: number): Promise<{ open: number; 
     const page = await (await browser.newContext()).newPage();
     await page.goto(baseUrl);
     await confirmDeliveryPoint(page, larco345);
-    await page.waitForFunction((name) => name in window, TEST_HOOKS_GLOBAL, { timeout: 10_000 }).catch(() => {
-      throw new Error('The bag bench needs a test build: EXPO_PUBLIC_TEST_HOOKS=1 npm run export:web');
-    });
+    await page
+      .waitForFunction((name) => name in window, TEST_HOOKS_GLOBAL, { timeout: 10_000 })
+      .catch(() => {
+        throw new Error(
+          'The bag bench needs a test build: EXPO_PUBLIC_TEST_HOOKS=1 npm run export:web',
+        );
+      });
     await page.evaluate(
       ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
       { name: TEST_HOOKS_GLOBAL, given: lines(count) },
@@ -94,7 +102,9 @@ const timed = (figure: Summary) =>
 
 /** Lines to print: both figures for each bag size, and the large bag's against the single line's. */
 export async function benchBag(sandboxUrl: string): Promise<string[]> {
-  const runs = new Map<number, { open: number[]; plus: number[] }>(SIZES.map((size) => [size, { open: [], plus: [] }]));
+  const runs = new Map<number, { open: number[]; plus: number[] }>(
+    SIZES.map((size) => [size, { open: [], plus: [] }]),
+  );
   // A warm-up of each is discarded; the sizes alternate so that both see the same machine.
   for (let run = 0; run <= RUNS; run += 1) {
     for (const size of SIZES) {

@@ -82,7 +82,10 @@ const linesJourney: Journey = {
     await line(page, OIL).click({ delay: 900 });
     await page.getByTestId(testIds.alert.button(0)).click();
     await page.getByText('Your cart is empty').waitFor();
-    expectThat((await page.getByTestId(ids.continue).count()) === 0, 'an empty bag shows the continue button');
+    expectThat(
+      (await page.getByTestId(ids.continue).count()) === 0,
+      'an empty bag shows the continue button',
+    );
     await checkAccessibility(page, 'empty bag');
     await page.getByTestId(ids.startShopping).click();
     await page.getByTestId(ids.screen).waitFor({ state: 'hidden' });
@@ -99,12 +102,17 @@ const gatesJourney: Journey = {
     const page = await bagWith(context, COOKIES);
     await page.getByTestId(ids.continue).click();
     await page.locator('text="Sign In" >> visible=true').waitFor();
-    await page.locator(`[data-testid="${testIds.simpleHeader.goBack}"] >> visible=true`).last().click();
+    await page
+      .locator(`[data-testid="${testIds.simpleHeader.goBack}"] >> visible=true`)
+      .last()
+      .click();
     await page.locator('text="Sign In" >> visible=true').waitFor({ state: 'detached' });
 
     sandbox.controls.hubs.setHubState('lima-miraflores', 'CLOSED');
     await page.getByTestId(ids.continue).click();
-    await page.getByText('Thank you, but at the moment our store is closed. Please return later.').waitFor();
+    await page
+      .getByText('Thank you, but at the moment our store is closed. Please return later.')
+      .waitFor();
     await checkAccessibility(page, 'closed-store sheet over the bag');
     await page.getByTestId(testIds.popUps.ok).click();
     await page.getByText('Closed Store').waitFor({ state: 'detached' });
@@ -159,7 +167,10 @@ const orderJourney: Journey = {
     const placed = sandbox.controls.backend.orders().at(-1);
     expectThat(placed?.lines[0]?.name === COOKIES, `the order holds "${placed?.lines[0]?.name}"`);
     const address = await page.getByTestId(ids.paymentStandInAddress).innerText();
-    expectThat(address === `${placed?.id} ${context.baseUrl}/pages/payment`, `the payment page got "${address}"`);
+    expectThat(
+      address === `${placed?.id} ${context.baseUrl}/pages/payment`,
+      `the payment page got "${address}"`,
+    );
   },
 };
 
@@ -178,8 +189,18 @@ async function shopLine(baseUrl: string, title: string): Promise<BagLine> {
     }),
   });
   const { data } = (await response.json()) as {
-    data: { products: { edges: { node: { title: string; totalInventory: number; vendor: string;
-      variants: { edges: { node: { id: string; sku: string; price: string } }[] } } }[] } };
+    data: {
+      products: {
+        edges: {
+          node: {
+            title: string;
+            totalInventory: number;
+            vendor: string;
+            variants: { edges: { node: { id: string; sku: string; price: string } }[] };
+          };
+        }[];
+      };
+    };
   };
   const node = data.products.edges[0].node;
   const variant = node.variants.edges[0].node;
@@ -224,10 +245,18 @@ const webCheckoutJourney: Journey = {
     );
     await page.getByTestId(testIds.headerButtons.bag).click();
     await line(page, 'Aguacate Hass').waitFor();
-    await page.getByTestId(ids.total).getByText(`${(Number(avocado.price) * 2).toFixed(2)}`, { exact: false }).waitFor();
+    await page
+      .getByTestId(ids.total)
+      .getByText(`${(Number(avocado.price) * 2).toFixed(2)}`, { exact: false })
+      .waitFor();
     await checkAccessibility(page, 'storefront bag');
 
-    sandbox.controls.shop.failOperation({ operation: 'checkoutCreate', kind: 'status', status: 500, times: 1 });
+    sandbox.controls.shop.failOperation({
+      operation: 'checkoutCreate',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await page.getByTestId(ids.continue).click();
     await page.getByText('Something went wrong. Please try again!').waitFor();
     await page.getByTestId(testIds.alert.button(0)).click();
@@ -236,9 +265,15 @@ const webCheckoutJourney: Journey = {
     await page.getByTestId(ids.continue).click();
     await page.getByTestId(ids.paymentStandIn).waitFor();
     const address = await page.getByTestId(ids.paymentStandInAddress).innerText();
-    expectThat(address.startsWith(`${baseUrl}/pages/checkouts/`), `the web checkout got "${address}"`);
+    expectThat(
+      address.startsWith(`${baseUrl}/pages/checkouts/`),
+      `the web checkout got "${address}"`,
+    );
     const [checkout] = sandbox.controls.shop.checkouts();
-    expectThat(checkout?.lines[0]?.quantity === 2, 'the checkout does not hold the line twice over');
+    expectThat(
+      checkout?.lines[0]?.quantity === 2,
+      'the checkout does not hold the line twice over',
+    );
   },
 };
 

@@ -43,7 +43,7 @@ const allowedContrast: readonly AllowedContrast[] = [
     reason: 'the swimlane badges are green "#00b06f" by design, lettered in white',
   },
   {
-    element: 'the cancel label of the bag\'s phone verification sheet',
+    element: "the cancel label of the bag's phone verification sheet",
     text: 'Verify later',
     foreground: '#ff4f55',
     background: '#ffffff',
@@ -54,7 +54,8 @@ const allowedContrast: readonly AllowedContrast[] = [
     text: '12',
     foreground: '#ffffff',
     background: '#97a0ab',
-    reason: 'a line at its stock turns its quantity bar grey "#97a0ab" by design, lettered in white',
+    reason:
+      'a line at its stock turns its quantity bar grey "#97a0ab" by design, lettered in white',
   },
   {
     element: 'the destructive button of the removal question',

@@ -13,7 +13,9 @@ export function updatePricesByQty(
   const next =
     index < 0
       ? [...list, { ...entry }]
-      : list.map((held, i) => (i === index ? { ...held, qty: entry.qty, totalPrice: entry.totalPrice } : held));
+      : list.map((held, i) =>
+          i === index ? { ...held, qty: entry.qty, totalPrice: entry.totalPrice } : held,
+        );
   onList(next);
 }
 

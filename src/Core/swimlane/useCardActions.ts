@@ -44,7 +44,10 @@ export function useCardActions({
     UIElement: uiElement,
   });
 
-  const added = () => ({ details: { ...details(), auctionId, topSortRank: item.topSortRank }, tracker });
+  const added = () => ({
+    details: { ...details(), auctionId, topSortRank: item.topSortRank },
+    tracker,
+  });
   const addOne = () => {
     if (outOfStock) return;
     impactAsync('light');

@@ -4,7 +4,11 @@ import { impactAsync } from '@/Core/feedback/impactAsync';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { engagement } from '@/platform/engagement';
 import type { CartEventDetails } from '@/services/analytics';
-import { addProductToCartAdjust, removeProductFromCartAdjust, useAnalytics } from '@/services/analytics';
+import {
+  addProductToCartAdjust,
+  removeProductFromCartAdjust,
+  useAnalytics,
+} from '@/services/analytics';
 import { bagLineQuantity } from '@/state/bagLines';
 import { useAppSelector } from '@/state/hooks';
 
@@ -40,7 +44,8 @@ export const IndependentShoppingBagCard = memo(function IndependentShoppingBagCa
     categoryId: item.categoryId,
     UIElement: item.uiElement,
   });
-  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
+  const changeTo = (qty: number) =>
+    onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
 
   const plus = () => {
     impactAsync('light');

@@ -1,6 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { AppConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -82,7 +90,8 @@ export function ShoppingBag({
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    if (recommendationsOn && lines.length > 0) void dispatch(getShoppingCartRecommendations(token ?? '', lines));
+    if (recommendationsOn && lines.length > 0)
+      void dispatch(getShoppingCartRecommendations(token ?? '', lines));
   }, [dispatch, recommendationsOn, lines, token]);
 
   const totalText = isIndependent
@@ -141,7 +150,13 @@ export function ShoppingBag({
     : null;
 
   const operations = useMemo(
-    () => ({ disableButtons: loading, onItemPress: itemPressed, onQtyChange, onLongPress, removeFromShoppingBag }),
+    () => ({
+      disableButtons: loading,
+      onItemPress: itemPressed,
+      onQtyChange,
+      onLongPress,
+      removeFromShoppingBag,
+    }),
     [loading, itemPressed, onQtyChange, onLongPress, removeFromShoppingBag],
   );
   // A hub's bag holds only its own family's lines: the bag is emptied when the hub changes.
@@ -160,8 +175,12 @@ export function ShoppingBag({
         <View style={styles.ageNotice} testID={testIds.bag.ageNotice}>
           <Feather name="info" size={22} color="#b26a00" />
           <View style={styles.ageNoticeTexts}>
-            <Text style={styles.ageNoticeTitle}>{KWLocalized('You have items for ages 18+ in your basket')}</Text>
-            <Text style={styles.ageNoticeSubtitle}>{KWLocalized('Please have your ID ready for the rider')}</Text>
+            <Text style={styles.ageNoticeTitle}>
+              {KWLocalized('You have items for ages 18+ in your basket')}
+            </Text>
+            <Text style={styles.ageNoticeSubtitle}>
+              {KWLocalized('Please have your ID ready for the rider')}
+            </Text>
           </View>
         </View>
       )}

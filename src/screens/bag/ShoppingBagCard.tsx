@@ -35,7 +35,8 @@ export const ShoppingBagCard = memo(function ShoppingBagCard({
   const dispatch: AppStore['dispatch'] = useAppDispatch();
   const country = useAppSelector((state) => state.hubLocation?.country);
   const count = bagLineQuantity(item);
-  const changeTo = (qty: number) => onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
+  const changeTo = (qty: number) =>
+    onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
 
   const plus = () => {
     impactAsync('light');

@@ -22,11 +22,27 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = jest.mocked(showAlert);
 const miraflores = hubLocationFromAnswer(hubAnswers.miraflores, hubPoints.miraflores);
-const roma: HubLocation = { ...hubLocationFromAnswer(hubAnswers.roma, hubPoints.roma), country: 'colombia' };
+const roma: HubLocation = {
+  ...hubLocationFromAnswer(hubAnswers.roma, hubPoints.roma),
+  country: 'colombia',
+};
 
-const milk: BagLine = { id: 'PE-1', sku: 'PE-1', title: 'Leche', price: '4.50', totalInventory: 2, quantity: 2 };
+const milk: BagLine = {
+  id: 'PE-1',
+  sku: 'PE-1',
+  title: 'Leche',
+  price: '4.50',
+  totalInventory: 2,
+  quantity: 2,
+};
 const bread: BagLine = { id: 'PE-2', sku: 'PE-2', title: 'Pan', price: '1.25', totalInventory: 10 };
-const pisco: BagLine = { ...bread, id: 'PE-3', sku: 'PE-3', title: 'Pisco', age_verification: true };
+const pisco: BagLine = {
+  ...bread,
+  id: 'PE-3',
+  sku: 'PE-3',
+  title: 'Pisco',
+  age_verification: true,
+};
 
 const shopLine = (id: string, price: string): StorefrontLine => ({
   id,
@@ -75,7 +91,8 @@ const lineCard = (title: string) =>
   screen.getAllByTestId(testIds.bag.line).find((card) => within(card).queryByText(title) !== null)!;
 const press = (title: string, control: string) =>
   fireEvent.press(within(lineCard(title)).getByTestId(control));
-const countOf = (title: string) => within(lineCard(title)).getByTestId(testIds.bag.count).props.children;
+const countOf = (title: string) =>
+  within(lineCard(title)).getByTestId(testIds.bag.count).props.children;
 const total = () => screen.getByTestId(testIds.bag.total).props.children;
 
 /** Presses the button of the last alert whose text is `label`. */
@@ -97,7 +114,9 @@ describe('the bag of an independent hub', () => {
     press('Pan', testIds.bag.plus);
     expect(countOf('Pan')).toBe(2);
     expect(total()).toBe('S/ 11.50');
-    expect(store.getState().products.productPricesByQty).toEqual([{ id: 'PE-2', qty: 2, totalPrice: 2.5 }]);
+    expect(store.getState().products.productPricesByQty).toEqual([
+      { id: 'PE-2', qty: 2, totalPrice: 2.5 },
+    ]);
     expect(store.getState().checkoutPrice).toBe('11.50');
   });
 
@@ -145,7 +164,9 @@ describe('the bag of an independent hub', () => {
   it('from an empty bag, Start Shopping opens the home', async () => {
     renderBag(miraflores, []);
     fireEvent.press(screen.getByTestId(testIds.bag.startShopping));
-    expect(await screen.findByText('opened Drawer {"screen":"Drawer","params":{"screen":"Home"}}')).toBeTruthy();
+    expect(
+      await screen.findByText('opened Drawer {"screen":"Drawer","params":{"screen":"Home"}}'),
+    ).toBeTruthy();
   });
 });
 
@@ -158,7 +179,9 @@ describe('the bag of a storefront hub', () => {
     ['another zero price as it comes', mexico, shopLine('c', '0.00'), '$ 0.00'],
   ])('shows %s', (_case, hub, line, price) => {
     renderBag(hub, [line], '$');
-    expect(within(lineCard(line.name)).getByTestId(testIds.bag.linePrice).props.children).toBe(price);
+    expect(within(lineCard(line.name)).getByTestId(testIds.bag.linePrice).props.children).toBe(
+      price,
+    );
   });
 
   it('drops the stored checkout on each change', () => {

@@ -8,10 +8,18 @@ import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { KWLocalized } from '@/i18n';
 import type { MainStackParamList } from '@/navigation';
 import { DrawerRoutes, MainRoutes, RootRoutes } from '@/navigation';
-import { addEventHandleBackButtonAndroid, removeEventHandleBackButtonAndroid } from '@/platform/backButton';
+import {
+  addEventHandleBackButtonAndroid,
+  removeEventHandleBackButtonAndroid,
+} from '@/platform/backButton';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
-import { removeFromShoppingBag, removeProductPricesBYQty, setProductPricesAndQty, updateShoppingBag } from '@/state/actions';
+import {
+  removeFromShoppingBag,
+  removeProductPricesBYQty,
+  setProductPricesAndQty,
+  updateShoppingBag,
+} from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updatePricesByQty } from '@/state/pricesByQty';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
@@ -112,7 +120,10 @@ export function ShoppingBagScreen({ navigation, route }: ShoppingBagScreenProps)
         appConfig={appConfig}
         currency={currency}
         startShopping={() =>
-          navigation.navigate(MainRoutes.Drawer, { screen: 'Drawer', params: { screen: DrawerRoutes.Home } })
+          navigation.navigate(MainRoutes.Drawer, {
+            screen: 'Drawer',
+            params: { screen: DrawerRoutes.Home },
+          })
         }
         removeFromShoppingBag={remove}
         onQtyChange={onQtyChange}

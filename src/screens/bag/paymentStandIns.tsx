@@ -20,10 +20,14 @@ function StandIn({ route, address }: { route: string; address: string }) {
   );
 }
 
-export function AdyenCheckoutStandIn({ route }: StackScreenProps<MainStackParamList, 'AdyenCheckout'>) {
+export function AdyenCheckoutStandIn({
+  route,
+}: StackScreenProps<MainStackParamList, 'AdyenCheckout'>) {
   return <StandIn route={route.name} address={`${route.params.orderId} ${route.params.webUrl}`} />;
 }
 
-export function CheckOutWebViewStandIn({ route }: StackScreenProps<MainStackParamList, 'CheckOutWebView'>) {
+export function CheckOutWebViewStandIn({
+  route,
+}: StackScreenProps<MainStackParamList, 'CheckOutWebView'>) {
   return <StandIn route={route.name} address={route.params.url} />;
 }

@@ -2,7 +2,8 @@ import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import type { BagLine } from '@/types/bag';
 
-const nameOf = (line: BagLine) => ('name' in line && line.name) || ('title' in line && line.title) || '';
+const nameOf = (line: BagLine) =>
+  ('name' in line && line.name) || ('title' in line && line.title) || '';
 const categoryOf = (line: BagLine) =>
   ('category' in line && line.category) || ('categoryName' in line && line.categoryName) || '';
 

@@ -20,7 +20,12 @@ export const shoppingBagStyles = StyleSheet.create({
   },
   ageNoticeTexts: { flex: 1, marginLeft: 10 },
   ageNoticeTitle: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 13, color: LINE_TEXT },
-  ageNoticeSubtitle: { fontFamily: Fonts.FONT_INTER_REGULAR, fontSize: 12, color: LINE_TEXT, marginTop: 2 },
+  ageNoticeSubtitle: {
+    fontFamily: Fonts.FONT_INTER_REGULAR,
+    fontSize: 12,
+    color: LINE_TEXT,
+    marginTop: 2,
+  },
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
   emptyImage: { width: 120, height: 120, resizeMode: 'contain' },
   emptyTitle: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: 20, color: LINE_TEXT, marginTop: 20 },
@@ -70,9 +75,17 @@ export const shoppingBagStyles = StyleSheet.create({
   },
   picture: { width: 60, height: 80 },
   info: { width: '42%', marginLeft: 12 },
-  lineTitle: { fontFamily: Fonts.FONT_INTER_REGULAR, fontSize: actuatedNormalize(12), color: LINE_TEXT },
+  lineTitle: {
+    fontFamily: Fonts.FONT_INTER_REGULAR,
+    fontSize: actuatedNormalize(12),
+    color: LINE_TEXT,
+  },
   linePriceRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5 },
-  linePrice: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: actuatedNormalize(13), color: LINE_TEXT },
+  linePrice: {
+    fontFamily: Fonts.FONT_INTER_BOLD,
+    fontSize: actuatedNormalize(13),
+    color: LINE_TEXT,
+  },
   bar: {
     flex: 1,
     marginLeft: 12,

@@ -24,7 +24,9 @@ export type HubRecheck =
  * Asks the hubs service again for the hub at the current record's point. Never rejects; nothing it learns is
  * stored.
  */
-export async function recheckHub(hub: Pick<HubLocation, 'latitude' | 'longitude'>): Promise<HubRecheck> {
+export async function recheckHub(
+  hub: Pick<HubLocation, 'latitude' | 'longitude'>,
+): Promise<HubRecheck> {
   if (!hasLookupPoint(hub)) return { kind: 'noPoint' };
   try {
     const response = await lookupHub(hub.latitude, hub.longitude);
@@ -56,7 +58,11 @@ export function continueRoute(
 ): ContinueRoute {
   if (recheck.kind === 'removed') return 'removed';
   const closedState =
-    recheck.kind === 'answered' ? recheck.state : recheck.kind === 'noPoint' ? current.state : undefined;
+    recheck.kind === 'answered'
+      ? recheck.state
+      : recheck.kind === 'noPoint'
+        ? current.state
+        : undefined;
   if (closedState === 'CLOSED') return 'closed';
   if (!signedIn) return 'signIn';
   const isIndependent =

@@ -16,14 +16,24 @@ const line = (sku: string, fields: Partial<CartLine> = {}): CartLine => ({
   ...fields,
 });
 
-const node = (sku: string, fields: { title?: string; price?: string; totalInventory?: number } = {}) => ({
+const node = (
+  sku: string,
+  fields: { title?: string; price?: string; totalInventory?: number } = {},
+) => ({
   node: {
     title: fields.title ?? `Product ${sku}`,
     totalInventory: fields.totalInventory ?? 5,
     vendor: HUB.name,
     variants: {
       edges: [
-        { node: { sku, price: fields.price ?? '25.00', availableForSale: true, compareAtPrice: null } },
+        {
+          node: {
+            sku,
+            price: fields.price ?? '25.00',
+            availableForSale: true,
+            compareAtPrice: null,
+          },
+        },
       ],
     },
   },
@@ -48,7 +58,12 @@ describe('validateProductsInCart', () => {
 
   it.each<[string, Partial<CartLine>, Parameters<typeof node>[1], boolean]>([
     ['the same figures', {}, {}, true],
-    ['a name differing in case and end blanks', { name: ' product a ' }, { title: 'PRODUCT A' }, true],
+    [
+      'a name differing in case and end blanks',
+      { name: ' product a ' },
+      { title: 'PRODUCT A' },
+      true,
+    ],
     ['a changed price', {}, { price: '27.00' }, false],
     ['a quantity equal to the stock', { quantity: 3 }, { totalInventory: 3 }, true],
     ['a quantity over the stock', { quantity: 3 }, { totalInventory: 2 }, false],

@@ -2,7 +2,10 @@
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
 export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
 export { ShoppingBagScreen } from '@/screens/bag';
-export { AdyenCheckoutStandIn as AdyenCheckout, CheckOutWebViewStandIn as CheckOutWebView } from '@/screens/bag/paymentStandIns';
+export {
+  AdyenCheckoutStandIn as AdyenCheckout,
+  CheckOutWebViewStandIn as CheckOutWebView,
+} from '@/screens/bag/paymentStandIns';
 export { BannersCatalog } from '@/screens/catalogue/BannersCatalog';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';
 export { SearchScreen } from '@/screens/catalogue/SearchScreen';

@@ -26,7 +26,9 @@ import { setHubLocation, setLocationAddress } from './location';
 // The bag's continue step against the running sandbox: the hub re-check, the sign-in and phone gates, the
 // order on the backend and the shop's web checkout, each outcome with what the customer is shown.
 
-jest.mock('@/config/env', () => ({ env: { ...jest.requireActual<{ env: Env }>('@/config/env').env } }));
+jest.mock('@/config/env', () => ({
+  env: { ...jest.requireActual<{ env: Env }>('@/config/env').env },
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/hubs/lookupHub', () => {
   const actual = jest.requireActual<typeof LookupHubModule>('@/services/hubs/lookupHub');
@@ -74,7 +76,13 @@ function signedIn(tokens: TokenAnswer, fields: Partial<User> = {}): User {
   };
 }
 
-const milk: BagLine = { id: 'PE-2001', sku: 'PE-2001', title: 'Leche "Gloria": entera \\ 1 L', price: '24.90', quantity: 2 };
+const milk: BagLine = {
+  id: 'PE-2001',
+  sku: 'PE-2001',
+  title: 'Leche "Gloria": entera \\ 1 L',
+  price: '24.90',
+  quantity: 2,
+};
 
 async function arrange(options: {
   at?: { latitude: number; longitude: number };
@@ -87,7 +95,9 @@ async function arrange(options: {
   await storeHubLocation(hub);
   store.dispatch(setHubLocation(hub));
   store.dispatch(
-    setLocationAddress(options.delivery ?? point(hubPoints.miraflores.latitude, hubPoints.miraflores.longitude)),
+    setLocationAddress(
+      options.delivery ?? point(hubPoints.miraflores.latitude, hubPoints.miraflores.longitude),
+    ),
   );
   if (options.user) {
     store.dispatch(setUserData({ user: options.user }));
@@ -99,7 +109,10 @@ async function arrange(options: {
 
 function steps() {
   const calls: string[] = [];
-  const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' ')));
+  const record = (name: string) =>
+    jest.fn((...args: unknown[]) =>
+      calls.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' ')),
+    );
   return {
     calls,
     steps: {
@@ -158,15 +171,37 @@ describe('the hub re-check', () => {
     );
     const order = sandbox().controls.backend.orders().at(-1);
     expect(orderCount()).toBe(before + 1);
-    expect(calls).toEqual([`payment ${JSON.stringify({ orderId: order?.id, webUrl: `${sandbox().url}/pages/payment` })}`]);
+    expect(calls).toEqual([
+      `payment ${JSON.stringify({ orderId: order?.id, webUrl: `${sandbox().url}/pages/payment` })}`,
+    ]);
     expect(loading).toEqual([true, false]);
   });
 
   it.each<[string, () => void, string[], string[]]>([
-    ['a closed hub', () => sandbox().controls.hubs.setHubState('lima-miraflores', 'CLOSED'), ['closed'], []],
-    ['a server error', () => sandbox().controls.faults.set({ path: LOOKUP, status: 500 }), ['payment'], []],
-    ['an unreadable answer', () => sandbox().controls.faults.set({ path: LOOKUP, body: 'not enciphered' }), ['payment'], []],
-    ['another success status', () => sandbox().controls.faults.set({ path: LOOKUP, status: 204 }), ['payment'], []],
+    [
+      'a closed hub',
+      () => sandbox().controls.hubs.setHubState('lima-miraflores', 'CLOSED'),
+      ['closed'],
+      [],
+    ],
+    [
+      'a server error',
+      () => sandbox().controls.faults.set({ path: LOOKUP, status: 500 }),
+      ['payment'],
+      [],
+    ],
+    [
+      'an unreadable answer',
+      () => sandbox().controls.faults.set({ path: LOOKUP, body: 'not enciphered' }),
+      ['payment'],
+      [],
+    ],
+    [
+      'another success status',
+      () => sandbox().controls.faults.set({ path: LOOKUP, status: 204 }),
+      ['payment'],
+      [],
+    ],
   ])('on %s', async (_case, fault, expected, alerted) => {
     await arrange({ user: carla() });
     fault();
@@ -179,10 +214,14 @@ describe('the hub re-check', () => {
   it('when the service cannot be reached shows the network alert and goes on with the current record', async () => {
     await arrange({ user: carla() });
     // What the platform's request function rejects with when no connection can be made.
-    jest.mocked(lookupHub).mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    jest
+      .mocked(lookupHub)
+      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     const run = await runContinue();
     alerts.mock.calls.forEach(([, , buttons]) => buttons[0]?.onPress?.());
-    expect(run.alerted).toEqual(['We can’t reach our network right now. Please check your internet connection']);
+    expect(run.alerted).toEqual([
+      'We can’t reach our network right now. Please check your internet connection',
+    ]);
     expect(run.calls.map((call) => call.split(' ')[0])).toEqual(['payment']);
   });
 
@@ -191,7 +230,9 @@ describe('the hub re-check', () => {
     await arrange({ user: carla(), hub: { ...hub, latitude: -12.087, longitude: -77.035 } });
     const before = orderCount();
     const { calls, loading } = await runContinue();
-    expect(calls).toEqual([`reset ${JSON.stringify({ index: 0, routes: [{ name: 'LocationScreen' }] })}`]);
+    expect(calls).toEqual([
+      `reset ${JSON.stringify({ index: 0, routes: [{ name: 'LocationScreen' }] })}`,
+    ]);
     expect(store.getState().products.shoppingBag).toEqual([]);
     expect(orderCount()).toBe(before);
     expect(loading).toEqual([true, false]);
@@ -201,7 +242,11 @@ describe('the hub re-check', () => {
     const hub = await liveHub(hubPoints.miraflores);
     await arrange({ user: carla(), hub: { ...hub, latitude: 0, state: 'CLOSED' } });
     const { calls } = await runContinue();
-    expect(sandbox().controls.hubs.requests().filter(({ path }) => path === LOOKUP)).toHaveLength(1);
+    expect(
+      sandbox()
+        .controls.hubs.requests()
+        .filter(({ path }) => path === LOOKUP),
+    ).toHaveLength(1);
     expect(calls).toEqual(['closed']);
   });
 });
@@ -221,7 +266,12 @@ describe('the gates before the order', () => {
   });
 
   it.each([
-    ['a Google sign-in where the hub asks for a phone', 'google-oauth2|1', hubPoints.miraflores, 'verifyPhone'],
+    [
+      'a Google sign-in where the hub asks for a phone',
+      'google-oauth2|1',
+      hubPoints.miraflores,
+      'verifyPhone',
+    ],
     ['an SMS sign-in where the hub asks for a phone', 'sms|1', hubPoints.miraflores, 'payment'],
   ])('%s', async (_case, auth0Id, at, expected) => {
     await arrange({ user: { ...carla(), auth0Id }, at });
@@ -237,7 +287,9 @@ describe('the order', () => {
     await arrange({ user: carla() });
     await runContinue();
     const order = sandbox().controls.backend.orders().at(-1);
-    expect(order?.lines).toEqual([expect.objectContaining({ sku: 'PE-2001', quantity: 2, name: milk.title })]);
+    expect(order?.lines).toEqual([
+      expect.objectContaining({ sku: 'PE-2001', quantity: 2, name: milk.title }),
+    ]);
     expect(order?.shippingAddress).toMatchObject({
       firstName: 'Carla "La Jefa"',
       lastName: 'Mendoza \\ Ríos',
@@ -249,7 +301,16 @@ describe('the order', () => {
   });
 
   it.each<[string, () => User, () => void, string | undefined]>([
-    ['a backend error', carla, () => sandbox().controls.backend.failOperation({ operation: 'addOrder', errorType: 'OUT_OF_STOCK' }), 'OUT_OF_STOCK'],
+    [
+      'a backend error',
+      carla,
+      () =>
+        sandbox().controls.backend.failOperation({
+          operation: 'addOrder',
+          errorType: 'OUT_OF_STOCK',
+        }),
+      'OUT_OF_STOCK',
+    ],
     [
       'an expired token the refresh cannot replace',
       () => {
@@ -288,8 +349,16 @@ describe('the storefront road', () => {
     const hub = await liveHub(hubPoints.roma);
     const search = await axios.post(
       `https://${hub.shopifyConfig?.domain}/api/2021-01/graphql.json`,
-      JSON.stringify({ query: '{ products(first: 1, query: "title:*aguacate*") { edges { node { variants(first: 1) { edges { node { id sku price } } } } } } }' }),
-      { headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': hub.shopifyConfig?.storefrontAccessToken ?? '' } },
+      JSON.stringify({
+        query:
+          '{ products(first: 1, query: "title:*aguacate*") { edges { node { variants(first: 1) { edges { node { id sku price } } } } } } }',
+      }),
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Shopify-Storefront-Access-Token': hub.shopifyConfig?.storefrontAccessToken ?? '',
+        },
+      },
     );
     const variant = search.data.data.products.edges[0].node.variants.edges[0].node;
     const delivery = point(hubPoints.roma.latitude, hubPoints.roma.longitude, {
@@ -299,14 +368,29 @@ describe('the storefront road', () => {
       country: 'Mexico',
       zip: '06700',
     });
-    await arrange({ hub, user: ana, delivery, lines: [{ id: variant.id, variantId: variant.id, sku: variant.sku, price: variant.price, quantity: 2 } as BagLine] });
+    await arrange({
+      hub,
+      user: ana,
+      delivery,
+      lines: [
+        {
+          id: variant.id,
+          variantId: variant.id,
+          sku: variant.sku,
+          price: variant.price,
+          quantity: 2,
+        } as BagLine,
+      ],
+    });
     return variant as { price: string };
   }
 
   it('opens the web checkout of the shop’s checkout page, with the subtotal of every line', async () => {
     const variant = await romaWithBag();
     const { calls } = await runContinue();
-    expect(calls).toEqual([expect.stringMatching(new RegExp(`^webCheckout .*${sandbox().url}/pages/checkouts/`))]);
+    expect(calls).toEqual([
+      expect.stringMatching(new RegExp(`^webCheckout .*${sandbox().url}/pages/checkouts/`)),
+    ]);
     expect(store.getState().checkout.subTotalPrice).toBe(Number(variant.price) * 2);
   });
 

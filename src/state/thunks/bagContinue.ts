@@ -8,7 +8,12 @@ import { monitoring } from '@/platform/monitoring';
 import { propertyExtractor } from '@/services/address';
 import type { Analytics } from '@/services/analytics';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import { checkoutPageAddress, createOrder, orderLiteralsForMonitoring, orderRecords } from '@/services/backend';
+import {
+  checkoutPageAddress,
+  createOrder,
+  orderLiteralsForMonitoring,
+  orderRecords,
+} from '@/services/backend';
 import type { LocationResetNavigation } from '@/services/hubs';
 import { continueRoute, recheckHub } from '@/services/hubs';
 import { extractLoginType, refreshTokenIfneeded } from '@/services/identity';
@@ -48,7 +53,9 @@ export function needsPhoneVerification(
 }
 
 function somethingWentWrong(): void {
-  showAlert('', KWLocalized('Something went wrong Please try again'), [{ text: KWLocalized('OK') }]);
+  showAlert('', KWLocalized('Something went wrong Please try again'), [
+    { text: KWLocalized('OK') },
+  ]);
 }
 
 /** A failure's own alert: the network alert for a transport failure, else the general one. */
@@ -58,7 +65,8 @@ function alertFailure(error: unknown): void {
 
 function firstErrorType(errors: unknown): string | undefined {
   if (!Array.isArray(errors)) return undefined;
-  const extensions = (errors[0] as { extensions?: { errorType?: unknown } } | undefined)?.extensions;
+  const extensions = (errors[0] as { extensions?: { errorType?: unknown } } | undefined)
+    ?.extensions;
   return typeof extensions?.errorType === 'string' ? extensions.errorType : undefined;
 }
 
@@ -90,14 +98,23 @@ async function placeOrder(
   const token = getState().app.user.token ?? '';
   const { shippingAddress, hubAddress, order } = records;
   try {
-    const body = await createOrder(token, shippingAddress, records.products, shippingAddress, order, hubAddress, false);
+    const body = await createOrder(
+      token,
+      shippingAddress,
+      records.products,
+      shippingAddress,
+      order,
+      hubAddress,
+      false,
+    );
     monitoring.log('CREATE_ORDER_METHOD_RESPONSE', { level: 'info', response: body });
     monitoring.addAction('SHOPPING_BAG_SCREEN', 'CREATE_ORDER_METHOD_RESPONSE', { response: body });
     const orderId = body.data?.addOrder?.order?.id;
     if (orderId) {
       steps.openPayment({ orderId, webUrl: checkoutPageAddress(hub) });
     } else {
-      if (Array.isArray(body.errors)) void steps.tracker?.trackServerError('Create Order', firstErrorType(body.errors));
+      if (Array.isArray(body.errors))
+        void steps.tracker?.trackServerError('Create Order', firstErrorType(body.errors));
       somethingWentWrong();
     }
     dispatch(endLoading());
@@ -126,11 +143,16 @@ async function takeStorefrontRoad(
       shoppingBag: products.shoppingBag.flatMap((line) => ('variantId' in line ? [line] : [])),
       // Every line counts, not only those whose quantity changed in the bag.
       totalShoppinBagPrice: bagLinesTotal(products.shoppingBag),
+      // The deferred dispatch takes plain actions: the creator's typed record is copied into one.
       setSubtotalPrice: (price) => dispatch({ ...setSubtotalPrice(price) }),
       navigation: { navigate: (_route, params) => steps.openWebCheckout(params) },
     },
     app.user,
-    { ...locationAddress, latitude: locationAddress?.latitude ?? 0, longitude: locationAddress?.longitude ?? 0 },
+    {
+      ...locationAddress,
+      latitude: locationAddress?.latitude ?? 0,
+      longitude: locationAddress?.longitude ?? 0,
+    },
     hub,
   );
   dispatch(endLoading());

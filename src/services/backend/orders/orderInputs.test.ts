@@ -25,11 +25,22 @@ const hub: HubLocation = {
   ],
 };
 const user = { firstName: 'Carla', lastName: 'Mendoza', phone: '+51987654321' };
-const point = { latitude: -12.125, longitude: -77.031, address1: 'Calle Berlín', address2: 'Dpto 2' };
+const point = {
+  latitude: -12.125,
+  longitude: -77.031,
+  address1: 'Calle Berlín',
+  address2: 'Dpto 2',
+};
 
 describe('orderRecords', () => {
   it('completes the delivery address from the hub’s address where the point lacks a part', () => {
-    const { shippingAddress, hubAddress } = orderRecords(user, { ...point, city: '' }, hub, [], '1.0.0');
+    const { shippingAddress, hubAddress } = orderRecords(
+      user,
+      { ...point, city: '' },
+      hub,
+      [],
+      '1.0.0',
+    );
     expect(shippingAddress).toEqual({
       firstName: 'Carla',
       lastName: 'Mendoza',
@@ -47,7 +58,11 @@ describe('orderRecords', () => {
       latitude: '-12.125',
       longitude: '-77.031',
     });
-    expect(hubAddress).toMatchObject({ address1: 'Av. Larco 345', address2: 'Dpto 2', latitude: '-12.12' });
+    expect(hubAddress).toMatchObject({
+      address1: 'Av. Larco 345',
+      address2: 'Dpto 2',
+      latitude: '-12.12',
+    });
   });
 
   it('leaves out what the customer lacks, so the literal has no such field', () => {
@@ -57,8 +72,16 @@ describe('orderRecords', () => {
   });
 
   it.each<[string, BagLine, object]>([
-    ['a storefront line by its name', { id: 'a', sku: 'A', name: 'Aguacate', quantity: 3 }, { sku: 'A', name: 'Aguacate', quantity: 3 }],
-    ['a catalogue line by its title, once without a quantity', { id: 'B', sku: 'B', title: 'Leche' }, { sku: 'B', name: 'Leche', quantity: 1 }],
+    [
+      'a storefront line by its name',
+      { id: 'a', sku: 'A', name: 'Aguacate', quantity: 3 },
+      { sku: 'A', name: 'Aguacate', quantity: 3 },
+    ],
+    [
+      'a catalogue line by its title, once without a quantity',
+      { id: 'B', sku: 'B', title: 'Leche' },
+      { sku: 'B', name: 'Leche', quantity: 1 },
+    ],
   ])('orders %s', (_case, line, expected) => {
     const [product] = orderRecords(user, point, hub, [line], '1.0.0').products;
     expect(product).toEqual({ giftCard: false, properties: [], ...expected });

@@ -38,8 +38,7 @@ type Customer = Pick<User, 'firstName' | 'lastName' | 'phone'>;
 /** An empty text counts as absent, so the hub's own value fills in. */
 const orElse = (value: string | undefined, fallback: string | undefined) => value || fallback;
 
-const coordinate = (value: number | undefined) =>
-  value === undefined ? undefined : String(value);
+const coordinate = (value: number | undefined) => (value === undefined ? undefined : String(value));
 
 /**
  * The order's records from the customer, the delivery point, the hub and the bag: the delivery address

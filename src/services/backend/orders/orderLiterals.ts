@@ -5,7 +5,15 @@ import { graphqlValue } from '@/services/graphqlLiteral';
 import type { OrderRecords } from './orderInputs';
 
 // Who the customer is and where they live stays out of monitoring: the order's shape is enough to follow it.
-const PERSONAL_FIELDS = ['firstName', 'lastName', 'address1', 'address2', 'phone', 'latitude', 'longitude'] as const;
+const PERSONAL_FIELDS = [
+  'firstName',
+  'lastName',
+  'address1',
+  'address2',
+  'phone',
+  'latitude',
+  'longitude',
+] as const;
 
 function withoutPersonalFields(address: OrderAddressInput): OrderAddressInput {
   const masked: OrderAddressInput = { ...address };
