@@ -67,6 +67,11 @@ async function untilPainted(page: Page, act: 'bag' | 'plus'): Promise<number> {
   }
 }
 
+const NEEDS_TEST_BUILD =
+  'Bag: not measured, the web build has no test hooks (EXPO_PUBLIC_TEST_HOOKS=1 npm run export:web)';
+
+class NoTestHooks extends Error {}
+
 async function measure(baseUrl: string, count: number): Promise<{ open: number; plus: number }> {
   const browser = await launchBrowser();
   try {
@@ -76,9 +81,7 @@ async function measure(baseUrl: string, count: number): Promise<{ open: number; 
     await page
       .waitForFunction((name) => name in window, TEST_HOOKS_GLOBAL, { timeout: 10_000 })
       .catch(() => {
-        throw new Error(
-          'The bag bench needs a test build: EXPO_PUBLIC_TEST_HOOKS=1 npm run export:web',
-        );
+        throw new NoTestHooks(NEEDS_TEST_BUILD);
       });
     await page.evaluate(
       ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
@@ -106,13 +109,19 @@ export async function benchBag(sandboxUrl: string): Promise<string[]> {
     SIZES.map((size) => [size, { open: [], plus: [] }]),
   );
   // A warm-up of each is discarded; the sizes alternate so that both see the same machine.
-  for (let run = 0; run <= RUNS; run += 1) {
-    for (const size of SIZES) {
-      const figures = await measure(`${sandboxUrl}/`, size);
-      if (run === 0) continue;
-      runs.get(size)?.open.push(figures.open);
-      runs.get(size)?.plus.push(figures.plus);
+  try {
+    for (let run = 0; run <= RUNS; run += 1) {
+      for (const size of SIZES) {
+        const figures = await measure(`${sandboxUrl}/`, size);
+        if (run === 0) continue;
+        runs.get(size)?.open.push(figures.open);
+        runs.get(size)?.plus.push(figures.plus);
+      }
     }
+  } catch (error) {
+    // The other figures stand without this one; a build without hooks just cannot fill a bag of fifty.
+    if (error instanceof NoTestHooks) return [error.message];
+    throw error;
   }
   const [large, single] = SIZES.map((size) => {
     const figures = runs.get(size) ?? { open: [], plus: [] };
