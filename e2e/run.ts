@@ -11,8 +11,10 @@ import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { bagJourneys } from './journeys/bag';
 import { catalogueJourneys } from './journeys/catalogue';
+import { accountJourneys } from './journeys/accounts';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
+import { identityJourneys } from './journeys/identity';
 import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
@@ -34,9 +36,11 @@ const journeys: Journey[] = [
   ...storefrontHomeJourneys,
   ...storefrontCatalogueJourneys,
   ...menuJourneys,
+  ...accountJourneys,
   ...webViewJourneys,
   ...chunkJourneys,
   ...bagJourneys,
+  ...identityJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

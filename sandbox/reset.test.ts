@@ -167,6 +167,12 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     },
   },
   {
+    state: "the cloud function's verification requests",
+    change: () =>
+      send('/functions/intercomIdentityVerification/verifyIdentity', { email: 'a@b.c' }),
+    read: () => readJson('/__control/functions/requests'),
+  },
+  {
     state: 'token requests recorded',
     change: () => send('/identity/oauth/token', { client_id: CLIENT, grant_type: 'refresh_token' }),
     read: () => readJson('/__control/identity/grants'),
@@ -334,6 +340,17 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     state: 'what the hostile copy of the test page recorded',
     change: () => call(`${sandbox().hostileUrl}/pages/echo`),
     read: () => readJson('/__control/pages/hostile'),
+  },
+  {
+    state: "a shop customer's expired token",
+    change: () => send('/__control/shop/customers/expire-token', { email: 'ana.lopez@example.com' }),
+    read: () =>
+      storefront('{ customer(customerAccessToken: "sandbox-customer-token-ana") { email } }'),
+  },
+  {
+    state: 'card-payment customers and the requests that made them',
+    change: () => send('/stripe-backend/create-stripe-customer', { email: 'nora@sandbox.test' }),
+    read: () => readJson('/__control/stripe-backend/requests'),
   },
 ];
 

@@ -44,11 +44,8 @@ describe('the web build', () => {
     ['/pages/echo', 200, 'text/html; charset=utf-8'],
     ['/pages/tracking', 404, 'application/json; charset=utf-8'],
     ['/pages/checkouts/unknown', 404, 'text/html; charset=utf-8'],
-    [
-      '/functions/intercomIdentityVerification/verifyIdentity',
-      404,
-      'application/json; charset=utf-8',
-    ],
+    ['/functions/nowhere', 404, 'application/json; charset=utf-8'],
+    ['/pages/chat/too/short', 400, 'text/html; charset=utf-8'],
     ['/stripe-backend', 404, 'application/json; charset=utf-8'],
   ])('answers %s with %i as %s', async (pathname, status, contentType) => {
     const response = await call(`${sandbox().url}${pathname}`);

@@ -132,6 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const request: SandboxRequest = {
         method: routeMethod,
         path: pathname,
+        rawPath: address.pathname,
         query: address.searchParams,
         headers: incoming.headers,
         params: match.params,

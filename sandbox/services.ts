@@ -1,8 +1,8 @@
 import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
-import { reservedPrefix } from './common/reservedPrefix';
 import type { SandboxService } from './common/service';
+import { createFunctionsService } from './functions/functions';
 import { createHubsService } from './hubs/hubs';
 import { HubsRequestLog } from './hubs/requestLog';
 import { createVersionsService } from './hubs/versions';
@@ -11,6 +11,7 @@ import { createMapsService } from './maps/maps';
 import { createPagesService } from './pages/pages';
 import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
+import { createStripeBackendService } from './stripeBackend/stripeBackend';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
 export function createServices() {
@@ -25,6 +26,8 @@ export function createServices() {
   const shop = createShopService();
   const signIn = createSignInControl(identity.controls, shop.controls);
   const pages = createPagesService();
+  const stripeBackend = createStripeBackendService();
+  const functions = createFunctionsService();
 
   const services: SandboxService[] = [
     hubs,
@@ -37,8 +40,8 @@ export function createServices() {
     shop,
     signIn,
     pages,
-    reservedPrefix('/functions', "the maker's cloud functions"),
-    reservedPrefix('/stripe-backend', 'the payment backend'),
+    functions,
+    stripeBackend,
   ];
 
   const controls = {
@@ -50,6 +53,8 @@ export function createServices() {
     backend: backend.controls,
     shop: shop.controls,
     pages: pages.controls,
+    stripeBackend: stripeBackend.controls,
+    functions: functions.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {

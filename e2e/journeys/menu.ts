@@ -7,9 +7,9 @@ import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { colima160, larco345 } from '../support/sandboxFixtures';
+import { openMenu } from '../support/sideMenu';
 import { signInAs } from '../support/signInAs';
 
-const MENU = testIds.headerButtons.menu;
 const {
   terms: TERMS,
   goBack: BACK,
@@ -17,27 +17,6 @@ const {
   signUp: SIGN_UP,
   signOut: SIGN_OUT,
 } = testIds.menu;
-
-// The drawer is laid out beside the window while closed, and stays open behind a page opened from it.
-function drawerIsOpen(page: Page): Promise<boolean> {
-  return page.evaluate((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
-  }, TERMS);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  if (!(await drawerIsOpen(page))) await page.getByTestId(MENU).click();
-  await expectEventually(() => drawerIsOpen(page), 'the side menu did not open');
-}
-
-async function expectEventually(check: () => Promise<boolean>, message: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-}
 
 async function openTerms(page: Page, heading: string): Promise<void> {
   await page.getByTestId(TERMS).click();

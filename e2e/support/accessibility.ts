@@ -85,6 +85,20 @@ const allowedContrast: readonly AllowedContrast[] = [
     background: '#97a0ab',
     reason: 'the catalogue stock badge is grey "#97a0ab" by design, lettered in white',
   })),
+  {
+    element: "the identity chooser's Google button",
+    text: 'Continue with Google',
+    foreground: '#ffffff',
+    background: '#f0392c',
+    reason: 'the Google button is the theme\'s Google red "#f0392c", lettered in white',
+  },
+  {
+    element: "the number-taken prompt's cancel text",
+    text: 'Enter different phone number',
+    foreground: '#ff4f55',
+    background: '#ffffff',
+    reason: 'an action sheet\'s cancel text is the theme\'s warning red "#ff4f55" by design',
+  },
 ];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);

@@ -5,6 +5,8 @@ export interface SandboxRequest {
   method: string;
   /** The decoded path, without the query. */
   path: string;
+  /** The path as it came, still percent-encoded: for a segment that holds an encoded "/". */
+  rawPath: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Values of the `:name` segments of the matched route. */
@@ -46,7 +48,10 @@ function split(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-/** A tiny path router: literal segments and `:name` segments, one handler per method and path. */
+/**
+ * A tiny path router: literal segments, `:name` segments and a last `*name` segment that takes the rest, one
+ * handler per method and path.
+ */
 export class Router {
   private readonly routes: Route[] = [];
   private readonly prefixes = new Set<string>();
@@ -87,9 +92,14 @@ export class Router {
 }
 
 function matchSegments(pattern: string[], segments: string[]): Record<string, string> | undefined {
-  if (pattern.length !== segments.length) return undefined;
+  // A last segment "*name" takes the rest of the path, one segment at least.
+  const rest = pattern.at(-1)?.startsWith('*') ? pattern.length - 1 : undefined;
+  if (rest === undefined ? pattern.length !== segments.length : segments.length <= rest) {
+    return undefined;
+  }
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i += 1) {
+  if (rest !== undefined) params[pattern[rest].slice(1)] = segments.slice(rest).join('/');
+  for (let i = 0; i < (rest ?? pattern.length); i += 1) {
     const expected = pattern[i];
     if (expected.startsWith(':')) params[expected.slice(1)] = segments[i];
     else if (expected !== segments[i]) return undefined;

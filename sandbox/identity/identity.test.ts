@@ -71,6 +71,13 @@ describe('SMS sign-in', () => {
       400,
       'bad.phone_number',
     ],
+    ['no number', { connection: 'sms', phone_number: '' }, 400, 'validation_error'],
+    [
+      'a number the SMS provider cannot reach',
+      { connection: 'sms', phone_number: '+15005550001' },
+      400,
+      'sms_provider_error',
+    ],
     [
       'another client',
       { connection: 'sms', phone_number: '+51955111444', client_id: 'x' },

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json } from '../common/router';
@@ -27,6 +27,10 @@ const REDIRECT_ADDRESS = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|kivo:\/\/)/;
 const MAX_CODE_ATTEMPTS = 3;
 const DEFAULT_TOKEN_LIFETIME_S = 3600;
 const E164 = /^\+[1-9]\d{7,14}$/;
+/** The code every SMS of the sandbox carries. */
+export const SANDBOX_SMS_CODE = '246810';
+/** A number the SMS provider refuses as unreachable (its error 21211). */
+export const UNREACHABLE_PHONE = '+15005550001';
 // The scopes the app asks for with each kind of sign-in.
 const SMS_SIGN_IN_SCOPE = 'openid phone profile offline_access';
 const SOCIAL_SIGN_IN_SCOPE = 'openid email profile offline_access';
@@ -310,10 +314,18 @@ export function createIdentityService(): SandboxService & {
         if (field(body, 'connection') !== 'sms')
           return failure(400, 'bad.connection', 'Only sms is enabled');
         const phone = field(body, 'phone_number');
+        if (phone === '') return failure(400, 'validation_error', 'phone_number is required');
         if (!E164.test(phone)) {
           return failure(400, 'bad.phone_number', 'The phone number must be in E.164 form');
         }
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        if (phone === UNREACHABLE_PHONE) {
+          return failure(
+            400,
+            'sms_provider_error',
+            "Error 21211: The 'To' number is not a valid phone number",
+          );
+        }
+        const code = SANDBOX_SMS_CODE;
         codes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
         return json(200, {
           _id: randomBytes(12).toString('hex'),

@@ -1,6 +1,7 @@
 import { PAGES_PREFIX } from '../common/htmlPage';
 import { json } from '../common/router';
 import type { SandboxService } from '../common/service';
+import { CHAT_PAGE, chatPage } from './chatPage';
 import { ECHO_PAGE, echoPage } from './echoPage';
 import type { HostileVisitsRecord } from './hostileVisits';
 import { HostileVisits } from './hostileVisits';
@@ -27,11 +28,11 @@ export function createPagesService(): SandboxService & {
     controls: { hostileVisits: () => hostileVisits.list() },
     reset: () => hostileVisits.clear(),
     register(router) {
-      router
-        .scope(PAGES_PREFIX)
-        .get(ECHO_PAGE, (request) =>
-          echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
-        );
+      const pages = router.scope(PAGES_PREFIX);
+      pages.get(ECHO_PAGE, (request) =>
+        echoPage({ hostile: false, frame: request.query.get('frame') ?? undefined }),
+      );
+      pages.get(CHAT_PAGE, chatPage);
       router.scope('/__control/pages').get('/hostile', () => json(200, hostileVisits.list()));
     },
   };

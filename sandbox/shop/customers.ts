@@ -35,6 +35,7 @@ const TOKEN_INVALID = [
 export class ShopCustomers {
   private customers: CustomerRecord[] = [];
   private nextId = 0;
+  private tokensIssued = 0;
 
   constructor() {
     this.reset();
@@ -46,6 +47,20 @@ export class ShopCustomers {
       acceptsMarketing: false,
     }));
     this.nextId = 6201;
+    this.tokensIssued = 0;
+  }
+
+  byEmail(email: string): CustomerRecord | undefined {
+    const address = email.trim().toLowerCase();
+    return this.customers.find((customer) => customer.email === address);
+  }
+
+  /** The customer's access token stops working; the next sign-in issues another. False for an unknown e-mail. */
+  expireToken(email: string): boolean {
+    const customer = this.byEmail(email);
+    if (!customer) return false;
+    delete customer.accessToken;
+    return true;
   }
 
   byToken(token: string): CustomerRecord | undefined {
@@ -73,6 +88,13 @@ export class ShopCustomers {
     if (this.customers.some((customer) => customer.email === email)) {
       return { errors: [userError('TAKEN', ['input', 'email'], 'Email has already been taken')] };
     }
+    const phone = input.phone || null;
+    if (phone !== null && !/^\+[1-9]\d{6,14}$/.test(phone)) {
+      return { errors: [userError('INVALID', ['input', 'phone'], 'Phone is invalid')] };
+    }
+    if (phone !== null && this.customers.some((customer) => customer.phone === phone)) {
+      return { errors: [userError('TAKEN', ['input', 'phone'], 'Phone has already been taken')] };
+    }
     if (input.password.length < 5) {
       return {
         errors: [
@@ -90,7 +112,7 @@ export class ShopCustomers {
       password: input.password,
       firstName: input.firstName ?? null,
       lastName: input.lastName ?? null,
-      phone: input.phone || null,
+      phone,
       acceptsMarketing: input.acceptsMarketing ?? false,
     };
     this.customers.push(customer);
@@ -125,7 +147,7 @@ export class ShopCustomers {
     if (!customer) {
       return { errors: [userError('UNIDENTIFIED_CUSTOMER', [], 'Unidentified customer')] };
     }
-    customer.accessToken ??= `sandbox-customer-token-${customer.id}`;
+    customer.accessToken ??= `sandbox-customer-token-${customer.id}-${++this.tokensIssued}`;
     return {
       token: {
         accessToken: customer.accessToken,

@@ -17,6 +17,8 @@ export interface ShopFault {
   status?: number;
   /** Only for "delay". */
   delayMs?: number;
+  /** Only for "errors": the error's message, such as the platform's sign-up limit. */
+  message?: string;
   /** Which API; both when absent. */
   api?: 'storefront' | 'admin';
   /** How many requests it affects; every request until cleared when absent. */
@@ -28,7 +30,7 @@ const MAX_DELAY_MS = 60_000;
 
 export function parseShopFault(value: unknown): ShopFault | string {
   if (!isRecord(value)) return 'Send a JSON object';
-  const { operation, kind, status, delayMs, api, times } = value;
+  const { operation, kind, status, delayMs, message, api, times } = value;
   if (typeof operation !== 'string' || !/^[_A-Za-z][_0-9A-Za-z]*$/.test(operation)) {
     return 'operation must be a root field name, e.g. "checkoutCreate"';
   }
@@ -52,6 +54,9 @@ export function parseShopFault(value: unknown): ShopFault | string {
   ) {
     return `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`;
   }
+  if (!(message === undefined || (kind === 'errors' && typeof message === 'string'))) {
+    return 'message must be a text, for "errors" only';
+  }
   if (!(api === undefined || api === 'storefront' || api === 'admin'))
     return 'api must be storefront or admin';
   if (!(
@@ -65,6 +70,7 @@ export function parseShopFault(value: unknown): ShopFault | string {
     kind: kind as ShopFaultKind,
     ...(kind === 'status' ? { status: status as number } : {}),
     ...(kind === 'delay' ? { delayMs: delayMs as number } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
     ...(api ? { api } : {}),
     ...(times ? { times } : {}),
   };

@@ -5,7 +5,7 @@ import { createHandler } from 'graphql-http';
 
 import { PAGES_PREFIX } from '../common/htmlPage';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
-import { json, readJson } from '../common/router';
+import { isRecord, json, readJson } from '../common/router';
 import type { SandboxService } from '../common/service';
 import { cdmxRoma } from '../hubs/fixtures/hubs';
 import {
@@ -66,6 +66,8 @@ export interface ShopControls {
   completeCheckout(token: string): boolean;
   /** The access token `customerAccessTokenCreate` gives the fixture customer of that key, if there is one. */
   signIn(customerKey: string): CustomerAccessToken | undefined;
+  /** The customer's access token stops working, as an expired one does; false for an unknown e-mail. */
+  expireCustomerToken(email: string): boolean;
 }
 
 const { credentials } = cdmxRoma;
@@ -111,6 +113,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       const fixture = shopCustomers.find((customer) => customer.key === customerKey);
       return fixture && state.customers.signIn(fixture.email, fixture.password).token;
     },
+    expireCustomerToken: (email) => state.customers.expireToken(email),
   };
 
   return {
@@ -149,7 +152,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
               ];
             }
             if (fault?.kind === 'errors') {
-              const error = new GraphQLError('Fault set by the sandbox controls', {
+              const error = new GraphQLError(fault.message ?? 'Fault set by the sandbox controls', {
                 extensions: { code: 'THROTTLED' },
               });
               return [
@@ -263,6 +266,13 @@ export function createShopService(): SandboxService & { controls: ShopControls }
           ? json(200, { completed: true })
           : json(404, { message: 'No open checkout with this token' }),
       );
+      control.post('/customers/expire-token', async (request) => {
+        const body = await readJson(request);
+        const email = isRecord(body) && typeof body.email === 'string' ? body.email : '';
+        return controls.expireCustomerToken(email)
+          ? json(200, { expired: true })
+          : json(404, { message: 'No customer with this e-mail' });
+      });
     },
   };
 }

@@ -5,6 +5,7 @@ import { connection } from './connections';
 import { shopCollections, shopSettings } from './fixtures/catalog';
 import { parseId } from './ids';
 import type { AddressInput, Attribute, LineInput, ShopError } from './inputs';
+import { userError } from './inputs';
 import type { SearchFields } from './search';
 import { matchesSearch, parseSearch } from './search';
 import type { ViewContext } from './views';
@@ -248,7 +249,15 @@ export function storefrontRoot(context: ViewContext): Record<string, Resolver> {
         userErrors: result.errors.map(({ field, message }) => ({ field, message })),
       };
     },
-    customerRecover: () => ({ customerUserErrors: [], userErrors: [] }),
+    customerRecover: ({ email }: { email: string }) => {
+      const errors = state.customers.byEmail(email)
+        ? []
+        : [userError('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')];
+      return {
+        customerUserErrors: errors,
+        userErrors: errors.map(({ field, message }) => ({ field, message })),
+      };
+    },
   };
 
   const queries: Record<string, Resolver> = {

@@ -52,6 +52,8 @@ export function buildEnv(sandboxOrigin: string) {
     BRING_URL: pick(process.env.EXPO_PUBLIC_BRING_URL, `${sandboxOrigin}/pages/tracking`),
     /** Prefix of the chat page's address, with its own trailing separator: the app id follows it. */
     INTERCOM_WEB_URL: pick(process.env.EXPO_PUBLIC_INTERCOM_WEB_URL, `${sandboxOrigin}/pages/chat/`),
+    /** The chat app id of hubs that name none: 8 lower-case letters and digits. */
+    INTERCOM_APP_ID: pick(process.env.EXPO_PUBLIC_INTERCOM_APP_ID, 'sbxchat1'),
     MAPS_API_URL: pick(process.env.EXPO_PUBLIC_MAPS_API_URL, `${sandboxOrigin}/maps`),
     MAPS_API_KEY: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'sandbox-maps-key'),
     /** Optional raster tile address for the web map ({z}/{x}/{y}); empty draws no tiles. */

@@ -52,7 +52,15 @@ export type RootStackParamList = {
   Walkthrough: undefined;
   /** `from` names the opener ("ShoppingBag", "Menu", "productsScreen", "CreditCard"); the bag also sends `data`. */
   LoginScreen:
-    | { from?: string; data?: string; isSignUp?: boolean; title?: string; appConfig?: AppConfig }
+    | {
+        from?: string;
+        data?: string;
+        isSignUp?: boolean;
+        title?: string;
+        appConfig?: AppConfig;
+        /** Fills the e-mail, as after a sign-up whose account exists though its sign-in failed. */
+        email?: string;
+      }
     | undefined;
   SignupScreen: { from?: string; isSignUp?: boolean } | undefined;
   ForgotPassword: undefined;

@@ -17,14 +17,14 @@ const placeholderKeys: Record<string, string[]> = {
 };
 
 describe('the key lists', () => {
-  it('hold 303 distinct lookup keys without a "." and 20 dotted keys', () => {
+  it('hold 304 distinct lookup keys without a "." and 20 dotted keys', () => {
     expect([
       keysWithKeyAsEnglishText.length,
       keysWithOwnEnglishWording.length,
       keysEnglishLacks.length,
       keysWithPeriod.length,
-    ]).toEqual([162, 86, 55, 20]);
-    expect(new Set(lookupKeys).size).toBe(303);
+    ]).toEqual([162, 86, 56, 20]);
+    expect(new Set(lookupKeys).size).toBe(304);
     expect(lookupKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(keysWithPeriod.every((key) => key.includes('.'))).toBe(true);
   });

@@ -1,17 +1,85 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
-import { KWLocalized } from '@/i18n';
+import { appConfig } from '@/config/appConfig';
+import { testIds } from '@/config/testIds';
+import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { alertNetWorkError } from '@/services/networkAlert';
+import { authManager } from '@/services/shopAccount';
+import { useAppSelector } from '@/state/hooks';
+import { appStyles, Colors } from '@/theme';
+
+import { isUnreachable, showFormAlert } from './accountAlerts';
+import { forgotPasswordScreenStyles } from './accountFormStyles';
+import { AccountPage } from './AccountPage';
+import { isValidEmail } from './emailPattern';
 
 type ForgotPasswordScreenProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
-export function ForgotPasswordScreen(_props: ForgotPasswordScreenProps) {
+/** Asks the shop for a password-reset e-mail. */
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const styles = useMemo(() => forgotPasswordScreenStyles(appStyles), []);
+  const hub = useAppSelector((state) => state.hubLocation);
+  const [email, setEmail] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const restore = async () => {
+    setSubmitted(true);
+    if (email === '') return;
+    const address = email.trim();
+    if (!isValidEmail(address)) {
+      showFormAlert(KWLocalized('Please enter a valid email address'));
+      return;
+    }
+    if (!hub) {
+      navigation.goBack();
+      return;
+    }
+    const answer = await authManager.resetUserPassword(address, appConfig, hub);
+    const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
+    if ('success' in answer) {
+      showAlert(
+        KWLocalized('We have sent you an email with instructions to reset your password'),
+        KWLocalized('Please check your inbox'),
+        goBack,
+      );
+    } else if (isUnreachable(answer.error)) {
+      alertNetWorkError();
+    } else {
+      // A refusal must not read as sent.
+      showAlert('Something went wrong.', '', goBack);
+    }
+  };
+
+  const emailLabel = KWLocalized('E-mail Address');
+  const restoreLabel = KWLocalized('Restore');
   return (
-    <View style={{ flex: 1 }}>
-      <SimpleHeader title="" />
-      <Text>{KWLocalized('Restore your Password')}</Text>
-    </View>
+    <AccountPage
+      title={KWLocalized('Restore your Password')}
+      backTestId={testIds.forgotPassword.goBack}
+      onBack={navigation.goBack}
+    >
+      <TextInput
+        style={[styles.input, submitted && email === '' && styles.missing]}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={emailLabel}
+        placeholderTextColor={Colors.COLOR_GREY}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        {...testProps(testIds.forgotPassword.email, emailLabel)}
+      />
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => void restore()}
+        accessibilityRole="button"
+        {...testProps(testIds.forgotPassword.restore, restoreLabel)}
+      >
+        <Text style={styles.buttonText}>{restoreLabel}</Text>
+      </TouchableOpacity>
+    </AccountPage>
   );
 }

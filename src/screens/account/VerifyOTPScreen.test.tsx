@@ -201,7 +201,7 @@ describe('linking', () => {
       token: 'refreshed-id-token',
       refreshToken: 'refreshed-id-token-refresh',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', undefined, { pop: true });
     expect(alerts()).toEqual([KWLocalized('message after linking')]);
   });
 

@@ -212,13 +212,18 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
     setBusy(false);
   }
 
-  const enterAnotherNumber = () =>
-    navigation.navigate(RootRoutes.AddPhoneNumber, { cameBack: false }, { merge: true, pop: true });
+  // Back on the phone entry, which keeps its number after the back arrow and empties it for another number.
+  const backToEntry = (keepNumber: boolean) =>
+    navigation.navigate(
+      RootRoutes.AddPhoneNumber,
+      { cameBack: keepNumber },
+      { merge: true, pop: true },
+    );
 
   return (
     <View style={form.screen}>
       <ScrollView contentContainerStyle={form.content} keyboardShouldPersistTaps="handled">
-        <IdentityBackArrow testId={testIds.signup.goBack} onPress={() => navigation.goBack()} />
+        <IdentityBackArrow testId={testIds.signup.goBack} onPress={() => backToEntry(true)} />
         <Text style={form.title}>{KWLocalized('check messages text')}</Text>
         <Text style={form.note}>
           {KWLocalized('sent code text1')}
@@ -232,7 +237,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           autoFocus
           {...testProps(testIds.verifyOtp.code, KWLocalized('digit code text'))}
         />
@@ -268,7 +273,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
         }
         closeText="verification error option2"
         onActionClick={() => void signInWithNumberInstead()}
-        onCancelClick={enterAnotherNumber}
+        onCancelClick={() => backToEntry(false)}
         close={() => setNumberTaken(false)}
       />
       <BusyLayer busy={busy} />

@@ -10,6 +10,7 @@ export function accountFormStyles(appStyles: AppStyles) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.mainThemeBackgroundColor },
     content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+    form: { width: '100%', flexGrow: 1, alignItems: 'center' },
     backButton: { alignSelf: 'flex-start', width: 50, height: 50, justifyContent: 'center' },
     backIcon: { width: 24, height: 24, marginLeft: 16 },
     title: {

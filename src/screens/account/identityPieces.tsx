@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+import { showFormAlert } from './accountAlerts';
 
 // Pieces the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
 
@@ -74,7 +75,7 @@ export function SquareCheckBox({
       style={styles.box}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...testProps(testId, label)}
     >
       {checked ? <View style={styles.mark} /> : null}
@@ -82,7 +83,7 @@ export function SquareCheckBox({
   );
 }
 
-/** An alert with an empty title, the translated text and one "OK", which only its button closes. */
+/** The account pages' alert with the text of a translation key. */
 export function showOkAlert(key: string): void {
-  showAlert('', KWLocalized(key), [{ text: KWLocalized('OK') }], { cancelable: false });
+  showFormAlert(KWLocalized(key));
 }

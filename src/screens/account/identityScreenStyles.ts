@@ -37,5 +37,6 @@ export const identityScreenStyles = StyleSheet.create({
     color: Colors.COLOR_WHITE,
   },
   footer: { marginTop: 24, flexDirection: 'row', alignItems: 'center' },
+  footerText: { fontFamily: Fonts.FONT_INTER_REGULAR, fontSize: 14, color: Colors.COLOR_GREY_DARK },
   consentRow: { width: '85%', marginTop: 14, flexDirection: 'row', alignItems: 'center' },
 });

@@ -39,7 +39,10 @@ export function trackBrazeOnConfirm(hub: ConfirmedHub): void {
  * The same report after an identity sign-in, with the city and zip of the customer's delivery point; the zip
  * attribute only when the point has one.
  */
-export function reportSignInLocation(hub: ConfirmedHub, point: LocationAddress | undefined): void {
+export function reportSignInLocation(
+  hub: ConfirmedHub,
+  point: LocationAddress | null | undefined,
+): void {
   reportShop(
     hub,
     {

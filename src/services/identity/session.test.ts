@@ -107,8 +107,12 @@ describe('setAuth0User', () => {
   };
 
   it.each([
-    ['from the bag', { fromShoppingBag: true }, ['Bag', { from: 'ShoppingBag' }]],
-    ['from elsewhere', {}, ['MainStack']],
+    [
+      'from the bag',
+      { fromShoppingBag: true },
+      ['MainStack', { screen: 'Bag', params: { from: 'ShoppingBag' } }, { pop: true }],
+    ],
+    ['from elsewhere', {}, ['MainStack', undefined, { pop: true }]],
   ])(
     'signs in %s, publishing and storing the record and opening the next screen',
     async (_case, flow, route) => {

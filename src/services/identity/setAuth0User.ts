@@ -99,8 +99,12 @@ export function setAuth0User(args: SetAuth0UserArguments): void {
   });
 
   if (args.navigation) {
-    if (args.fromShoppingBag) args.navigation.navigate(MainRoutes.Bag, { from: 'ShoppingBag' });
-    else args.navigation.navigate(RootRoutes.MainStack);
+    // Back down to the main stack: the sign-in screens above it close.
+    args.navigation.navigate(
+      RootRoutes.MainStack,
+      args.fromShoppingBag ? { screen: MainRoutes.Bag, params: { from: 'ShoppingBag' } } : undefined,
+      { pop: true },
+    );
     if (args.isSignUp) {
       engagement.logCustomEvent('SignUp Button Clicked');
       trackEvent(ADJUST_EVENTS.sign_up_button);

@@ -37,5 +37,5 @@ export interface BackendUser {
 
 /** What the sign-in steps need of the navigator. */
 export interface SignInNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate(route: string, params?: Record<string, unknown>, options?: { pop?: boolean }): void;
 }

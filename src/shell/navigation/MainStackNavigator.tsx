@@ -5,6 +5,7 @@ import { MainRoutes } from '@/navigation';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainStackScreenOptions } from './headerOptions';
+import { ContactUsScreen } from './identityScreens';
 import { MAIN_ROUTES } from './mainRoutes';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
@@ -13,6 +14,7 @@ import {
   BannersCatalog,
   CategoryProductGridScreen,
   CheckOutWebView,
+  EditProfileScreen,
   OpeningHours,
   PrivacyPolicy,
   ShoppingBagScreen,
@@ -24,6 +26,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.Drawer]: DrawerNavigator,
+  [MainRoutes.EditProfile]: EditProfileScreen,
+  [MainRoutes.Contact]: ContactUsScreen,
   [MainRoutes.TermsOfServices]: TermsOfServices,
   [MainRoutes.OpeningHours]: OpeningHours,
   [MainRoutes.PrivacyPolicy]: PrivacyPolicy,

@@ -7,7 +7,7 @@ import type { RootState } from '@/state/store';
 
 import { LoadScreen } from './authScreens';
 import { screenHeightCard } from './headerOptions';
-import { VerifyOTPScreen } from './identityScreens';
+import { AddPhoneNumberScreen, PhoneNumberSignUpScreen, VerifyOTPScreen } from './identityScreens';
 import type { ScreenRegistry } from './registeredRoutes';
 import { registeredRoutes } from './registeredRoutes';
 import type { RouteAccess } from './rootRoutes';
@@ -33,7 +33,9 @@ const rootScreens: ScreenRegistry<RootStackParamList> = {
   [RootRoutes.SignupScreen]: SignupScreen,
   [RootRoutes.ForgotPassword]: ForgotPasswordScreen,
   [RootRoutes.MainStack]: MainStackScreen,
+  [RootRoutes.PhoneNumberSignUp]: PhoneNumberSignUpScreen,
   [RootRoutes.VerifyOTPScreen]: VerifyOTPScreen,
+  [RootRoutes.AddPhoneNumber]: AddPhoneNumberScreen,
   [RootRoutes.LocationScreen]: LocationScreen,
   [RootRoutes.TermsOfServicesScreen]: TermsOfServices,
   [RootRoutes.PrivacyPolicyScreen]: PrivacyPolicy,

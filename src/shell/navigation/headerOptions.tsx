@@ -33,7 +33,9 @@ export const mainStackScreenOptions: StackNavigationOptions = {
 };
 
 /** The app's main header above the drawer's everyday routes. */
-export function drawerStackScreenOptions(navigation: DrawerStackNavigation): StackNavigationOptions {
+export function drawerStackScreenOptions(
+  navigation: DrawerStackNavigation,
+): StackNavigationOptions {
   return {
     ...screenHeightCard,
     headerStyle: { backgroundColor: navTheme.backgroundColor, height: isIphoneX() ? 120 : 80 },

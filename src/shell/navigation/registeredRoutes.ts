@@ -19,7 +19,10 @@ interface RegisteredRoute<Route extends string> extends RouteEntry<Route> {
 }
 
 /** The entries that have a screen, in their order, each with its screen. */
-export function registeredRoutes<ParamList extends ParamListBase, Route extends keyof ParamList & string>(
+export function registeredRoutes<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+>(
   entries: readonly RouteEntry<Route>[],
   registry: ScreenRegistry<ParamList>,
 ): RegisteredRoute<Route>[] {

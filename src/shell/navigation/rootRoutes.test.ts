@@ -17,22 +17,22 @@ const signInRoutes = (access: RouteAccess) =>
 
 describe('root routes', () => {
   it.each<[string, RouteAccess, RootRoute[]]>([
-    ['signed out, no hub or a storefront hub', { signedIn: false, independent: false }, [
-      'LoginScreen',
-      'SignupScreen',
-      'ForgotPassword',
-    ]],
-    ['signed out at an independent hub', { signedIn: false, independent: true }, [
-      'LoginScreen',
-      'PhoneNumberSignUp',
-      'VerifyOTPScreen',
-      'AddPhoneNumber',
-    ]],
+    [
+      'signed out, no hub or a storefront hub',
+      { signedIn: false, independent: false },
+      ['LoginScreen', 'SignupScreen', 'ForgotPassword'],
+    ],
+    [
+      'signed out at an independent hub',
+      { signedIn: false, independent: true },
+      ['LoginScreen', 'PhoneNumberSignUp', 'VerifyOTPScreen', 'AddPhoneNumber'],
+    ],
     ['signed in at a storefront hub', { signedIn: true, independent: false }, []],
-    ['signed in at an independent hub', { signedIn: true, independent: true }, [
-      'VerifyOTPScreen',
-      'AddPhoneNumber',
-    ]],
+    [
+      'signed in at an independent hub',
+      { signedIn: true, independent: true },
+      ['VerifyOTPScreen', 'AddPhoneNumber'],
+    ],
   ])('%s: %j', (_, access, expected) => {
     expect(signInRoutes(access)).toEqual(expected);
   });

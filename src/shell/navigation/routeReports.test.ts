@@ -15,7 +15,13 @@ describe('route reports', () => {
     for (const route of ['Home', 'Home', undefined, 'Bag', 'Home']) reporter.changed(route);
 
     expect(trackScreenVisited.mock.calls).toEqual([['Home'], ['Bag'], ['Home']]);
-    expect(views.mock.calls).toEqual([['LoadScreen'], ['LocationScreen'], ['Home'], ['Bag'], ['Home']]);
+    expect(views.mock.calls).toEqual([
+      ['LoadScreen'],
+      ['LocationScreen'],
+      ['Home'],
+      ['Bag'],
+      ['Home'],
+    ]);
     views.mockRestore();
   });
 });

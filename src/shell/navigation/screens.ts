@@ -1,6 +1,11 @@
 // The screens index: one name per screen that the navigators register. A screen joins here when it exists.
 // The web build's index (screens.web.ts) names the same screens, each loaded in its own chunk.
-export { ForgotPasswordScreen, LoginSwitch as LoginScreen, SignupScreen } from '@/screens/account';
+export {
+  EditProfileScreen,
+  ForgotPasswordScreen,
+  LoginSwitch as LoginScreen,
+  SignupScreen,
+} from '@/screens/account';
 export { ShoppingBagScreen } from '@/screens/bag';
 export {
   AdyenCheckoutStandIn as AdyenCheckout,

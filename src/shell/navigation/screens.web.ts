@@ -1,6 +1,9 @@
 // The web build's screens index: each screen arrives in its own chunk when first shown or prefetched.
 import { lazyScreen } from './lazyScreen';
 
+export const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/account/EditProfileScreen').then((module) => module.EditProfileScreen),
+);
 export const ForgotPasswordScreen = lazyScreen(() =>
   import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
 );

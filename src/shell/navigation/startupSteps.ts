@@ -29,7 +29,10 @@ async function restoreStored<Value>(
  * the hub re-check, the stored shopping address and delivery point, the country list, and the hub re-check at
  * every return to the foreground. Answers the function that stops the two listeners.
  */
-export function runStartupSteps(dispatch: AppDispatch, navigation: LocationResetNavigation): () => void {
+export function runStartupSteps(
+  dispatch: AppDispatch,
+  navigation: LocationResetNavigation,
+): () => void {
   const stopReachability = watchReachability();
   void dispatch(fetchHubLocation(navigation));
   void restoreStored(getStoredShoppingAddress<ShoppingAddress>, (address) =>

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -61,7 +62,12 @@ export function renderIdentityScreen<Params>(
   render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <Screen navigation={navigation as never} route={{ key: 'k', name: 'r', params } as never} />
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen
+            navigation={navigation as never}
+            route={{ key: 'k', name: 'r', params } as never}
+          />
+        </NavigationContext.Provider>
       </ApolloProvider>
     </Provider>,
   );

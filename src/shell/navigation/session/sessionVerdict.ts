@@ -25,7 +25,10 @@ export const SIGNED_OUT_FOR_NOW: SessionVerdict = { kind: 'signedOutForNow' };
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Puts a verdict into the state (and device storage). Never rejects. */
-export async function applyVerdict(dispatch: AppStore['dispatch'], verdict: SessionVerdict): Promise<void> {
+export async function applyVerdict(
+  dispatch: AppStore['dispatch'],
+  verdict: SessionVerdict,
+): Promise<void> {
   switch (verdict.kind) {
     case 'signedIn':
       dispatch(setIsAuthenticated(true));

@@ -1,9 +1,6 @@
 import { AuthStorage, getEmailLoginCredentials } from '@/services/storage';
 import { loginService } from '@/services/storefront/customerServices';
-import type {
-  CustomerPhoneData,
-  GraphqlResponse,
-} from '@/services/storefront/storefrontAnswers';
+import type { CustomerPhoneData, GraphqlResponse } from '@/services/storefront/storefrontAnswers';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
 

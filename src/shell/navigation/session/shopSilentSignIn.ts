@@ -1,17 +1,13 @@
+import { appConfig } from '@/config/appConfig';
+import type { AuthResult } from '@/services/shopAccount';
+import { authManager } from '@/services/shopAccount';
 import type { HubLocation } from '@/types/hub';
-import type { User } from '@/types/user';
 
-/** The shop-account manager's answer: the signed-in customer, or why not. */
-type ShopSignInAnswer = { user: User } | { error: unknown };
-
-/**
- * Signs the customer in to the hub's shop again with the stored e-mail and password. The shop-account
- * manager is not part of the app yet, so there is no answer, and a session the shop no longer knows ends.
- */
-export async function signInWithStoredShopCredentials(
-  _email: string,
-  _password: string,
-  _hub: HubLocation,
-): Promise<ShopSignInAnswer | undefined> {
-  return undefined;
+/** Signs the customer in to the hub's shop again with the stored e-mail and password. Never rejects. */
+export function signInWithStoredShopCredentials(
+  email: string,
+  password: string,
+  hub: HubLocation,
+): Promise<AuthResult | undefined> {
+  return authManager.loginWithEmailAndPassword(email, password, appConfig, hub);
 }

@@ -1,0 +1,2 @@
+export { chatAddress, chatAppId } from './chatAddress';
+export { IntercomWebView } from './IntercomWebView';

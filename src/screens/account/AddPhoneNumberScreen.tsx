@@ -1,0 +1,218 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { testIds } from '@/config/testIds';
+import { PhoneInput } from '@/Core/pickers/PhoneInput';
+import { KWLocalized } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { RootRoutes } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { engagement } from '@/platform/engagement';
+import { getHubProperties, reportSignInLocation } from '@/services/address';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { insertUser } from '@/services/backend';
+import type { BackendUser } from '@/services/identity';
+import {
+  errorDisplayer,
+  getNewAccessToken,
+  isSignInFailure,
+  sendOTPcode,
+  setAuth0User,
+} from '@/services/identity';
+import { checkNetworkError } from '@/services/networkAlert';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { appStyles } from '@/theme';
+
+import { signupScreenStyles } from './accountFormStyles';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityPieces';
+import { identityScreenStyles } from './identityScreenStyles';
+import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
+import { TermsOfUseView } from './TermsOfUseView';
+
+type AddPhoneNumberScreenProps = StackScreenProps<RootStackParamList, 'AddPhoneNumber'>;
+
+const form = signupScreenStyles(appStyles);
+
+function heading(isSocial: boolean, linking: boolean): string {
+  if (!isSocial) return 'enter mobile text';
+  return linking ? 'registration text switch on' : 'complete registration';
+}
+
+/** The phone entry: a phone sign-in, a social sign-up's completion, or the linking of a verified number. */
+export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreenProps) {
+  const params = route.params ?? {};
+  const { isLogin, idToken, refreshToken, email, fromShoppingBag, sourceScreen, loginType, type } =
+    params;
+  const isSocial = params.isSocial === true;
+  const linking = type === 'accountLinking';
+  const socialSignUp = isSocial && isLogin !== true;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const hub = useAppSelector((state) => state.hubLocation);
+  const point = useAppSelector((state) => state.locationAddress);
+  const signedIn = useAppSelector((state) => state.isAuthenticated === true);
+  const offersConsent = asksNewsletterConsent(getHubProperties(hub).displayNewsletterConsent);
+  const [busy, setBusy] = useState(false);
+  const [number, setNumber] = useState('');
+  const [terms, setTerms] = useState(false);
+  const [consent, setConsent] = useState(!offersConsent);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !socialSignUp });
+    engagement.logCustomEvent('Add Mobile Number Screen Viewed');
+    if (isLogin !== true) {
+      trackEvent(ADJUST_EVENTS.create_account_screen);
+      engagement.logCustomEvent('Create Account Screen Viewed');
+    }
+    // Once, for the route this screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    if (!isSocial) {
+      navigation.goBack();
+      return;
+    }
+    showAlert(
+      '',
+      KWLocalized('Do you want to terminate your registration process'),
+      [
+        { text: KWLocalized('Cancel'), style: 'cancel' },
+        { text: KWLocalized('Terminate'), onPress: () => navigation.goBack() },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  async function completeSocialSignUp(phoneNumber: string): Promise<void> {
+    let created: BackendUser | null;
+    try {
+      created = await insertUser(client, idToken ?? '', {
+        user_metadata: {
+          phone_number: phoneNumber,
+          newsLetterIsChecked: consent,
+          email,
+          country: hub?.countryISO,
+        },
+      });
+    } catch (error) {
+      if (!checkNetworkError(error)) showOkAlert('An error occurred');
+      return;
+    }
+    // A refusal without an error still needs saying: otherwise the customer waits for nothing.
+    if (!created) {
+      showOkAlert('Something went wrong');
+      return;
+    }
+    const refreshed = await getNewAccessToken(refreshToken ?? '');
+    if (isSignInFailure(refreshed)) {
+      showOkAlert('Something went wrong');
+      return;
+    }
+    if (hub) reportSignInLocation(hub, point);
+    trackEvent(ADJUST_EVENTS.create_account_screen_successful);
+    engagement.logCustomEvent('Create Account Screen Successful');
+    setAuth0User({
+      user: created,
+      dispatch,
+      idToken: refreshed.idToken,
+      refreshToken: refreshed.refreshToken,
+      expTime: refreshed.user.exp,
+      auth0Id: refreshed.user.sub,
+      navigation,
+      fromShoppingBag,
+      isSignUp: true,
+    });
+  }
+
+  async function sendCode(phoneNumber: string): Promise<void> {
+    const { error } = await sendOTPcode(phoneNumber);
+    if (error) {
+      errorDisplayer(error);
+      return;
+    }
+    const flow = { phoneNumber, fromShoppingBag, sourceScreen, loginType, isLogin };
+    navigation.navigate(
+      RootRoutes.VerifyOTPScreen,
+      linking ? { ...flow, type, socialIdToken: idToken, newsLetterIsChecked: consent } : flow,
+    );
+  }
+
+  async function confirm(): Promise<void> {
+    if (!isLongEnough(number)) {
+      showOkAlert('Please enter a valid phone number');
+      return;
+    }
+    if (!signedIn && !terms && isSocial) {
+      showOkAlert('Please indicate that you accept to the Terms of use and PrivacyPolicy');
+      return;
+    }
+    setBusy(true);
+    try {
+      if (isSocial && !linking) await completeSocialSignUp(number);
+      else await sendCode(number);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return (
+    <View style={form.screen}>
+      <ScrollView contentContainerStyle={form.content} keyboardShouldPersistTaps="handled">
+        <IdentityBackArrow testId={testIds.signup.goBack} onPress={back} />
+        <Text style={identityScreenStyles.paragraph}>
+          {KWLocalized(heading(isSocial, linking))}
+        </Text>
+        <View style={form.phone}>
+          <PhoneInput
+            defaultCode={hub?.countryISO}
+            layout="first"
+            defaultValue={number}
+            type={linking ? 'accountLinking' : undefined}
+            fromBack={params.cameBack}
+            setParentPhoneNumber={setNumber}
+            onChangeFormattedText={(text) =>
+              setNumber((current) => numberFromFormatted(text, current))
+            }
+          />
+        </View>
+        {socialSignUp ? (
+          <>
+            <View style={form.termsRow}>
+              <SquareCheckBox
+                checked={terms}
+                onPress={() => setTerms(!terms)}
+                testId={testIds.signup.terms}
+                label={KWLocalized('Terms of Use')}
+              />
+              <TermsOfUseView rebranding />
+            </View>
+            {offersConsent ? (
+              <View style={identityScreenStyles.consentRow}>
+                <SquareCheckBox
+                  checked={consent}
+                  onPress={() => setConsent(!consent)}
+                  testId={testIds.newsletter}
+                  label={KWLocalized('newsettler text')}
+                />
+                <Text style={identityScreenStyles.footerText}>
+                  {KWLocalized('newsettler text')}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        <TouchableOpacity
+          style={form.button}
+          onPress={() => void confirm()}
+          accessibilityRole="button"
+        >
+          <Text style={form.buttonText}>{KWLocalized('Confirm')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <BusyLayer busy={busy} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { PaymentRequestAPI } from './PaymentRequestAPI';

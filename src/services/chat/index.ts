@@ -1,0 +1,1 @@
+export { identityVerificationBody, storefrontIntercomHash } from './intercomHash';

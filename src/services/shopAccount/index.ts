@@ -1,0 +1,3 @@
+export type { AuthResult } from './authManager';
+export { authManager } from './authManager';
+export { ErrorCode, localizedErrorMessage } from './errorCodes';

@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import { Agent } from 'node:https';
+
+import axios from 'axios';
+
+import { storedHub } from '@/services/hubs/testing/storedHub';
+import { AuthStorage, getEmailLoginCredentials, setEmailLoginCredentials, storeHubLocation } from '@/services/storage';
+import { clearStores } from '@/services/storage/testing/testStores';
+import { configureStore } from '@/state/store';
+import type { HubLocation } from '@/types/hub';
+import type { User } from '@/types/user';
+
+import { hubAnswers, hubPoints, sandboxPerTestFile } from '../../../../sandbox/testSupport';
+import { restoreSession } from './restoreSession';
+
+// The start-up restore of a shop session against the sandbox's shop: a token the shop no longer knows is
+// renewed with the stored e-mail and password.
+
+const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+
+const ANA = { email: 'ana.lopez@example.com', password: 'sandbox-ana-password' };
+const storedAna: User = {
+  id: 'gid-6101',
+  email: ANA.email,
+  firstName: 'Ana',
+  token: 'sandbox-customer-token-ana',
+  stripeCustomer: 'cus_kept',
+};
+
+let hub: HubLocation;
+const realAgent = axios.defaults.httpsAgent;
+
+beforeAll(() => {
+  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
+  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
+  hub = {
+    ...roma,
+    shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
+  };
+});
+
+afterAll(() => {
+  axios.defaults.httpsAgent = realAgent;
+});
+
+beforeEach(async () => {
+  await clearStores();
+  await storeHubLocation(hub);
+  await AuthStorage.setUser(storedAna);
+});
+
+const tokenRequests = () =>
+  sandbox()
+    .controls.shop.requests()
+    .filter((request) => request.body.includes('customerAccessTokenCreate'));
+
+async function restore() {
+  const store = configureStore();
+  await store.dispatch(restoreSession(hub));
+  return store.getState();
+}
+
+describe('the silent re-login', () => {
+  it('keeps a session whose token the shop still knows, signing in nobody', async () => {
+    await setEmailLoginCredentials(ANA.email, ANA.password);
+    const state = await restore();
+    expect(state.isAuthenticated).toBe(true);
+    expect(state.app.user).toEqual(storedAna);
+    expect(tokenRequests()).toEqual([]);
+  });
+
+  it('signs in again with the stored pair after the token expired, keeping the stored fields', async () => {
+    await setEmailLoginCredentials(` ${ANA.email} `, ` ${ANA.password} `);
+    expect(sandbox().controls.shop.expireCustomerToken(ANA.email)).toBe(true);
+    const state = await restore();
+    expect(state.isAuthenticated).toBe(true);
+    const renewed = state.app.user.token;
+    expect(renewed).toEqual(expect.any(String));
+    expect(renewed).not.toBe(storedAna.token);
+    expect(state.app.user).toMatchObject({ firstName: 'Ana', stripeCustomer: 'cus_kept' });
+    expect(await AuthStorage.getToken()).toBe(renewed);
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('signs out and removes the session and the pair when the stored password no longer works', async () => {
+    await setEmailLoginCredentials(ANA.email, 'changed-elsewhere');
+    sandbox().controls.shop.expireCustomerToken(ANA.email);
+    const state = await restore();
+    expect(state.isAuthenticated).toBe(false);
+    expect(await AuthStorage.getToken()).toBe(false);
+    expect(await getEmailLoginCredentials()).toEqual({ email: null, password: null });
+  });
+});
