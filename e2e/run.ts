@@ -9,9 +9,9 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
+import { accountJourneys } from './journeys/accounts';
 import { bagJourneys } from './journeys/bag';
 import { catalogueJourneys } from './journeys/catalogue';
-import { accountJourneys } from './journeys/accounts';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
 import { identityJourneys } from './journeys/identity';
