@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_SMS_CODE } from '../../sandbox/identity/identity';
 import { testIds } from '../../src/config/testIds';
 import type { TestHooks } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
@@ -277,7 +278,27 @@ const webCheckoutJourney: Journey = {
   },
 };
 
+const signInJourney: Journey = {
+  name: 'bag: a signed-out customer signs in by SMS from the bag, comes back to it and places the order',
+  async run(context) {
+    const page = await bagWith(context, COOKIES);
+    await page.getByTestId(ids.continue).click();
+    await page.locator('text="Continue with Mobile" >> visible=true').click();
+    await page.getByTestId(testIds.phoneInput.phoneNumber).fill('987654321');
+    await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByTestId(testIds.verifyOtp.code).fill(SANDBOX_SMS_CODE);
+    await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+    // Back on the bag, signed in, with the line as it was.
+    await line(page, COOKIES).filter({ visible: true }).waitFor();
+    await page.getByTestId(ids.continue).filter({ visible: true }).click();
+    await page.getByTestId(ids.paymentStandIn).waitFor();
+    const placed = context.sandbox.controls.backend.orders().at(-1);
+    expectThat(placed?.email === 'carla.mendoza@sandbox.test', `the order is ${placed?.email}'s`);
+  },
+};
+
 export const bagJourneys: Journey[] = [
+  signInJourney,
   linesJourney,
   gatesJourney,
   verificationJourney,
