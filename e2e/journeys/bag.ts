@@ -102,12 +102,12 @@ const gatesJourney: Journey = {
     const { sandbox } = context;
     const page = await bagWith(context, COOKIES);
     await page.getByTestId(ids.continue).click();
-    await page.locator('text="Sign In" >> visible=true').waitFor();
-    await page
-      .locator(`[data-testid="${testIds.simpleHeader.goBack}"] >> visible=true`)
-      .last()
-      .click();
-    await page.locator('text="Sign In" >> visible=true').waitFor({ state: 'detached' });
+    // The identity chooser, in its sign-up mode, and back to the bag.
+    const chooser = page.locator('text="Continue with Mobile" >> visible=true');
+    await chooser.waitFor();
+    await page.getByTestId(testIds.login.goBack).filter({ visible: true }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await page.getByTestId(ids.continue).filter({ visible: true }).waitFor();
 
     sandbox.controls.hubs.setHubState('lima-miraflores', 'CLOSED');
     await page.getByTestId(ids.continue).click();
