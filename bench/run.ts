@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { testIds } from '../src/config/testIds';
+import { benchBag } from './bag';
 import { BARE_PATH, BARE_ROOT_TEST_ID, buildBareApp } from './bareApp';
 import { benchCatalogue } from './catalogue';
 import { benchCatalogueGrid } from './catalogueGrid';
@@ -153,6 +154,8 @@ async function main(): Promise<void> {
     for (const line of await benchStorefrontGrid(sandbox.url)) console.log(line);
     for (const line of benchHubAnswer()) console.log(line);
     for (const line of await benchCatalogueGrid(sandbox.url, dist)) console.log(line);
+    console.log('');
+    for (const line of await benchBag(sandbox.url)) console.log(line);
   } finally {
     sandbox.child.kill('SIGTERM');
   }

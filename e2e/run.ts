@@ -10,6 +10,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
 import { accountJourneys } from './journeys/accounts';
+import { bagJourneys } from './journeys/bag';
 import { catalogueJourneys } from './journeys/catalogue';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
@@ -46,6 +47,7 @@ const journeys: Journey[] = [
   ...unreachedJourneys,
   ...storefrontOrdersJourneys,
   ...ordersJourneys,
+  ...bagJourneys,
   ...identityJourneys,
 ];
 

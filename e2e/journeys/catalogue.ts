@@ -98,6 +98,9 @@ const independentCatalogueJourney: Journey = {
     // The bag button closes the modal before it opens the bag.
     await modal.getByTestId(testIds.productDetailHeader.bag).click();
     await modal.waitFor({ state: 'detached' });
+    await page.getByTestId(testIds.bag.screen).waitFor();
+    await page.getByTestId(testIds.bag.screen).getByTestId(testIds.simpleHeader.goBack).click();
+    await page.getByTestId(testIds.bag.screen).waitFor({ state: 'detached' });
 
     // 4. An age-restricted category while signed out: the sign-in prompt; "Not for now" goes back.
     await openCategory(page, 'Piwo');

@@ -50,6 +50,35 @@ const allowedContrast: readonly AllowedContrast[] = [
     reason: 'an action sheet\'s cancel text is the theme\'s warning red "#ff4f55" by design',
   },
   {
+    element: 'the ad badge of a recommended product in the bag',
+    text: 'Ad',
+    foreground: '#ffffff',
+    background: '#00b06f',
+    reason: 'the swimlane badges are green "#00b06f" by design, lettered in white',
+  },
+  {
+    element: "the cancel label of the bag's phone verification sheet",
+    text: 'Verify later',
+    foreground: '#ff4f55',
+    background: '#ffffff',
+    reason: 'the pop-ups\' cancel buttons are lettered in the red "#FF4F55" by design',
+  },
+  {
+    element: 'the count of a bag line at its stock',
+    text: '12',
+    foreground: '#ffffff',
+    background: '#97a0ab',
+    reason:
+      'a line at its stock turns its quantity bar grey "#97a0ab" by design, lettered in white',
+  },
+  {
+    element: 'the destructive button of the removal question',
+    text: 'Remove',
+    foreground: '#f1082f',
+    background: '#ffffff',
+    reason: 'destructive alert buttons are lettered in the system red "#f1082f"',
+  },
+  {
     element: 'the cancel button of the sign-in sheet',
     text: 'Not for now',
     foreground: '#ff4f55',

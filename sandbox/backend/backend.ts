@@ -2,11 +2,12 @@
 // POST|GET /backend/<hubName>/graphql, and the catalogue pictures at GET /backend/images/<name>.png?w=&h=&fit=.
 // Catalogue fields are public; customer fields need `Authorization: <ID token>` (bare, or after "Bearer ") of a
 // sign-in at /identity, checked for signature and expiry, else they answer an error with errorType
-// "UNAUTHORIZED". Controls under /__control/backend: POST /catalogue {hubName, productCount} (a generated
-// catalogue, 10,000 by default), DELETE /catalogue (fixtures back), POST /deactivate {hubName, products,
-// categories, subCategories}, POST /failures {operation, message?, errorType?, times?}, DELETE /failures,
-// GET /orders, POST /orders/:orderId/status {financialStatus?, fulfillmentStatus?, deliveryStatus?},
-// POST /in-app-review {trigger}, GET /requests, POST /delays {operation, delayMs, times?}, DELETE /delays.
+// "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. Controls under /__control/backend:
+// POST /catalogue {hubName, productCount} (a generated catalogue, 10,000 by default), DELETE /catalogue
+// (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures
+// {operation, message?, errorType?, times?}, DELETE /failures, GET /orders, POST /orders/:orderId/status
+// {financialStatus?, fulfillmentStatus?, deliveryStatus?}, POST /in-app-review {trigger}, GET /requests,
+// POST /delays {operation, delayMs, times?}, DELETE /delays.
 
 import { createHmac, randomBytes } from 'node:crypto';
 
@@ -174,11 +175,12 @@ export function createBackendService(
     } catch {
       parsed = undefined;
     }
-    requests.push({
-      hubName,
-      operationName: operationNameOf(parsed),
-      authorized: claims !== undefined,
-    });
+    const operationName = operationNameOf(parsed);
+    requests.push({ hubName, operationName, authorized: claims !== undefined });
+    // An order sent with a token that is no longer valid is refused before it is read, as the backend does.
+    if (token !== undefined && claims === undefined && operationName?.split(',').includes('addOrder')) {
+      return json(401, { message: 'The identity token has expired or is not valid' });
+    }
     const [body, init] = await handler({
       method: request.method,
       url: `${request.path}?${request.query}`,

@@ -1,21 +1,21 @@
 // The records of orders placed through the backend.
 
 export interface OrderAddress {
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
   apartmentNumber: string;
-  address1: string;
-  address2: string;
-  phone: string;
-  city: string;
-  zip: string;
-  province: string;
-  provinceCode: string;
-  country: string;
-  countryCode: string;
+  address1?: string;
+  address2?: string;
+  phone?: string;
+  city?: string;
+  zip?: string;
+  province?: string;
+  provinceCode?: string;
+  country?: string;
+  countryCode?: string;
   company: string;
-  latitude: string;
-  longitude: string;
+  latitude?: string;
+  longitude?: string;
 }
 
 export interface OrderLine {

@@ -200,22 +200,23 @@ export const backendSchemaText = /* GraphQL */ `
     name: String!
   }
 
+  "Fields the customer or the delivery point may lack are optional; the app leaves them out."
   input AddressInput {
-    firstName: String!
-    lastName: String!
+    firstName: String
+    lastName: String
     apartmentNumber: String!
-    address1: String!
-    address2: String!
-    phone: String!
-    city: String!
-    zip: String!
-    province: String!
-    provinceCode: String!
-    country: String!
-    countryCode: String!
+    address1: String
+    address2: String
+    phone: String
+    city: String
+    zip: String
+    province: String
+    provinceCode: String
+    country: String
+    countryCode: String
     company: String!
-    latitude: String!
-    longitude: String!
+    latitude: String
+    longitude: String
   }
 
   input OrderRecordInput {

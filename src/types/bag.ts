@@ -8,6 +8,8 @@ interface BagLineFields {
   selectedColorIndex?: number;
   selectedSizeIndex?: number;
   selectedAttributes?: unknown;
+  /** The kind of product row the line was put in from ("Upsell", "Swimlane", ...), for its cart events. */
+  uiElement?: string;
 }
 
 /** A storefront `Product` or a `CatalogProduct` in the bag; lines are matched by `id`. */

@@ -4,5 +4,3 @@ export type { HomeStyles } from './homeStyles';
 export { homeStyles } from './homeStyles';
 export { HomeSwitch } from './HomeSwitch';
 export { CatalogHomeScreen } from './independent/CatalogHomeScreen';
-export type { SwimlaneProps, SwimlaneType } from './swimlane';
-export { Swimlane } from './swimlane';

@@ -33,6 +33,10 @@ export { getUniqueArray } from './loaders/getUniqueArray';
 export { CATALOGUE_PERIOD_MS, QueryScheduler, STATUS_PERIOD_MS } from './loaders/QueryScheduler';
 export type { ActiveOrder } from './orders/activeOrders';
 export { getActiveOrders } from './orders/activeOrders';
+export { createOrder } from './orders/createOrder';
+export type { OrderRecords } from './orders/orderInputs';
+export { checkoutPageAddress, orderRecords } from './orders/orderInputs';
+export { orderLiteralsForMonitoring } from './orders/orderLiterals';
 export type { NewCustomerInput } from './users/backendUsers';
 export {
   checkUser,

@@ -5,6 +5,8 @@ export { hubLocationFromAnswer, shopDomain } from './hubLocationFromAnswer';
 export { hasLookupPoint, hubLookupPath } from './hubLookupPath';
 export { lookupHub } from './lookupHub';
 export { getProcessHubLocation, setProcessHubLocation } from './processHubLocation';
+export type { ContinueRoute, HubRecheck } from './recheckHub';
+export { continueRoute, recheckHub } from './recheckHub';
 export { storeClosedCheck } from './storeClosedCheck';
 export { storedHubUnchanged } from './storedHubUnchanged';
 export type { HubCheckResult, LocationResetNavigation } from './types';

@@ -24,3 +24,4 @@ export type { RequestFailure } from './requestFailure';
 export { searchAnyOf, searchQuoted, searchWordTerms } from './searchSyntax';
 export { getPoliciesService, getShippingRatesService } from './shopRestServices';
 export type * from './storefrontAnswers';
+export { validateProductsInCart } from './validateProductsInCart';

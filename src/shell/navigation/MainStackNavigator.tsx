@@ -24,6 +24,7 @@ import {
   OrderFailureScreen,
   OrderStatusContainer,
   PrivacyPolicy,
+  ShoppingBagScreen,
   SpecialCategoriesCatalog,
   TermsOfServices,
 } from './screens';
@@ -45,6 +46,7 @@ const mainScreens: ScreenRegistry<MainStackParamList> = {
   [MainRoutes.AddNewAddressScreen]: AddNewAddressScreen,
   [MainRoutes.CategoryProductGrid]: CategoryProductGridScreen,
   [MainRoutes.OrderStatus]: OrderStatusContainer,
+  [MainRoutes.Bag]: ShoppingBagScreen,
   [MainRoutes.BannersCatalog]: BannersCatalog,
   [MainRoutes.SpecialCategoriesCatalog]: SpecialCategoriesCatalog,
 };

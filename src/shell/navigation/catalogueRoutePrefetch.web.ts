@@ -7,6 +7,11 @@ import {
 
 /** Fetches the chunks of the screens that the home's tiles, banners and search button open. */
 export function prefetchCatalogueRoutes(): void {
-  for (const screen of [CategoryProductGridScreen, BannersCatalog, SpecialCategoriesCatalog, SearchScreen])
+  for (const screen of [
+    CategoryProductGridScreen,
+    BannersCatalog,
+    SpecialCategoriesCatalog,
+    SearchScreen,
+  ])
     screen.prefetch();
 }

@@ -8,6 +8,7 @@ export {
   SignupScreen,
 } from '@/screens/account';
 export { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
+export { ShoppingBagScreen } from '@/screens/bag';
 export { AddNewAddressScreen } from '@/screens/bag/address/AddNewAddressScreen';
 export { BannersCatalog } from '@/screens/catalogue/BannersCatalog';
 export { CategoryProductGridScreen } from '@/screens/catalogue/CategoryProductGridScreen';

@@ -72,3 +72,6 @@ export const SpecialCategoriesCatalog = lazyScreen(() =>
     (module) => module.SpecialCategoriesCatalog,
   ),
 );
+export const ShoppingBagScreen = lazyScreen(() =>
+  import('@/screens/bag/ShoppingBagScreen').then((module) => module.ShoppingBagScreen),
+);

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
+import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCatalogHomeState } from '@/state/selectors';
@@ -10,7 +11,6 @@ import type { User } from '@/types/user';
 
 import { useLocationReset } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';
-import { Swimlane } from '../swimlane';
 import { BannerSlider } from './BannerSlider';
 import { catalogHomeGridStyles as styles, GRID_COLUMNS } from './catalogHomeGridStyles';
 import { CategoryTile } from './CategoryTile';

@@ -4,23 +4,26 @@ import { graphqlValue } from '@/services/graphqlLiteral';
 
 import { requestText } from './requestBody';
 
-/** An address of an order: the customer's delivery address, or the hub's. Coordinates travel as texts. */
+/**
+ * An address of an order: the customer's delivery address, or the hub's. Coordinates travel as texts; a field
+ * whose value is unknown is left out of the literal.
+ */
 export interface OrderAddressInput {
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
   apartmentNumber: string;
-  address1: string;
-  address2: string;
-  phone: string;
-  city: string;
-  zip: string;
-  province: string;
-  provinceCode: string;
-  country: string;
-  countryCode: string;
+  address1?: string;
+  address2?: string;
+  phone?: string;
+  city?: string;
+  zip?: string;
+  province?: string;
+  provinceCode?: string;
+  country?: string;
+  countryCode?: string;
   company: string;
-  latitude: string;
-  longitude: string;
+  latitude?: string;
+  longitude?: string;
 }
 
 export interface OrderProductInput {

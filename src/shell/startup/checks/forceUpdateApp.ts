@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 import { KWLocalized } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/deviceInfo';
+import { runningAppVersion } from '@/platform/deviceInfo/runningAppVersion';
 import { openWebUrl } from '@/platform/linking';
 import { getAppVersion } from '@/services/hubs/getAppVersion';
 
 import { forcedUpdateEntry } from './forcedUpdateEntry';
-import { runningAppVersion } from './runningAppVersion';
 import type { VersionEntry } from './versionEntry';
 import { versionEntries } from './versionEntry';
 

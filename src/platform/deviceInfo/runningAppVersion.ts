@@ -1,4 +1,4 @@
-import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
+import { getAppVersion, getBuildNumber } from './index';
 
 /** The version the versions service knows this app by: on Android the build number is its last segment. */
 export function runningAppVersion(platform: string): string {

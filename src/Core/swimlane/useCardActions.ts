@@ -4,6 +4,7 @@ import type { CartEventDetails } from '@/services/analytics';
 import { useAnalytics } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
 import { addOneCatalogProduct, removeOneCatalogProduct } from '@/state/thunks/catalogBag';
+import type { BagLine } from '@/types/bag';
 
 import type { SwimlaneProduct } from './swimlaneProduct';
 
@@ -43,11 +44,16 @@ export function useCardActions({
     UIElement: uiElement,
   });
 
-  const added = () => ({ details: { ...details(), auctionId, topSortRank: item.topSortRank }, tracker });
+  const added = () => ({
+    details: { ...details(), auctionId, topSortRank: item.topSortRank },
+    tracker,
+  });
   const addOne = () => {
     if (outOfStock) return;
     impactAsync('light');
-    dispatch(addOneCatalogProduct(item, added()));
+    // A new line keeps the row it came from, for the bag's cart events.
+    const fromRow: SwimlaneProduct & Pick<BagLine, 'uiElement'> = { ...item, uiElement };
+    dispatch(addOneCatalogProduct(fromRow, added()));
   };
 
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { homeStore, renderHome, wait } from '@/screens/home/testing/homeTestHarness';
 import { Analytics } from '@/services/analytics';
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
@@ -14,8 +15,7 @@ import { fetchPreviouslyBoughtProducts } from '@/state/thunks/homeCatalog';
 import type { BagLine } from '@/types/bag';
 import type { CatalogCategory } from '@/types/catalog';
 
-import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
-import { homeStore, renderHome, wait } from '../testing/homeTestHarness';
+import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import type { SwimlaneProps } from './Swimlane';
 import { Swimlane } from './Swimlane';
 import type { SwimlaneProduct } from './swimlaneProduct';

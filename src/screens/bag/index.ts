@@ -1,0 +1,1 @@
+export { ShoppingBagScreen } from './ShoppingBagScreen';

@@ -1,0 +1,82 @@
+import { bagLineQuantity } from '@/state/bagLines';
+import type { HubLocation } from '@/types/hub';
+import type { Product } from '@/types/product';
+
+import { getValidateProductsInCartService } from './catalogServices';
+
+/** A storefront bag line as the validation reads it. */
+export type CartLine = Pick<Product, 'sku' | 'name' | 'price' | 'vendor'> & { quantity?: number };
+
+/** The shop's current figures for one product, as the validation compares them. */
+interface ShopRecord {
+  sku: string;
+  name: string;
+  price: string;
+  totalInventory: number;
+}
+
+type CartAnswer = Awaited<ReturnType<typeof getValidateProductsInCartService>>;
+type CartEdge = NonNullable<CartAnswer['data']>['products']['edges'][number];
+
+function shopRecords(edges: readonly CartEdge[]): ShopRecord[] {
+  return edges.flatMap(({ node }) => {
+    const variant = node?.variants?.edges?.[0]?.node;
+    if (!node || typeof variant?.sku !== 'string') return [];
+    return [
+      {
+        sku: variant.sku,
+        name: node.title ?? '',
+        price: variant.price ?? '',
+        totalInventory: node.totalInventory ?? 0,
+      },
+    ];
+  });
+}
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function matches(line: CartLine, record: ShopRecord, hubName: string): boolean {
+  return (
+    line.price === record.price &&
+    Boolean(line.name) &&
+    sameName(line.name, record.name) &&
+    line.vendor === hubName &&
+    record.totalInventory - bagLineQuantity(line) >= 0
+  );
+}
+
+/**
+ * Checks the storefront bag against the shop before a checkout goes on: `onValid` when every line still has
+ * the shop's price, name, hub and stock, else `onInvalid` with each line that does not, once. A line whose
+ * product the shop no longer offers (inactive, unpublished) fails, and so does every line when the shop cannot
+ * be asked or answers errors: a checkout must not go on with figures nobody confirmed.
+ */
+export async function validateProductsInCart<Line extends CartLine>(
+  hub: Pick<HubLocation, 'name'>,
+  lines: readonly Line[],
+  onValid: () => void,
+  onInvalid: (failed: Line[]) => void,
+): Promise<void> {
+  let records: ShopRecord[];
+  try {
+    const answer = await getValidateProductsInCartService(
+      lines.length,
+      hub.name,
+      lines.map((line) => line.sku),
+    );
+    if (answer.errors?.length || !Array.isArray(answer.data?.products?.edges)) {
+      onInvalid([...lines]);
+      return;
+    }
+    records = shopRecords(answer.data.products.edges);
+  } catch {
+    onInvalid([...lines]);
+    return;
+  }
+  const failed = lines.filter((line) => {
+    const offered = records.filter((record) => record.sku === line.sku);
+    return offered.length === 0 || offered.some((record) => !matches(line, record, hub.name));
+  });
+  if (failed.length > 0) onInvalid(failed);
+  else onValid();
+}
