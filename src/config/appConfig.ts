@@ -1,6 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 import { Platform } from 'react-native';
 
+import { cardPaymentConfig } from '@/config/cardPaymentConfig';
 import { env } from '@/config/env';
 import { KWLocalized, setI18nConfig } from '@/i18n';
 import { DrawerRoutes, MainRoutes } from '@/navigation/routes';
@@ -278,8 +279,7 @@ function buildAppConfig(): AppConfig {
     tosLink: 'https://kivo.example/terms-of-use',
     ...forms(),
     contactUsPhoneNumber: '+15550100',
-    stripeEnv: { API: { baseURL: env.STRIPE_BACKEND_URL, timeout: 15000 } },
-    isStripeCheckoutEnabled: true,
+    ...cardPaymentConfig,
     isDelayedLoginEnabled: true,
     showOnboardingFlow: false,
     stripeConfig: {

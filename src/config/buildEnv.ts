@@ -51,7 +51,10 @@ export function buildEnv(sandboxOrigin: string) {
     AUTH0_DOMAIN: pick(process.env.EXPO_PUBLIC_AUTH0_DOMAIN, `${sandboxOrigin}/identity`),
     BRING_URL: pick(process.env.EXPO_PUBLIC_BRING_URL, `${sandboxOrigin}/pages/tracking`),
     /** Prefix of the chat page's address, with its own trailing separator: the app id follows it. */
-    INTERCOM_WEB_URL: pick(process.env.EXPO_PUBLIC_INTERCOM_WEB_URL, `${sandboxOrigin}/pages/chat/`),
+    INTERCOM_WEB_URL: pick(
+      process.env.EXPO_PUBLIC_INTERCOM_WEB_URL,
+      `${sandboxOrigin}/pages/chat/`,
+    ),
     /** The chat app id of hubs that name none: 8 lower-case letters and digits. */
     INTERCOM_APP_ID: pick(process.env.EXPO_PUBLIC_INTERCOM_APP_ID, 'sbxchat1'),
     MAPS_API_URL: pick(process.env.EXPO_PUBLIC_MAPS_API_URL, `${sandboxOrigin}/maps`),

@@ -8,12 +8,7 @@ import { monitoring } from '@/platform/monitoring';
 import { propertyExtractor } from '@/services/address';
 import type { Analytics } from '@/services/analytics';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import {
-  checkoutPageAddress,
-  createOrder,
-  orderLiteralsForMonitoring,
-  orderRecords,
-} from '@/services/backend';
+import { backendStack } from '@/services/backend/stack';
 import type { LocationResetNavigation } from '@/services/hubs';
 import { continueRoute, recheckHub } from '@/services/hubs';
 import { extractLoginType, refreshTokenIfneeded } from '@/services/identity';
@@ -82,14 +77,14 @@ async function placeOrder(
     dispatch(endLoading());
     return;
   }
-  const records = orderRecords(
+  const records = backendStack().orderRecords(
     app.user,
     locationAddress,
     hub,
     products.shoppingBag,
     runningAppVersion(devicePlatform()),
   );
-  const literals = orderLiteralsForMonitoring(records);
+  const literals = backendStack().orderLiteralsForMonitoring(records);
   monitoring.log('CREATE_ORDER_METHOD', { level: 'info', ...literals });
   monitoring.addAction('SHOPPING_BAG_SCREEN', 'CREATE_ORDER_METHOD', literals);
 
@@ -98,7 +93,7 @@ async function placeOrder(
   const token = getState().app.user.token ?? '';
   const { shippingAddress, hubAddress, order } = records;
   try {
-    const body = await createOrder(
+    const body = await backendStack().createOrder(
       token,
       shippingAddress,
       records.products,
@@ -111,7 +106,7 @@ async function placeOrder(
     monitoring.addAction('SHOPPING_BAG_SCREEN', 'CREATE_ORDER_METHOD_RESPONSE', { response: body });
     const orderId = body.data?.addOrder?.order?.id;
     if (orderId) {
-      steps.openPayment({ orderId, webUrl: checkoutPageAddress(hub) });
+      steps.openPayment({ orderId, webUrl: backendStack().checkoutPageAddress(hub) });
     } else {
       if (Array.isArray(body.errors))
         void steps.tracker?.trackServerError('Create Order', firstErrorType(body.errors));

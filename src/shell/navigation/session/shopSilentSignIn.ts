@@ -1,4 +1,4 @@
-import { appConfig } from '@/config/appConfig';
+import { cardPaymentConfig } from '@/config/cardPaymentConfig';
 import type { AuthResult } from '@/services/shopAccount';
 import { authManager } from '@/services/shopAccount';
 import type { HubLocation } from '@/types/hub';
@@ -9,5 +9,5 @@ export function signInWithStoredShopCredentials(
   password: string,
   hub: HubLocation,
 ): Promise<AuthResult | undefined> {
-  return authManager.loginWithEmailAndPassword(email, password, appConfig, hub);
+  return authManager.loginWithEmailAndPassword(email, password, cardPaymentConfig, hub);
 }
