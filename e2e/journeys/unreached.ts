@@ -3,7 +3,7 @@ import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
-import { larco345 } from '../support/sandboxFixtures';
+import { colima160, larco345 } from '../support/sandboxFixtures';
 import { openTestLink, waitForTestHooks } from '../support/testHooks';
 
 const PRODUCT = 'Agua mineral con gas 625 ml';
@@ -46,4 +46,61 @@ const unreachedScreensJourney: Journey = {
   },
 };
 
-export const unreachedJourneys: readonly Journey[] = [unreachedScreensJourney];
+const address = testIds.addressEntry;
+
+const shopAndAddressJourney: Journey = {
+  name: 'unreached screens: the shop page opens a category grid; the address entry checks, returns to the bag and keeps its values',
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, colima160);
+    await waitForTestHooks(page);
+
+    await openTestLink(page, 'kivo-test://open/Shop');
+    await page.getByRole('button', { name: 'Frutas y verduras' }).filter({ visible: true }).click();
+    const grid = page.getByTestId(testIds.storefrontCatalogue.grid).filter({ visible: true });
+    await grid.getByText(/^Frutas y/).first().waitFor();
+
+    await openTestLink(page, 'kivo-test://open/AddNewAddressScreen?from=ShoppingBag');
+    await page.getByText('My Addresses').waitFor();
+    await checkAccessibility(page, 'address entry');
+    const values: [string, string][] = [
+      [address.firstName, 'Ana'],
+      [address.lastName, 'López'],
+      [address.company, 'Kivo SA'],
+      [address.street, 'Calle Colima 160'],
+      [address.city, 'Ciudad de México'],
+      [address.state, 'CDMX'],
+      [address.country, 'Mexico'],
+    ];
+    for (const [id, text] of values) await page.getByTestId(id).fill(text);
+    await page.getByTestId(testIds.phoneInput.phoneNumber).fill('5512345678');
+    await page.getByTestId(address.save).click();
+    const invalid = await page
+      .locator('[aria-invalid="true"]')
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('data-testid')));
+    expectThat(
+      invalid.length === 1 && invalid[0] === address.zip,
+      `the marked fields are ${invalid.join()}`,
+    );
+
+    await page.getByTestId(address.zip).fill('06700');
+    await page.getByTestId(address.save).click();
+    await page.getByTestId(testIds.bag.screen).waitFor();
+
+    await page.reload();
+    await page.getByTestId(testIds.home.deliveryAddress).waitFor();
+    await waitForTestHooks(page);
+    await openTestLink(page, 'kivo-test://open/AddNewAddressScreen');
+    await page.getByText('My Addresses').waitFor();
+    for (const [id, text] of [...values, [address.zip, '06700']]) {
+      const shown = await page.getByTestId(id).inputValue();
+      expectThat(shown === text, `${id} reads "${shown}" after a reload`);
+    }
+  },
+};
+
+export const unreachedJourneys: readonly Journey[] = [
+  unreachedScreensJourney,
+  shopAndAddressJourney,
+];

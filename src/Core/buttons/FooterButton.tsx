@@ -1,4 +1,10 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { testIds } from '@/config/testIds';
@@ -29,13 +35,16 @@ export function FooterButton({
 }: FooterButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.container, footerContainerStyle]}
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled: disabled === true }}
       {...testProps(testIds.kit.footerButton, title)}
     >
-      {iconSource === undefined ? null : <Image source={iconSource} style={[styles.icon, iconStyle]} />}
+      {iconSource === undefined ? null : (
+        <Image source={iconSource} style={[styles.icon, iconStyle]} />
+      )}
       <Text style={[styles.title, footerTitleStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -42,20 +42,38 @@ export function SlideCarousel<Slide>({
         {slide === undefined ? null : renderSlide(slide)}
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.button} onPress={onSkip} {...testProps(testIds.carousel.skip, labels.skip)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onSkip}
+          {...testProps(testIds.carousel.skip, labels.skip)}
+        >
           <Text style={[styles.buttonText, buttonTextStyle]}>{labels.skip}</Text>
         </TouchableOpacity>
-        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={styles.dots}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {slides.map((item, index) => (
-            <View key={keyOf(item, index)} style={[styles.dot, index === page && styles.activeDot]} />
+            <View
+              key={keyOf(item, index)}
+              style={[styles.dot, index === page && styles.activeDot]}
+            />
           ))}
         </View>
         {last ? (
-          <TouchableOpacity style={styles.button} onPress={onDone} {...testProps(testIds.carousel.done, labels.done)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={onDone}
+            {...testProps(testIds.carousel.done, labels.done)}
+          >
             <Text style={[styles.buttonText, buttonTextStyle]}>{labels.done}</Text>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => setPage(page + 1)}
             {...testProps(testIds.carousel.next, labels.next)}

@@ -116,7 +116,11 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['a stored phone without "+"', { phone: '5512345678' }, 'Your phone number should contain + and should be unique.'],
+    [
+      'a stored phone without "+"',
+      { phone: '5512345678' },
+      'Your phone number should contain + and should be unique.',
+    ],
     ['no phone', { phone: undefined }, 'You need to fill all the inputs'],
   ])('refuses %s, sending nothing but the events', async (_, change, message) => {
     await renderProfile({ ...ana, ...change });
@@ -140,12 +144,32 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['an unreachable shop', () => Promise.reject(new Error('Network Error')), 'We can’t reach our network right now. Please check your internet connection'],
-    ['an error status', () => Promise.reject(new Error('Request failed with status code 500')), 'Something went wrong. Please try again!'],
-    ['an answer without a result', () => Promise.resolve({ errors: [{ message: 'Throttled' }] }), 'Something went wrong. Please try again!'],
+    [
+      'an unreachable shop',
+      () => Promise.reject(new Error('Network Error')),
+      'We can’t reach our network right now. Please check your internet connection',
+    ],
+    [
+      'an error status',
+      () => Promise.reject(new Error('Request failed with status code 500')),
+      'Something went wrong. Please try again!',
+    ],
+    [
+      'an answer without a result',
+      () => Promise.resolve({ errors: [{ message: 'Throttled' }] }),
+      'Something went wrong. Please try again!',
+    ],
     [
       'a refusal',
-      () => Promise.resolve({ data: { customerUpdate: { customer: null, userErrors: [{ field: ['phone'], message: 'Phone is invalid' }] } } }),
+      () =>
+        Promise.resolve({
+          data: {
+            customerUpdate: {
+              customer: null,
+              userErrors: [{ field: ['phone'], message: 'Phone is invalid' }],
+            },
+          },
+        }),
       'The given phone number is invalid',
     ],
   ])('tells %s, keeps the page and stores nothing', async (_, answer, message) => {

@@ -31,7 +31,9 @@ type EditProfileScreenProps = StackScreenProps<MainStackParamList, 'EditProfile'
 const EMPTY: ProfileValues = { firstName: '', lastName: '', email: '', phone: '' };
 
 function informationAlert(message: string): void {
-  showAlert(KWLocalized('Information'), message, [{ text: KWLocalized('Ok') }], { cancelable: true });
+  showAlert(KWLocalized('Information'), message, [{ text: KWLocalized('Ok') }], {
+    cancelable: true,
+  });
 }
 
 // The shop's answer laid over the stored user: the token, card-payment customer and the rest stay.
@@ -44,7 +46,9 @@ function savedUser(user: User, customer: Record<string, unknown>): User {
 export function EditProfileScreen({ navigation, route }: EditProfileScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.user);
-  const editable = useAppSelector((state) => state.hubLocation?.configuration?.isIndependent !== true);
+  const editable = useAppSelector(
+    (state) => state.hubLocation?.configuration?.isIndependent !== true,
+  );
   const reported = useRef(EMPTY);
   const title = route.params?.title ?? KWLocalized('Profile');
 
@@ -117,7 +121,9 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
       return;
     }
     updateCustomer(dispatch, savedUser(user, { ...result.customer }));
-    navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
+    navigation
+      .getParent<StackNavigationProp<RootStackParamList>>()
+      ?.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
   };
 
   return (

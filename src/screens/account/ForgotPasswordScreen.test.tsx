@@ -4,7 +4,14 @@ import { testIds } from '@/config/testIds';
 import { authManager } from '@/services/shopAccount';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { alerts, opened, pressAlertButton, renderAccountPage, romaHub, settle } from './testing/accountHarness';
+import {
+  alerts,
+  opened,
+  pressAlertButton,
+  renderAccountPage,
+  romaHub,
+  settle,
+} from './testing/accountHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({
@@ -31,7 +38,10 @@ describe('ForgotPasswordScreen', () => {
     await restore('  ana.lopez@example.com ');
     expect(reset).toHaveBeenCalledWith('ana.lopez@example.com', expect.anything(), romaHub);
     expect(alerts()).toEqual([
-      { title: "We've sent you an email with instructions to reset your password", message: 'Please check your inbox' },
+      {
+        title: "We've sent you an email with instructions to reset your password",
+        message: 'Please check your inbox',
+      },
     ]);
     pressAlertButton();
     await settle();
@@ -48,7 +58,10 @@ describe('ForgotPasswordScreen', () => {
     reset.mockResolvedValue({ error: 'Network Error' });
     await restore('ana.lopez@example.com');
     expect(alerts()).toEqual([
-      { title: '', message: 'We can’t reach our network right now. Please check your internet connection' },
+      {
+        title: '',
+        message: 'We can’t reach our network right now. Please check your internet connection',
+      },
     ]);
   });
 

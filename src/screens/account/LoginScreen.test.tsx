@@ -2,13 +2,27 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIds } from '@/config/testIds';
 import { authManager } from '@/services/shopAccount';
-import { AuthStorage, getEmailLoginCredentials, readStoredText, setNotAuth18, setNotAuthNot18,STORAGE_KEYS } from '@/services/storage';
+import {
+  AuthStorage,
+  getEmailLoginCredentials,
+  readStoredText,
+  setNotAuth18,
+  setNotAuthNot18,
+  STORAGE_KEYS,
+} from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
 import type { BagLine } from '@/types/bag';
 
 import { LoginScreen } from './LoginScreen';
-import { alerts, isMarkedMissing, opened, renderAccountPage, romaHub, settle } from './testing/accountHarness';
+import {
+  alerts,
+  isMarkedMissing,
+  opened,
+  renderAccountPage,
+  romaHub,
+  settle,
+} from './testing/accountHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/storefront/customerServices', () => ({ loginService: jest.fn() }));
@@ -19,12 +33,23 @@ jest.mock('@/services/shopAccount', () => ({
 
 const ids = testIds.login;
 const signIn = jest.mocked(authManager.loginWithEmailAndPassword);
-const ana = { id: 'gid-6101', email: 'ana.lopez@example.com', firstName: 'Ana', token: 'token-ana' };
+const ana = {
+  id: 'gid-6101',
+  email: 'ana.lopez@example.com',
+  firstName: 'Ana',
+  token: 'token-ana',
+};
 const bagLine = { id: 'p1', quantity: 2 } as BagLine;
 
 async function renderLogin(params?: object) {
   const page = renderAccountPage('LoginScreen', LoginScreen, params, {
-    products: { shoppingBag: [bagLine], productPricesByQty: [], totalShoppinBagPrice: 0, wishlist: [], categories: [] },
+    products: {
+      shoppingBag: [bagLine],
+      productPricesByQty: [],
+      totalShoppinBagPrice: 0,
+      wishlist: [],
+      categories: [],
+    },
   } as never);
   await settle();
   const fill = (email: string, password: string) => {
@@ -55,15 +80,32 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['a wrong password', 'passwordInUse', 'The password is invalid or the user does not have a password'],
-    ['an answer that is no shop answer', 'serverError', 'An error came up while logging you in. Please try again. Error code was serverError.'],
-    ['an unreachable shop', 'Network Error', 'We can’t reach our network right now. Please check your internet connection'],
+    [
+      'a wrong password',
+      'passwordInUse',
+      'The password is invalid or the user does not have a password',
+    ],
+    [
+      'an answer that is no shop answer',
+      'serverError',
+      'An error came up while logging you in. Please try again. Error code was serverError.',
+    ],
+    [
+      'an unreachable shop',
+      'Network Error',
+      'We can’t reach our network right now. Please check your internet connection',
+    ],
   ])('tells %s, keeps the form and the bag, and stores nothing', async (_, error, text) => {
     signIn.mockResolvedValue({ error });
     const { fill, submit, store } = await renderLogin();
     fill('  ana.lopez@example.com ', ' wrong ');
     await submit();
-    expect(signIn).toHaveBeenCalledWith('ana.lopez@example.com', 'wrong', expect.anything(), romaHub);
+    expect(signIn).toHaveBeenCalledWith(
+      'ana.lopez@example.com',
+      'wrong',
+      expect.anything(),
+      romaHub,
+    );
     expect(alerts()).toEqual([{ title: '', message: text }]);
     expect(screen.getByTestId(ids.email).props.value).toBe('  ana.lopez@example.com ');
     expect(store.getState().isAuthenticated).not.toBe(true);
@@ -76,7 +118,10 @@ describe('LoginScreen', () => {
     await setNotAuth18();
     await setNotAuthNot18();
     signIn.mockResolvedValue({ user: ana });
-    const { fill, submit, store } = await renderLogin({ from: 'ShoppingBag', data: 'shopping-bag' });
+    const { fill, submit, store } = await renderLogin({
+      from: 'ShoppingBag',
+      data: 'shopping-bag',
+    });
     fill('ana.lopez@example.com', 'sandbox-ana-password');
     await submit();
     const user = { ...ana, phone: '+525512345678' };

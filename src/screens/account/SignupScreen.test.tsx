@@ -6,7 +6,14 @@ import { AuthStorage, readStoredText, setNotAuth18, STORAGE_KEYS } from '@/servi
 import { clearStores } from '@/services/storage/testing/testStores';
 
 import { SignupScreen } from './SignupScreen';
-import { alerts, opened, pressAlertButton, renderAccountPage, romaHub, settle } from './testing/accountHarness';
+import {
+  alerts,
+  opened,
+  pressAlertButton,
+  renderAccountPage,
+  romaHub,
+  settle,
+} from './testing/accountHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({
@@ -16,7 +23,12 @@ jest.mock('@/services/shopAccount', () => ({
 
 const ids = testIds.signup;
 const createAccount = jest.mocked(authManager.createAccountWithEmailAndPassword);
-const nora = { id: 'gid-6201', email: 'nora.ruiz@example.com', firstName: 'Nora', token: 'token-nora' };
+const nora = {
+  id: 'gid-6201',
+  email: 'nora.ruiz@example.com',
+  firstName: 'Nora',
+  token: 'token-nora',
+};
 
 async function renderSignup(params?: object) {
   const page = renderAccountPage('SignupScreen', SignupScreen, params);
@@ -69,7 +81,10 @@ describe('SignupScreen', () => {
     fireEvent.changeText(screen.getByTestId(ids.password), 'abcd');
     await submit();
     expect(alerts()).toEqual([
-      { title: '', message: 'Password is too short. Please use at least 5 characters for security reasons.' },
+      {
+        title: '',
+        message: 'Password is too short. Please use at least 5 characters for security reasons.',
+      },
     ]);
     expect(screen.getByTestId(ids.password).props.value).toBe('');
     expect(screen.getByTestId(ids.lastName).props.value).toBe('Ruiz');
@@ -82,7 +97,9 @@ describe('SignupScreen', () => {
     const { fillValid, submit, store } = await renderSignup();
     fillValid();
     await submit();
-    expect(alerts()).toEqual([{ title: '', message: 'The email address is already in use by another account' }]);
+    expect(alerts()).toEqual([
+      { title: '', message: 'The email address is already in use by another account' },
+    ]);
     expect(store.getState().isAuthenticated).not.toBe(true);
     expect(await readStoredText(STORAGE_KEYS.NOT_AUTH_18)).toBeNull();
   });
@@ -111,7 +128,10 @@ describe('SignupScreen', () => {
     fireEvent.press(screen.getByTestId(ids.goBack));
     await settle();
     expect(
-      opened('MainStack', { screen: 'Drawer', params: { screen: 'Drawer', params: { screen: 'Home' } } }),
+      opened('MainStack', {
+        screen: 'Drawer',
+        params: { screen: 'Drawer', params: { screen: 'Home' } },
+      }),
     ).toBeTruthy();
   });
 });

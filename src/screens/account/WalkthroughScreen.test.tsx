@@ -43,7 +43,10 @@ describe('WalkthroughScreen', () => {
 
   it.each([
     ['Skip on the first slide', [testIds.carousel.skip]],
-    ['Done on the last slide', [...slides.slice(1).map(() => testIds.carousel.next), testIds.carousel.done]],
+    [
+      'Done on the last slide',
+      [...slides.slice(1).map(() => testIds.carousel.next), testIds.carousel.done],
+    ],
   ])('%s records the walkthrough as seen and opens the main stack alone', async (_, presses) => {
     show();
     for (const id of presses) fireEvent.press(screen.getByTestId(id));

@@ -28,7 +28,9 @@ export function WalkthroughScreen({ route }: WalkthroughScreenProps) {
     void shouldShowOnboardingFlowSetter('false');
     // The delayed-login home the slides were made for is the main stack here; the walkthrough does not stay
     // under it.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] }),
+    );
   };
 
   const renderSlide = (slide: WalkthroughPage) => (

@@ -39,7 +39,11 @@ export function editProfileStyles(appStyles: AppStyles) {
     },
     saveText: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: 16, color: Colors.COLOR_WHITE },
     cancel: { marginTop: 16, padding: 8 },
-    cancelText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 16, color: Colors.COLOR_INDIGO },
+    cancelText: {
+      fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+      fontSize: 16,
+      color: Colors.COLOR_INDIGO,
+    },
   });
 }
 

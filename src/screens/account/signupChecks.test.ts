@@ -15,9 +15,24 @@ describe('signupProblem', () => {
     ['a valid form', {}, true, undefined],
     ['an empty phone', { phone: '' }, true, { missing: ['phone'] }],
     ['empty names', { firstName: '', lastName: '' }, false, { missing: ['firstName', 'lastName'] }],
-    ['a bad e-mail', { email: 'nora@example' }, true, { alert: 'Please enter a valid email address' }],
-    ['a password of blanks', { password: '    ' }, true, { alert: 'Password cannot be empty.', clearPassword: true }],
-    ['4 characters after trimming', { password: ' abcd ' }, true, { alert: 'Password is too short', clearPassword: true }],
+    [
+      'a bad e-mail',
+      { email: 'nora@example' },
+      true,
+      { alert: 'Please enter a valid email address' },
+    ],
+    [
+      'a password of blanks',
+      { password: '    ' },
+      true,
+      { alert: 'Password cannot be empty.', clearPassword: true },
+    ],
+    [
+      '4 characters after trimming',
+      { password: ' abcd ' },
+      true,
+      { alert: 'Password is too short', clearPassword: true },
+    ],
     ['5 characters after trimming', { password: ' abcde ' }, true, undefined],
     [
       'unticked terms',
@@ -26,7 +41,12 @@ describe('signupProblem', () => {
       { alert: 'Please indicate that you accept to the Terms of use and PrivacyPolicy' },
     ],
     // The checks run in order: the e-mail is told before the password and the terms.
-    ['a bad e-mail and a short password', { email: 'x', password: 'ab' }, false, { alert: 'Please enter a valid email address' }],
+    [
+      'a bad e-mail and a short password',
+      { email: 'x', password: 'ab' },
+      false,
+      { alert: 'Please enter a valid email address' },
+    ],
   ])('answers %s', (_, change, terms, problem) => {
     expect(signupProblem({ ...valid, ...change }, terms)).toEqual(problem);
   });

@@ -6,7 +6,10 @@ import { testIds } from '@/config/testIds';
 import { IntercomWebView } from '@/Core/chat';
 import { KWLocalized, testProps } from '@/i18n';
 import { navigateHome } from '@/navigation';
-import { addEventHandleBackButtonAndroid, removeEventHandleBackButtonAndroid } from '@/platform/backButton';
+import {
+  addEventHandleBackButtonAndroid,
+  removeEventHandleBackButtonAndroid,
+} from '@/platform/backButton';
 import { handlePermissionOfNotificationForIOS } from '@/services/notifications';
 import { clearShoppingBag } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -51,6 +54,7 @@ export function OrderConfirmationScreen() {
         <View style={styles.footer}>
           {/* Shown in English in every language. */}
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.textButton}
             onPress={() => setChatOpen(false)}
             {...testProps(testIds.orderConfirmation.closeChat, 'Close Chat')}
@@ -58,6 +62,7 @@ export function OrderConfirmationScreen() {
             <Text style={styles.textButtonLabel}>Close Chat</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.outlinedButton}
             onPress={goHome}
             {...testProps(testIds.orderConfirmation.continueShoppingBesideChat, continueLabel)}
@@ -89,6 +94,7 @@ export function OrderConfirmationScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.textButton}
           onPress={() => setChatOpen(true)}
           {...testProps(testIds.orderConfirmation.contactUs, contactLabel)}
@@ -96,6 +102,7 @@ export function OrderConfirmationScreen() {
           <Text style={styles.textButtonLabel}>{contactLabel}</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.outlinedButton}
           onPress={goHome}
           {...testProps(testIds.orderConfirmation.continueShopping, continueLabel)}

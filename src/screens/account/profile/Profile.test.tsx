@@ -13,7 +13,9 @@ function showProfile(user: User = { firstName: 'Ana', lastName: 'Quispe' }) {
   const onItemPress = jest.fn();
   const onLogout = jest.fn();
   const goBack = jest.fn();
-  render(<Profile user={user} onItemPress={onItemPress} onLogout={onLogout} navigation={{ goBack }} />);
+  render(
+    <Profile user={user} onItemPress={onItemPress} onLogout={onLogout} navigation={{ goBack }} />,
+  );
   return { onItemPress, onLogout, goBack };
 }
 
@@ -43,7 +45,10 @@ describe('Profile', () => {
   });
 
   it.each<[User, unknown]>([
-    [{ photoURI: 'file:///me.jpg', profilePictureURL: 'https://x/p.jpg' }, { uri: 'file:///me.jpg' }],
+    [
+      { photoURI: 'file:///me.jpg', profilePictureURL: 'https://x/p.jpg' },
+      { uri: 'file:///me.jpg' },
+    ],
     [{ profilePictureURL: 'https://x/p.jpg' }, { uri: 'https://x/p.jpg' }],
     [{}, appStyles.iconSet.userProfileAvatar],
   ])('picks the picture of %p', (user, source) => {

@@ -51,7 +51,12 @@ interface ProfileItemProps {
 
 export function ProfileItem({ title, onPress, iconSource }: ProfileItemProps) {
   return (
-    <TouchableOpacity style={styles.item} onPress={onPress} {...testProps(testIds.profile.item, title)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.item}
+      onPress={onPress}
+      {...testProps(testIds.profile.item, title)}
+    >
       <Image source={iconSource} style={styles.itemIcon} />
       <Text style={styles.itemTitle}>{title}</Text>
       <Image source={appStyles.iconSet.rightArrow} style={styles.itemArrow} />
@@ -86,6 +91,7 @@ export function Profile({ user, onItemPress, onLogout, navigation }: ProfileProp
       <View style={styles.header}>
         <View style={styles.headerSide}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.back}
             onPress={() => navigation.goBack()}
             {...testProps(testIds.profile.back, back)}
@@ -101,10 +107,19 @@ export function Profile({ user, onItemPress, onLogout, navigation }: ProfileProp
       <ScrollView contentContainerStyle={styles.body}>
         <ProfileCard user={user} />
         {rows.map((row) => (
-          <ProfileItem key={row.title} title={row.title} iconSource={row.icon} onPress={row.press} />
+          <ProfileItem
+            key={row.title}
+            title={row.title}
+            iconSource={row.icon}
+            onPress={row.press}
+          />
         ))}
         <View style={styles.footer}>
-          <FooterButton title={KWLocalized('Sign Out')} onPress={onLogout} footerContainerStyle={styles.signOut} />
+          <FooterButton
+            title={KWLocalized('Sign Out')}
+            onPress={onLogout}
+            footerContainerStyle={styles.signOut}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -8,7 +8,12 @@ export const profileStyles = StyleSheet.create({
   headerSide: { flex: 1 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  headerTitle: { flex: 3, textAlign: 'center', fontSize: 18, fontFamily: Fonts.FONT_INTER_SEMI_BOLD },
+  headerTitle: {
+    flex: 3,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+  },
   body: { alignItems: 'center', paddingBottom: 24 },
   ring: {
     width: 160,
@@ -22,10 +27,21 @@ export const profileStyles = StyleSheet.create({
   },
   picture: { width: 130, height: 130, borderRadius: 65 },
   name: { fontSize: 24, marginTop: 16, marginBottom: 24, fontFamily: Fonts.FONT_INTER_SEMI_BOLD },
-  item: { flexDirection: 'row', alignItems: 'center', height: 54, width: '85%', alignSelf: 'center' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    width: '85%',
+    alignSelf: 'center',
+  },
   itemIcon: { width: 26, height: 26, resizeMode: 'contain', tintColor: '#4A4A4A' },
   itemTitle: { flex: 1, marginLeft: 16, fontSize: 16 },
   itemArrow: { width: 23, height: 23, resizeMode: 'contain', tintColor: '#9b9b9b' },
-  footer: { alignSelf: 'stretch', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8', marginTop: 16 },
+  footer: {
+    alignSelf: 'stretch',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+    marginTop: 16,
+  },
   signOut: { borderWidth: 1, borderColor: Colors.COLOR_INDIGO, height: 50, borderRadius: 10 },
 });

@@ -53,13 +53,16 @@ interface SettingsProps {
 export function Settings({ navigation, logout }: SettingsProps) {
   const [flags, setFlags] = useState(ALL_OFF);
   const [shopData] = useState(() => new ShopDataManager());
-  const flip = (flag: Flag) => (value: boolean) => setFlags((current) => ({ ...current, [flag]: value }));
+  const flip = (flag: Flag) => (value: boolean) =>
+    setFlags((current) => ({ ...current, [flag]: value }));
 
   const logOut = async () => {
     await logoutDeviceStorage();
     shopData.logout();
     await logout();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.LoadScreen }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: RootRoutes.LoadScreen }] }),
+    );
   };
 
   return (
@@ -81,7 +84,11 @@ export function Settings({ navigation, logout }: SettingsProps) {
           {NOTIFICATION_ROWS.map(([flag, title], index) => (
             <Fragment key={flag}>
               {index > 0 ? <View style={styles.line} /> : null}
-              <SettingsSwitchItem title={KWLocalized(title)} value={flags[flag]} onValueChange={flip(flag)} />
+              <SettingsSwitchItem
+                title={KWLocalized(title)}
+                value={flags[flag]}
+                onValueChange={flip(flag)}
+              />
             </Fragment>
           ))}
         </View>
@@ -92,6 +99,7 @@ export function Settings({ navigation, logout }: SettingsProps) {
           </View>
           <View style={styles.line} />
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => void logOut().catch(() => undefined)}
             {...testProps(testIds.settings.logOut, 'Log out')}

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 
 export const settingsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  label: { fontSize: 14, color: '#8e8e93', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  label: {
+    fontSize: 14,
+    color: '#8e8e93',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
   box: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

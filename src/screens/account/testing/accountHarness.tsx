@@ -87,5 +87,8 @@ export function pressAlertButton(index = 0): void {
 }
 
 export function isMarkedMissing(testId: string): boolean {
-  return StyleSheet.flatten(screen.getByTestId(testId).props.style).borderColor === Colors.COLOR_RED_WARNING;
+  return (
+    StyleSheet.flatten(screen.getByTestId(testId).props.style).borderColor ===
+    Colors.COLOR_RED_WARNING
+  );
 }

@@ -27,7 +27,11 @@ const navigation = {
 function show(from?: 'ShoppingBag', stored?: ShoppingAddress): AppStore {
   const store = configureStore();
   if (stored) store.dispatch(setShoppingAddress(stored));
-  const route = { key: 'address', name: 'AddNewAddressScreen', params: from ? { from } : undefined };
+  const route = {
+    key: 'address',
+    name: 'AddNewAddressScreen',
+    params: from ? { from } : undefined,
+  };
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
@@ -52,7 +56,8 @@ const required = {
 };
 
 function fill(values: Record<string, string>, digits = '5512345678') {
-  for (const [id, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(id), text);
+  for (const [id, text] of Object.entries(values))
+    fireEvent.changeText(screen.getByTestId(id), text);
   fireEvent.changeText(screen.getByTestId(testIds.phoneInput.phoneNumber), digits);
 }
 
@@ -92,7 +97,9 @@ describe('AddNewAddressScreen', () => {
     fill({ ...required, [ids.zip]: '' });
     fireEvent.press(screen.getByTestId(ids.save));
 
-    expect(Object.values(ids).filter((id) => screen.queryByTestId(id) && invalid(id))).toEqual([ids.zip]);
+    expect(Object.values(ids).filter((id) => screen.queryByTestId(id) && invalid(id))).toEqual([
+      ids.zip,
+    ]);
     expect(store.getState().shoppingAddress).toBeNull();
     expect(await getStoredShoppingAddress()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();

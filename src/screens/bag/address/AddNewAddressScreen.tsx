@@ -85,11 +85,17 @@ export function AddNewAddressScreen({ route }: Props) {
     />
   );
 
-  const storedPhone = typeof stored?.phone === 'string' && stored.phone !== '' ? stored.phone : undefined;
+  const storedPhone =
+    typeof stored?.phone === 'string' && stored.phone !== '' ? stored.phone : undefined;
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={leave} {...testProps(testIds.addressEntry.back, 'Back')}>
+        <TouchableOpacity
+          style={styles.back}
+          onPress={leave}
+          accessibilityRole="button"
+          {...testProps(testIds.addressEntry.back, 'Back')}
+        >
           <Image source={appStyles.iconSet.arrowBack} style={styles.backIcon} />
         </TouchableOpacity>
         <Text style={styles.title} accessibilityRole="header">
@@ -116,10 +122,20 @@ export function AddNewAddressScreen({ route }: Props) {
         </View>
         <Text style={styles.section}>Delivery Address</Text>
         {DELIVERY.map(input)}
-        <TouchableOpacity style={styles.cancel} onPress={leave} {...testProps(testIds.addressEntry.cancel, 'Cancel')}>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={leave}
+          accessibilityRole="button"
+          {...testProps(testIds.addressEntry.cancel, 'Cancel')}
+        >
           <Text style={styles.cancelLabel}>Cancel</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.save} onPress={save} {...testProps(testIds.addressEntry.save, 'Save Changes')}>
+        <TouchableOpacity
+          style={styles.save}
+          onPress={save}
+          accessibilityRole="button"
+          {...testProps(testIds.addressEntry.save, 'Save Changes')}
+        >
           <Text style={styles.saveLabel}>Save Changes</Text>
         </TouchableOpacity>
       </ScrollView>

@@ -20,13 +20,20 @@ interface OrderCardProps {
   showDetails: (line: OrderLineNode) => void;
 }
 
-function LineRow({ line, showDetails }: { line: OrderLineNode; showDetails: OrderCardProps['showDetails'] }) {
+function LineRow({
+  line,
+  showDetails,
+}: {
+  line: OrderLineNode;
+  showDetails: OrderCardProps['showDetails'];
+}) {
   const tip = isTipLine(line);
   const picture = line.variant?.image?.transformedSrc;
   const title = tip ? KWLocalized('Tip') : line.title;
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.row}
         disabled={tip}
         onPress={() => showDetails(line)}
@@ -102,7 +109,13 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
           <LineRow key={`more-${index}`} line={edge.node} showDetails={showDetails} />
         ))}
       {order.items.length === FIRST_LINES && (
-        <TouchableOpacity style={styles.more} onPress={press} disabled={loading} accessibilityLabel={more}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={press}
+          disabled={loading}
+          accessibilityLabel={more}
+        >
           {loading ? (
             <ActivityIndicator size="small" />
           ) : (

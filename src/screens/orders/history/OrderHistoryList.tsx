@@ -49,9 +49,12 @@ export function OrderHistoryList({ isLoading, orderHistory }: OrderHistoryListPr
         <>
           <View style={styles.emptyContainer}>
             <Image source={Images.emptyOrderIcon} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{KWLocalized('you dont have any orders in your history')}</Text>
+            <Text style={styles.emptyText}>
+              {KWLocalized('you dont have any orders in your history')}
+            </Text>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.startShopping}
             onPress={() => navigation.dispatch(StackActions.popTo(DrawerRoutes.Home))}
             {...testProps(testIds.orderHistory.startShopping, startShopping)}
@@ -64,7 +67,9 @@ export function OrderHistoryList({ isLoading, orderHistory }: OrderHistoryListPr
           contentContainerStyle={styles.list}
           data={orderHistory}
           keyExtractor={(order) => order.id}
-          ListHeaderComponent={<Text style={styles.title}>{KWLocalized('ORDER SCREEN TITLE')}</Text>}
+          ListHeaderComponent={
+            <Text style={styles.title}>{KWLocalized('ORDER SCREEN TITLE')}</Text>
+          }
           renderItem={({ item }) => <OrderCard order={item} showDetails={showDetails} />}
         />
       )}

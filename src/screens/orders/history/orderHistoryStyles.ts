@@ -20,7 +20,11 @@ export function orderStyles(appStyles: AppStyles = defaultAppStyles) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    startShoppingLabel: { color: Colors.COLOR_WHITE, fontSize: 16, fontFamily: Fonts.FONT_INTER_SEMI_BOLD },
+    startShoppingLabel: {
+      color: Colors.COLOR_WHITE,
+      fontSize: 16,
+      fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+    },
   });
 }
 
