@@ -1,29 +1,20 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Text, useWindowDimensions } from 'react-native';
 
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
-import { KWLocalized, testProps } from '@/i18n';
+import { KWLocalized } from '@/i18n';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrderStatusState } from '@/state/selectors';
 import { resetOrderStatus } from '@/state/slices/orderStatus';
-import { appStyles } from '@/theme';
 import type { ShopifyOrderStatus } from '@/types/checkout';
 
-import { OrderStatusSheet } from './independent/OrderStatusSheet';
+import { OrderStatusLayout } from './blocks/OrderStatusLayout';
 import { trackingPageBase } from './independent/orderStatusView';
 import { sheetTop } from './independent/sheetMotion';
 import type { OrderStatusProps } from './orderStatusProps';
@@ -91,18 +82,15 @@ export function PlatformOrderStatus({ hubLocation, currency, routeParams }: Orde
 
   const orderData = shown ?? {};
   const headlineKey = platformHeadlineKey(shown);
-  const shift = sheetEdge.interpolate({
-    inputRange: [0.3 * window.height, 0.9 * window.height],
-    outputRange: [0, -0.5 * window.height],
-    extrapolate: 'clamp',
-  });
-
   return (
-    <View style={styles.screen}>
-      <Animated.View
-        style={[styles.upperArea, styles.upperAreaWaiting, { transform: [{ translateY: shift }] }]}
-      >
-        {trackingId !== '' ? (
+    <OrderStatusLayout
+      styles={styles}
+      height={window.height}
+      snapPoints={SNAP_POINTS}
+      sheetEdge={sheetEdge}
+      upperStyle={styles.upperAreaWaiting}
+      upper={
+        trackingId !== '' ? (
           <TrackingWebView
             bringUrl={trackingPageBase(hubLocation, env.BRING_URL)}
             orderUUID={trackingId}
@@ -110,37 +98,17 @@ export function PlatformOrderStatus({ hubLocation, currency, routeParams }: Orde
           />
         ) : (
           <ActivityIndicator size="small" />
-        )}
-      </Animated.View>
-      <TouchableOpacity
-        style={styles.backButton}
-        onPress={back}
-        accessibilityRole="button"
-        {...testProps(testIds.orderStatus.goBack, KWLocalized('Go back'))}
-      >
-        <Image source={appStyles.iconSet.chevronLeft} style={styles.backIcon} />
-      </TouchableOpacity>
-      <OrderStatusSheet
-        snapPoints={SNAP_POINTS}
-        height={window.height}
-        top={sheetEdge}
-        styles={styles}
-      >
-        <PlatformOrderProgress progress={progress} orderData={orderData} styles={styles} />
-        <Text style={styles.headline} testID={testIds.orderStatus.headline}>
-          {headlineKey ? KWLocalized(headlineKey) : ''}
-        </Text>
-        <PlatformShoppingList orderData={orderData} styles={styles} />
-        <PlatformDeliveryInfo orderData={orderData} currency={currency} styles={styles} />
-        <TouchableOpacity
-          style={styles.helpButton}
-          onPress={() => navigation.dispatch(CommonActions.navigate(MainRoutes.Contact))}
-          accessibilityRole="button"
-          {...testProps(testIds.orderStatus.contact, KWLocalized('Need help'))}
-        >
-          <Text style={styles.helpText}>{KWLocalized('Need help')}</Text>
-        </TouchableOpacity>
-      </OrderStatusSheet>
-    </View>
+        )
+      }
+      onBack={back}
+      onHelp={() => navigation.dispatch(CommonActions.navigate(MainRoutes.Contact))}
+    >
+      <PlatformOrderProgress progress={progress} orderData={orderData} styles={styles} />
+      <Text style={styles.headline} testID={testIds.orderStatus.headline}>
+        {headlineKey ? KWLocalized(headlineKey) : ''}
+      </Text>
+      <PlatformShoppingList orderData={orderData} styles={styles} />
+      <PlatformDeliveryInfo orderData={orderData} currency={currency} styles={styles} />
+    </OrderStatusLayout>
   );
 }

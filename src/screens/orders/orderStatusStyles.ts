@@ -9,7 +9,13 @@ export const MARKER_BLUE = '#026dbf';
 export function orderStatusStyles(window: { width: number; height: number }) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.COLOR_WHITE },
-    upperArea: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height },
+    upperArea: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: window.width,
+      height: window.height,
+    },
     upperAreaWaiting: { alignItems: 'center', justifyContent: 'center' },
     map: { width: window.width, height: window.height },
     backButton: {
@@ -79,7 +85,11 @@ export function orderStatusStyles(window: { width: number; height: number }) {
     chargeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
     chargeRowSpaced: { marginBottom: 12 },
     saving: { color: Colors.COLOR_AQUAMARINE_DARK },
-    totalText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 15, color: Colors.COLOR_GREY_DARK },
+    totalText: {
+      fontFamily: Fonts.FONT_INTER_SEMI_BOLD,
+      fontSize: 15,
+      color: Colors.COLOR_GREY_DARK,
+    },
     totalRight: { flexDirection: 'row', alignItems: 'center' },
     helpButton: {
       marginTop: 24,
@@ -90,7 +100,13 @@ export function orderStatusStyles(window: { width: number; height: number }) {
     },
     helpText: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 15, color: Colors.COLOR_WHITE },
     progress: { height: 64, justifyContent: 'center', marginTop: 8 },
-    track: { position: 'absolute', left: 28, right: 28, height: 4, backgroundColor: Colors.COLOR_GREY_LIGHT },
+    track: {
+      position: 'absolute',
+      left: 28,
+      right: 28,
+      height: 4,
+      backgroundColor: Colors.COLOR_GREY_LIGHT,
+    },
     trackDone: { height: 4, backgroundColor: STEP_GREEN },
     steps: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     stepSmall: {
@@ -115,7 +131,10 @@ export function orderStatusStyles(window: { width: number; height: number }) {
     },
     stepDone: { borderColor: STEP_GREEN, backgroundColor: STEP_GREEN },
     stepFinished: { borderWidth: 0, backgroundColor: STEP_GREEN },
-    stepCancelled: { borderColor: Colors.COLOR_RED_WARNING, backgroundColor: Colors.COLOR_RED_WARNING },
+    stepCancelled: {
+      borderColor: Colors.COLOR_RED_WARNING,
+      backgroundColor: Colors.COLOR_RED_WARNING,
+    },
     stepIconSmall: { width: 14, height: 14 },
     stepIconLarge: { width: 28, height: 28 },
   });

@@ -44,7 +44,10 @@ function CancelledStep({ large, red, styles }: CancelledRider & { styles: OrderS
       style={[large ? styles.stepLarge : styles.stepSmall, red && styles.stepCancelled]}
       testID={testIds.orderStatus.step('unfulfilled')}
     >
-      <Image source={orderPictures.unfulfilled} style={large ? styles.stepIconLarge : styles.stepIconSmall} />
+      <Image
+        source={orderPictures.unfulfilled}
+        style={large ? styles.stepIconLarge : styles.stepIconSmall}
+      />
     </View>
   );
 }

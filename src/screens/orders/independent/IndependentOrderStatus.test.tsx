@@ -45,10 +45,18 @@ const details: OrderDetails = {
   subtotalPrice: 17.7,
   customer: { note: '' },
   products: [product('Agua'), product('Arroz'), product('Galletas'), product('Leche')],
-  shippingAddress: { firstName: 'Carla', address1: 'Av. Larco 345 undefined', latitude: '-12.125', longitude: '-77.03' },
+  shippingAddress: {
+    firstName: 'Carla',
+    address1: 'Av. Larco 345 undefined',
+    latitude: '-12.125',
+    longitude: '-77.03',
+  },
 };
 
-const status = (deliveryStatus: string, extra: Partial<OrderStatusEntry> = {}): OrderStatusEntry => ({
+const status = (
+  deliveryStatus: string,
+  extra: Partial<OrderStatusEntry> = {},
+): OrderStatusEntry => ({
   financialStatus: 'Paid',
   fulfillmentStatus: 'Open',
   deliveryStatus,
@@ -80,7 +88,11 @@ function scriptedBackend(detailsAnswer: OrderDetails | 'fail', firstStatus: Stat
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return {
     client,
     statusPolls: () => asked.filter((name) => name === 'GetOrderStatus').length,
@@ -135,7 +147,9 @@ async function openStatus(
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The headline's text with its estimate line. */
 const headline = () =>
-  ([] as unknown[]).concat(screen.getByTestId(testIds.orderStatus.headline).props.children).join('');
+  ([] as unknown[])
+    .concat(screen.getByTestId(testIds.orderStatus.headline).props.children)
+    .join('');
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-01T12:00:00.000Z') }));
 afterEach(() => {
@@ -161,7 +175,11 @@ describe('IndependentOrderStatus', () => {
 
   it.each([
     ['one product of quantity 1', [product('Agua')], 'Order #2a9b7d3e5061 ● 1 product'],
-    ['quantities 2 and 1', [product('Agua', 2), product('Arroz')], 'Order #2a9b7d3e5061 ● 3 products'],
+    [
+      'quantities 2 and 1',
+      [product('Agua', 2), product('Arroz')],
+      'Order #2a9b7d3e5061 ● 3 products',
+    ],
   ])('counts the items: %s', async (_case, products, header) => {
     await openStatus(scriptedBackend({ ...details, products }, [status('Pending')]));
     expect(screen.getByText(header)).toBeTruthy();
@@ -202,22 +220,40 @@ describe('IndependentOrderStatus', () => {
   });
 
   it.each<[string, StatusStep, object, string]>([
-    ['a failed request, opened as paid', 'fail', { orderStatus: 'Paid' }, 'Your order has successfully been placed and will soon be at your door!'],
-    ['an empty list, opened as pending', [], { orderStatus: 'Pending' }, 'Awaiting payment Confirmation.\nYour bank did not immediately approve your payment. We will inform you by email if the payment was successful.'],
+    [
+      'a failed request, opened as paid',
+      'fail',
+      { orderStatus: 'Paid' },
+      'Your order has successfully been placed and will soon be at your door!',
+    ],
+    [
+      'an empty list, opened as pending',
+      [],
+      { orderStatus: 'Pending' },
+      'Awaiting payment Confirmation.\nYour bank did not immediately approve your payment. We will inform you by email if the payment was successful.',
+    ],
     ['an order the backend does not know, opened without a status', 'fail', {}, ''],
-    ['a status the table does not hold', [{ financialStatus: 'Settled', fulfillmentStatus: '?', deliveryStatus: '?' }], { orderStatus: 'Paid' }, ''],
-  ])('falls back on %s, shows no message, and recovers at the next poll', async (_case, first, params, shown) => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const backend = scriptedBackend(details, first);
-    await openStatus(backend, { orderId: ORDER_ID, ...params });
-    expect(headline().trim()).toBe(shown);
-    expect(screen.getByTestId(testIds.orderStatus.map)).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
-    backend.answer([status('In Delivery', { bringgUUID: TRACKING_ID })]);
-    await wait(STATUS_POLL_MS);
-    expect(screen.getByText('Your order is on its way', { exact: false })).toBeTruthy();
-    expect(screen.getByTestId(testIds.orderStatus.trackingPage)).toBeTruthy();
-  });
+    [
+      'a status the table does not hold',
+      [{ financialStatus: 'Settled', fulfillmentStatus: '?', deliveryStatus: '?' }],
+      { orderStatus: 'Paid' },
+      '',
+    ],
+  ])(
+    'falls back on %s, shows no message, and recovers at the next poll',
+    async (_case, first, params, shown) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const backend = scriptedBackend(details, first);
+      await openStatus(backend, { orderId: ORDER_ID, ...params });
+      expect(headline().trim()).toBe(shown);
+      expect(screen.getByTestId(testIds.orderStatus.map)).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      backend.answer([status('In Delivery', { bringgUUID: TRACKING_ID })]);
+      await wait(STATUS_POLL_MS);
+      expect(screen.getByText('Your order is on its way', { exact: false })).toBeTruthy();
+      expect(screen.getByTestId(testIds.orderStatus.trackingPage)).toBeTruthy();
+    },
+  );
 
   it('keeps the blocks with empty values when the details fail, and the map without a marker', async () => {
     await openStatus(scriptedBackend('fail', [status('Pending')]));
@@ -228,14 +264,27 @@ describe('IndependentOrderStatus', () => {
 
   it('takes the estimate from the tracking page and alerts on a failed watch, once per message', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await openStatus(scriptedBackend(details, [status('In Delivery', { bringgUUID: TRACKING_ID })]));
+    await openStatus(
+      scriptedBackend(details, [status('In Delivery', { bringgUUID: TRACKING_ID })]),
+    );
     const page = screen.getByTestId(testIds.orderStatus.trackingPage);
     const address = `${'http://127.0.0.1:8790/pages/tracking'}?orderID=${TRACKING_ID}`;
     fireEvent(page, 'loadStart', { nativeEvent: { url: address, loading: true, title: '' } });
-    const post = (data: string) => act(() => fireEvent(page, 'message', { nativeEvent: { data, url: address } }));
+    const post = (data: string) =>
+      act(() => fireEvent(page, 'message', { nativeEvent: { data, url: address } }));
     const eta = new Date(Date.now() + 150_000).toISOString();
     post('not JSON at all');
-    post(JSON.stringify({ action: 'UPDATED_ORDER', data: { way_points: [{ position: 1, eta: 'x' }, { position: 2, eta }] } }));
+    post(
+      JSON.stringify({
+        action: 'UPDATED_ORDER',
+        data: {
+          way_points: [
+            { position: 1, eta: 'x' },
+            { position: 2, eta },
+          ],
+        },
+      }),
+    );
     expect(screen.getByText(/Estimated time of arrival: 2 minutes/)).toBeTruthy();
     post(JSON.stringify({ action: 'UPDATED_ORDER', data: { way_points: [{ position: 1, eta }] } }));
     expect(screen.queryByText(/Estimated time of arrival/)).toBeNull();

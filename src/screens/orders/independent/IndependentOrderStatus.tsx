@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, Text, useWindowDimensions } from 'react-native';
 
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
-import { KWLocalized, testProps } from '@/i18n';
+import { KWLocalized } from '@/i18n';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import {
   addEventHandleBackButtonAndroid,
@@ -15,8 +15,8 @@ import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
 import { backendStack } from '@/services/backend/stack';
 import { requestNotificationsPermission } from '@/services/notifications';
-import { appStyles } from '@/theme';
 
+import { OrderStatusLayout } from '../blocks/OrderStatusLayout';
 import type { OrderStatusProps } from '../orderStatusProps';
 import { orderStatusStyles } from '../orderStatusStyles';
 import { TrackingWebView } from '../tracking/TrackingWebView';
@@ -24,7 +24,6 @@ import { IndependentDeliveryInfo } from './IndependentDeliveryInfo';
 import { IndependentOrderProgress } from './IndependentOrderProgress';
 import { IndependentShoppingList } from './IndependentShoppingList';
 import { OrderLocationMap } from './OrderLocationMap';
-import { OrderStatusSheet } from './OrderStatusSheet';
 import type { OrderDetails } from './orderStatusTypes';
 import { isTrackingOn, statusSource, trackedOrder, trackingPageBase } from './orderStatusView';
 import { sheetTop } from './sheetMotion';
@@ -102,20 +101,19 @@ export function IndependentOrderStatus({
     .map((key) => KWLocalized(key))
     .join('\n');
   // The upper area rises with a lowered sheet: not at all down to 30% of the height, by half of it from 90%.
-  const shift = sheetEdge.interpolate({
-    inputRange: [0.3 * window.height, 0.9 * window.height],
-    outputRange: [0, -0.5 * window.height],
-    extrapolate: 'clamp',
-  });
   const openContact = () => {
     void tracker?.trackChatBotClicked();
     navigation.dispatch(CommonActions.navigate(MainRoutes.Contact));
   };
 
   return (
-    <View style={styles.screen}>
-      <Animated.View style={[styles.upperArea, { transform: [{ translateY: shift }] }]}>
-        {trackingId ? (
+    <OrderStatusLayout
+      styles={styles}
+      height={window.height}
+      snapPoints={snapPoints}
+      sheetEdge={sheetEdge}
+      upper={
+        trackingId ? (
           <TrackingWebView
             bringUrl={trackingPageBase(hubLocation, env.BRING_URL)}
             orderUUID={trackingId}
@@ -123,39 +121,19 @@ export function IndependentOrderStatus({
           />
         ) : (
           <OrderLocationMap locationAddress={order?.shippingAddress} styles={styles} />
-        )}
-      </Animated.View>
-      <TouchableOpacity
-        style={styles.backButton}
-        onPress={back}
-        accessibilityRole="button"
-        {...testProps(testIds.orderStatus.goBack, KWLocalized('Go back'))}
-      >
-        <Image source={appStyles.iconSet.chevronLeft} style={styles.backIcon} />
-      </TouchableOpacity>
-      <OrderStatusSheet
-        snapPoints={snapPoints}
-        height={window.height}
-        top={sheetEdge}
-        styles={styles}
-      >
-        {source.financialStatus === 'Paid' && (
-          <IndependentOrderProgress data={statuses?.[0]} styles={styles} />
-        )}
-        <Text style={styles.headline} testID={testIds.orderStatus.headline}>
-          {headline} {showsEstimate ? estimateLine(eta) : ''}
-        </Text>
-        <IndependentShoppingList orderData={order} styles={styles} />
-        <IndependentDeliveryInfo orderData={order} styles={styles} />
-        <TouchableOpacity
-          style={styles.helpButton}
-          onPress={openContact}
-          accessibilityRole="button"
-          {...testProps(testIds.orderStatus.contact, KWLocalized('Need help'))}
-        >
-          <Text style={styles.helpText}>{KWLocalized('Need help')}</Text>
-        </TouchableOpacity>
-      </OrderStatusSheet>
-    </View>
+        )
+      }
+      onBack={back}
+      onHelp={openContact}
+    >
+      {source.financialStatus === 'Paid' && (
+        <IndependentOrderProgress data={statuses?.[0]} styles={styles} />
+      )}
+      <Text style={styles.headline} testID={testIds.orderStatus.headline}>
+        {headline} {showsEstimate ? estimateLine(eta) : ''}
+      </Text>
+      <IndependentShoppingList orderData={order} styles={styles} />
+      <IndependentDeliveryInfo orderData={order} styles={styles} />
+    </OrderStatusLayout>
   );
 }

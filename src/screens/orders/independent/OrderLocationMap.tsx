@@ -12,7 +12,9 @@ const given = (value: string | number | null | undefined): value is string | num
   typeof value === 'number' ? value !== 0 : typeof value === 'string' && value !== '';
 
 /** The delivery point of the order's address, when both coordinates are there and read as numbers. */
-export function deliveryPoint(address: OrderShippingAddress | null | undefined): MapPoint | undefined {
+export function deliveryPoint(
+  address: OrderShippingAddress | null | undefined,
+): MapPoint | undefined {
   const { latitude, longitude } = address ?? {};
   if (!given(latitude) || !given(longitude)) return undefined;
   const point = { latitude: Number(latitude), longitude: Number(longitude) };

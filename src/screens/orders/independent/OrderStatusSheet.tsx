@@ -19,7 +19,13 @@ interface OrderStatusSheetProps {
 }
 
 /** A sheet without a handle that opens at its upper snap point and is dragged by its top strip. */
-export function OrderStatusSheet({ snapPoints, height, top, styles, children }: OrderStatusSheetProps) {
+export function OrderStatusSheet({
+  snapPoints,
+  height,
+  top,
+  styles,
+  children,
+}: OrderStatusSheetProps) {
   const [lower, upper] = snapPoints;
   const highest = sheetTop(upper, height);
   const lowest = sheetTop(lower, height);

@@ -21,7 +21,10 @@ interface ChargeSettings {
 }
 
 /** The lines above the total, in their order, when the summary is open. */
-export function chargeLines(order: OrderDetails | undefined, settings: ChargeSettings): ChargeLine[] {
+export function chargeLines(
+  order: OrderDetails | undefined,
+  settings: ChargeSettings,
+): ChargeLine[] {
   const lines: ChargeLine[] = [{ titleKey: 'Cart Sub-Total', amount: order?.subtotalPrice }];
   if (shownUnlessZero(order?.totalDiscount)) {
     lines.push({ titleKey: 'Savings', amount: order?.totalDiscount, saving: true });

@@ -27,7 +27,6 @@ export function progressFor(status: OrderStatusEntry | undefined): number | unde
 export const isCancelled = (status: OrderStatusEntry | undefined): boolean =>
   status?.fulfillmentStatus === CANCELLED || status?.deliveryStatus === CANCELLED;
 
-
 /** How the checklist, bicycle and home steps look at a progress. */
 export function stepLooks(progress: number): [StepLook, StepLook, StepLook] {
   if (progress >= 100) return ['done', 'done', 'finished'];

@@ -12,8 +12,18 @@ describe('statusHeadlineKeys', () => {
   it.each([
     ['Pending', 'Open', 'Cancelled', AWAITING],
     ['PENDING', undefined, undefined, AWAITING],
-    ['Failed', 'Cancelled', 'Pending', ['Payment cancelled', 'Your bank rejected your payment request. We cancel your order.']],
-    ['FAILED', 'Open', 'Pending', ['Payment cancelled', 'Your bank rejected your payment request. We cancel your order.']],
+    [
+      'Failed',
+      'Cancelled',
+      'Pending',
+      ['Payment cancelled', 'Your bank rejected your payment request. We cancel your order.'],
+    ],
+    [
+      'FAILED',
+      'Open',
+      'Pending',
+      ['Payment cancelled', 'Your bank rejected your payment request. We cancel your order.'],
+    ],
     ['Paid', 'Cancelled', 'Pending', CANCELLED],
     ['Paid', 'Open', 'Cancelled', CANCELLED],
     // Not paid, yet cancelled: the cancellation still shows.
@@ -28,7 +38,9 @@ describe('statusHeadlineKeys', () => {
     ['paid', 'Open', 'Pending', []],
     ['', undefined, undefined, []],
   ])('%s / %s / %s', (financialStatus, fulfillmentStatus, deliveryStatus, keys) => {
-    expect(statusHeadlineKeys({ financialStatus, fulfillmentStatus, deliveryStatus })).toEqual(keys);
+    expect(statusHeadlineKeys({ financialStatus, fulfillmentStatus, deliveryStatus })).toEqual(
+      keys,
+    );
   });
 
   it('reads the fallback entry of the route, which holds only the payment outcome', () => {

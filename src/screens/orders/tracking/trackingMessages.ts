@@ -9,7 +9,8 @@ export const TrackingActions = {
 } as const;
 
 /** What a page message asks of the app: a new estimate (possibly none), an alert, or nothing. */
-export type TrackingReaction = { kind: 'eta'; eta: unknown } | { kind: 'failedConnect' } | undefined;
+export type TrackingReaction =
+  { kind: 'eta'; eta: unknown } | { kind: 'failedConnect' } | undefined;
 
 const RIDER_AT_CUSTOMER = 2;
 
@@ -25,7 +26,9 @@ export function trackingReaction(data: unknown): TrackingReaction {
   if (message.action !== TrackingActions.UPDATED_ORDER) return undefined;
   const order = message.data;
   const wayPoints =
-    typeof order === 'object' && order !== null ? (order as { way_points?: unknown }).way_points : undefined;
+    typeof order === 'object' && order !== null
+      ? (order as { way_points?: unknown }).way_points
+      : undefined;
   if (!Array.isArray(wayPoints)) return undefined;
   const atCustomer = wayPoints.find(
     (point: unknown) =>

@@ -2,7 +2,8 @@
 // the order the page names and posts what happens as JSON text. It carries no value of the app: the page
 // holds the order and its access token itself.
 
-const post = (record: string) => `window.ReactNativeWebView.postMessage(JSON.stringify(${record}));`;
+const post = (record: string) =>
+  `window.ReactNativeWebView.postMessage(JSON.stringify(${record}));`;
 
 /** Declares the callbacks the connect part hands to the SDK; runs nothing by itself. */
 export const trackingCallbacksScript = `
