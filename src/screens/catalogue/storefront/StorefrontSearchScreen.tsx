@@ -5,8 +5,8 @@ import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import type { ChosenProduct } from '@/Core/product/storefront/ProductDetailModal';
 import { useAppSelector } from '@/state/hooks';
 
+import { CatalogSearchHeader } from '../CatalogSearchHeader';
 import type { SearchScreenProps } from '../catalogueNavigation';
-import { SearchHeader } from './SearchHeader';
 import { StorefrontSearchResults } from './StorefrontSearchResults';
 import { searchScreenStyles as styles } from './storefrontSearchStyles';
 import { useStorefrontSearch } from './useStorefrontSearch';
@@ -22,7 +22,7 @@ export function StorefrontSearchScreen({ route }: SearchScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader
+      <CatalogSearchHeader
         inputValue={search.typed}
         onChangeText={search.onChangeText}
         appConfig={appConfig}

@@ -2,36 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { appStyles, Colors, Fonts } from '@/theme';
 
-export const SEARCH_SPINNER_COLOR = '#0191ff';
-
-export const searchHeaderStyles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 8,
-    backgroundColor: Colors.COLOR_WHITE,
-  },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    backgroundColor: '#f1f3f6',
-  },
-  input: {
-    flex: 1,
-    height: 40,
-    fontFamily: Fonts.FONT_INTER_REGULAR,
-    fontSize: 15,
-    color: Colors.COLOR_GREY_DARK,
-  },
-});
-
 export const searchScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.COLOR_WHITE },
 });
