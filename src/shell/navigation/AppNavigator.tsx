@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { useAnalytics } from '@/services/analytics';
 import { handleBrazeInAppMessages } from '@/shell/startup/handleBrazeInAppMessages';
-import { setTestNavigator } from '@/shell/testHooks/testDeepLinks';
+import { setTestNavigator } from '@/shell/testHooks/testNavigator';
 import { useAppDispatch } from '@/state/hooks';
 
 import { RootBackendClient } from './rootBackendClient';

@@ -1,4 +1,5 @@
-import { openTestLink, setTestNavigator, testLinkAction } from './testDeepLinks';
+import { openTestLink, testLinkAction } from './testDeepLinks';
+import { setTestNavigator } from './testNavigator';
 
 describe('test links', () => {
   it.each([

@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { DrawerRoutes, MainRoutes, RootRoutes } from '@/navigation';
 
+import { testNavigator } from './testNavigator';
+
 // The scheme of the links that only test builds answer: kivo-test://open/<route>?<params>
 const TEST_LINK = /^kivo-test:\/\/open\/([A-Za-z]+)(?:\?(.*))?$/;
 
@@ -47,20 +49,10 @@ export function testLinkAction(url: string): CommonActions.Action | null {
   return TARGETS[match[1]](params);
 }
 
-interface Dispatcher {
-  dispatch(action: CommonActions.Action): void;
-}
-
-let navigator: Dispatcher | null = null;
-
-/** The app's navigation container, once it exists; the link hook dispatches through it. */
-export function setTestNavigator(container: Dispatcher): void {
-  navigator = container;
-}
-
 /** Opens a test link; false when the address is not one or the app has no navigation yet. */
 export function openTestLink(url: string): boolean {
   const action = testLinkAction(url);
+  const navigator = testNavigator();
   if (action === null || navigator === null) return false;
   navigator.dispatch(action);
   return true;
