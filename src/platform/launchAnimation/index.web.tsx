@@ -14,12 +14,17 @@ export type { LaunchAnimationProps, LottieDocument } from './types';
 type PlayerView = ComponentType<DotLottieReactProps>;
 
 // The player and its wasm arrive after the load screen's first paint, in a chunk of their own. It fetches
-// its wasm from a CDN unless told otherwise; the web build serves its own copy.
-function loadPlayer(): Promise<PlayerView> {
-  return import('@lottiefiles/dotlottie-react').then((player) => {
-    player.setWasmUrl(env.LOTTIE_WASM_URL);
-    return player.DotLottieReact;
-  });
+// its wasm from a CDN unless told otherwise; the web build serves its own copy. A copy that cannot be had
+// would send the player to its backup CDN, which the page's policy refuses: without it there is no player.
+async function loadPlayer(): Promise<PlayerView> {
+  const [player, wasm] = await Promise.all([
+    import('@lottiefiles/dotlottie-react'),
+    // Only whether it can be had: the player fetches it itself.
+    fetch(env.LOTTIE_WASM_URL, { method: 'HEAD' }),
+  ]);
+  if (!wasm.ok) throw new Error(`the animation player's wasm answered ${wasm.status}`);
+  player.setWasmUrl(env.LOTTIE_WASM_URL);
+  return player.DotLottieReact;
 }
 
 /** A player that fails to draw ends the animation at once. */
