@@ -32,7 +32,11 @@ const ana: User = {
   shippingAddress: { apt: '4B', phone: '5512345678' },
 };
 
-function show(user: User | undefined, store = configureStore(), deliveryPoint: LocationAddress | null = point) {
+function show(
+  user: User | undefined,
+  store = configureStore(),
+  deliveryPoint: LocationAddress | null = point,
+) {
   if (deliveryPoint) store.dispatch(setLocationAddress(deliveryPoint));
   const view = render(
     <Provider store={store}>
@@ -105,7 +109,10 @@ describe('ShippingDetails', () => {
     const { store } = show(ana);
     const digits = screen.getByTestId(testIds.phoneInput.phoneNumber);
     fireEvent.changeText(digits, '5587654321');
-    expect(store.getState().shippingAddress).toEqual({ ...anaAtPoint, phoneNumber: '+525587654321' });
+    expect(store.getState().shippingAddress).toEqual({
+      ...anaAtPoint,
+      phoneNumber: '+525587654321',
+    });
     fireEvent.changeText(digits, '');
     expect(store.getState().shippingAddress?.phoneNumber).toBe('');
     expect(store.getState().shippingAddress?.apt).toBe('4B');
