@@ -157,6 +157,17 @@ export const testIds = {
     paymentMethod: 'PaymentOptions_Button_PaymentMethod',
     addPaymentMethod: 'PaymentOptions_Button_AddNewPaymentMethod',
   },
+  shippingDetails: {
+    name: 'shippingDetails_Input_Name',
+    email: 'shippingDetails_Input_Email',
+    address: 'shippingDetails_Input_Address',
+    apt: 'shippingDetails_Input_Apt',
+    zipCode: 'shippingDetails_Input_ZipCode',
+    city: 'shippingDetails_Input_City',
+    state: 'shippingDetails_Input_State',
+    country: 'shippingDetails_Input_Country',
+    phoneNumber: 'shippingDetails_Input_PhoneNumber',
+  },
   recovery: {
     screen: 'RecoveryScreen',
     retry: 'RecoveryScreen_Button_Retry',

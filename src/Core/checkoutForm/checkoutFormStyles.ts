@@ -83,6 +83,18 @@ function makeStyles() {
       backgroundColor: Colors.COLOR_INDIGO,
     },
     addButtonText: { fontFamily: Fonts.FONT_INTER_BOLD, fontSize: 16, color: Colors.COLOR_WHITE },
+    shippingInput: {
+      width: '100%',
+      height: 50,
+      marginBottom: 10,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderRadius: 8,
+      borderColor: Colors.COLOR_GREY_LIGHT,
+      backgroundColor: Colors.COLOR_GREY_THIRD_LIGHT,
+      fontFamily: Fonts.FONT_INTER_REGULAR,
+      fontSize: 16,
+    },
     procedure: { width: '100%', height: height * 0.33, alignItems: 'center', justifyContent: 'center' },
     procedureImage: { width: width * 0.62, height: height * 0.22, resizeMode: 'contain' },
   });

@@ -1,5 +1,6 @@
 import type { NativeWallet } from './types';
 
-export type { NativeWallet } from './types';
+export { nativePaySheet } from './paySheet';
+export type { NativePayItem, NativePayOptions, NativeWallet } from './types';
 
 export const nativeWallet: NativeWallet = { title: 'Apple Pay', key: 'apple' };

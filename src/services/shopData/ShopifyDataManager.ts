@@ -46,6 +46,12 @@ interface ShopAccountOrder {
   lineItems: { id: string; quantity?: number; image?: string; title: string; price: string }[];
 }
 
+/** What creating an order on the shop answers: the order, or the shop's error. */
+export interface ShopOrderAnswer {
+  order?: unknown;
+  error?: unknown;
+}
+
 type Callback<Result> = (error: unknown, result?: Result) => void;
 
 /** The native shop-account interface's operations used here. */
@@ -103,6 +109,14 @@ export class ShopifyDataManager {
 
   createCheckout(input: unknown): Promise<ShopResult<unknown>> {
     return attempt(() => this.client.checkout.create(input));
+  }
+
+  /**
+   * The shop makes its orders through its own checkout: this creates none and answers nothing, so a caller that
+   * took the money first is left without an order.
+   */
+  createOrder(_request: { order: object }): Promise<ShopOrderAnswer | undefined> {
+    return Promise.resolve(undefined);
   }
 
   loadProducts(): Promise<ShopResult<ProductModel[]>> {
