@@ -15,6 +15,7 @@ import { benchCatalogueGrid } from './catalogueGrid';
 import type { LoadFigures, LoadTarget } from './coldLoad';
 import { coldLoad } from './coldLoad';
 import { benchHubAnswer } from './hubAnswer';
+import { benchOrderHistory } from './orderHistory';
 import type { Summary } from './stats';
 import { summary } from './stats';
 import { benchStorefrontGrid } from './storefrontGrid';
@@ -156,6 +157,8 @@ async function main(): Promise<void> {
     for (const line of await benchCatalogueGrid(sandbox.url, dist)) console.log(line);
     console.log('');
     for (const line of await benchBag(sandbox.url)) console.log(line);
+    console.log('');
+    for (const line of await benchOrderHistory(sandbox.url)) console.log(line);
   } finally {
     sandbox.child.kill('SIGTERM');
   }

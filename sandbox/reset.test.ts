@@ -367,6 +367,14 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
       ),
   },
   {
+    state: 'the orders a control gave a shop customer',
+    change: () => send('/__control/shop/customers/ana-lopez/orders', { orders: 2, lines: 5 }),
+    read: () =>
+      storefront(
+        '{ customer(customerAccessToken: "sandbox-customer-token-ana") { orders(first: 20) { edges { node { orderNumber lineItems(first: 50) { edges { node { title } } } } } } } }',
+      ),
+  },
+  {
     state: 'how tracking-id lookups answer, and the lookups made',
     change: () => send('/__control/tracking-ids', { badRequests: 2, mode: 'error' }),
     read: async () => [

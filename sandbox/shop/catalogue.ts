@@ -1,5 +1,5 @@
 import type { ShopProductFixture } from './fixtures/catalog';
-import { shopProducts } from './fixtures/catalog';
+import { SHOP_VENDOR, shopProducts } from './fixtures/catalog';
 import { parseId, toCents, VARIANT_OFFSET } from './ids';
 
 // The products the shop sells, and what lines of them cost.
@@ -18,6 +18,13 @@ export function productById(id: number): ShopProductFixture | undefined {
 /** What the storefront shows: active, published products. */
 export function storefrontProducts(): ShopProductFixture[] {
   return shopProducts.filter((product) => product.status === 'ACTIVE' && product.published);
+}
+
+/** Roma's own products for sale, without the tips (which the order history keeps out of the lines). */
+export function romaProducts(): ShopProductFixture[] {
+  return storefrontProducts().filter(
+    (product) => product.vendor === SHOP_VENDOR && !product.tags.includes('TIP'),
+  );
 }
 
 /** The storefront product of a variant id; undefined for any other id or a product not for sale. */

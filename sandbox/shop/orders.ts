@@ -1,5 +1,5 @@
 import type { Totals } from './catalogue';
-import { linesTotals } from './catalogue';
+import { linesTotals, romaProducts } from './catalogue';
 import { shopShippingRate } from './fixtures/catalog';
 import type { ShopOrderFixture } from './fixtures/customers';
 import { shopCustomers } from './fixtures/customers';
@@ -55,6 +55,33 @@ export class ShopOrders {
     return this.orders.filter((order) => order.customerId === customerId);
   }
 
+  /**
+   * The customer's orders become `count` paid orders in progress of `lineCount` lines each, an hour apart,
+   * their products cycling through Roma's.
+   */
+  replaceOfCustomer(customerId: number, count: number, lineCount: number): OrderRecord[] {
+    const products = romaProducts();
+    this.orders = this.orders.filter((order) => order.customerId !== customerId);
+    return Array.from({ length: count }, (_, index) =>
+      this.place(
+        {
+          customerId,
+          processedAt: new Date(Date.UTC(2024, 6, 1) + index * 3_600_000).toISOString(),
+          financialStatus: 'PAID',
+          fulfillmentStatus: 'IN_PROGRESS',
+          lines: Array.from({ length: lineCount }, (_, line) => ({
+            productId: products[(index * lineCount + line) % products.length].id,
+            quantity: (line % 3) + 1,
+          })),
+          customAttributes: [],
+          discountPercent: 0,
+          shippingCents: toCents(shopShippingRate.price),
+        },
+        `customer-${customerId}`,
+      ),
+    );
+  }
+
   /** Records a new order under the next order number. */
   place(details: Omit<OrderRecord, 'id' | 'orderNumber' | 'key'>, keySource: string): OrderRecord {
     const orderNumber = this.nextNumber++;
@@ -92,4 +119,21 @@ export function parseOrderStatus(value: unknown): OrderStatusChange | string {
       ? {}
       : { fulfillmentStatus: fulfillmentStatus as OrderStatusChange['fulfillmentStatus'] }),
   };
+}
+
+const MOST_ORDERS = 100;
+// A storefront line page holds at most 250 lines.
+const MOST_LINES = 250;
+
+/** How many orders of how many lines a control was sent, or why it is refused. */
+export function parseGeneratedOrders(value: unknown): { orders: number; lines: number } | string {
+  const { orders, lines } = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  const within = (count: unknown, low: number, high: number): count is number =>
+    Number.isInteger(count) && (count as number) >= low && (count as number) <= high;
+  if (!within(orders, 0, MOST_ORDERS)) return `orders must be a whole number from 0 to ${MOST_ORDERS}`;
+  if (!within(lines, 1, MOST_LINES)) return `lines must be a whole number from 1 to ${MOST_LINES}`;
+  return { orders, lines };
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call, sandboxPerTestFile } from '../testSupport';
+import { romaProducts } from './catalogue';
 
 const sandbox = sandboxPerTestFile();
 
@@ -172,6 +173,44 @@ describe('the sandbox shop', () => {
     await call(`${webUrl.split('?')[0]}/complete`, { method: 'POST' });
     expect([await orderOf(id), await orderOf(id)]).toEqual([null, null]);
     expect(await orderOf(id)).toMatchObject({ name: '#2001' });
+  });
+
+  describe("the control of a customer's orders", () => {
+    const give = (customer: string, body: unknown) =>
+      call(`${sandbox().url}/__control/shop/customers/${customer}/orders`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+
+    it("puts so many orders of so many lines in place of the customer's, over Roma's products", async () => {
+      expect((await give('ana-lopez', { orders: 3, lines: 20 })).status).toBe(200);
+      const answer = (
+        await storefront(
+          '{ customer(customerAccessToken: "sandbox-customer-token-ana") { orders(first: 20) { edges { node { lineItems(first: 50) { edges { node { title } } } } } } } }',
+        )
+      ).json() as {
+        data: {
+          customer: {
+            orders: { edges: { node: { lineItems: { edges: { node: { title: string } }[] } } }[] };
+          };
+        };
+      };
+      const orders = answer.data.customer.orders.edges.map(({ node }) =>
+        node.lineItems.edges.map((line) => line.node.title),
+      );
+      expect(orders.map((titles) => titles.length)).toEqual([20, 20, 20]);
+      // Sixty lines go round every one of Roma's products, and never reach a tip or another vendor's.
+      expect(new Set(orders.flat())).toEqual(new Set(romaProducts().map(({ title }) => title)));
+    });
+
+    it.each([
+      ['an unknown customer', 'nobody', { orders: 1, lines: 1 }, 404],
+      ['an order without lines', 'ana-lopez', { orders: 1, lines: 0 }, 400],
+      ['a count that is not whole', 'ana-lopez', { orders: 1.5, lines: 3 }, 400],
+      ['more lines than a page holds', 'ana-lopez', { orders: 1, lines: 251 }, 400],
+    ])('refuses %s', async (_case, customer, body, status) => {
+      expect((await give(customer, body)).status).toBe(status);
+    });
   });
 });
 

@@ -21,7 +21,7 @@ import type { ShopFault } from './faults';
 import { parseShopFault, ShopFaultSwitches } from './faults';
 import type { ShopOrderFixture } from './fixtures/customers';
 import { shopCustomers } from './fixtures/customers';
-import { parseOrderStatus } from './orders';
+import { parseGeneratedOrders, parseOrderStatus } from './orders';
 import { checkoutPage, pictureResponse, thankYouPage } from './pages';
 import { adminSchema, storefrontSchema } from './schema';
 import { ShopState } from './state';
@@ -42,7 +42,8 @@ import type { ViewContext } from './views';
 // own address only (the checkout's webUrl), with the other pages web views show.
 // Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
 // POST /checkouts/<token>/complete, POST/GET /order-delay ({"reads": N}: checkouts paid from then on answer N
-// reads of their order without it), POST /orders/<number>/status ({financialStatus?, fulfillmentStatus?}).
+// reads of their order without it), POST /orders/<number>/status ({financialStatus?, fulfillmentStatus?}),
+// POST /customers/<key>/orders ({orders, lines}: that fixture customer's orders become so many of so many lines).
 
 export const SHOP_PREFIX = '/shop';
 
@@ -69,6 +70,11 @@ export interface ShopControls {
   completeCheckout(token: string): boolean;
   /** Checkouts paid from now on answer this many reads of their order without it. */
   delayOrders(reads: number): void;
+  /**
+   * The fixture customer of that key gets this many paid orders of this many lines in place of theirs, their
+   * products cycling through Roma's; answers the new order numbers, or undefined for an unknown key.
+   */
+  giveOrders(customerKey: string, orders: number, lines: number): number[] | undefined;
   /** The access token `customerAccessTokenCreate` gives the fixture customer of that key, if there is one. */
   signIn(customerKey: string): CustomerAccessToken | undefined;
   /** The customer's access token stops working, as an expired one does; false for an unknown e-mail. */
@@ -103,6 +109,8 @@ function rootFields(query: string, operationName?: string | null): string[] {
   }
 }
 
+const fixtureCustomer = (key: string) => shopCustomers.find((customer) => customer.key === key);
+
 export function createShopService(): SandboxService & { controls: ShopControls } {
   const state = new ShopState();
   const faults = new ShopFaultSwitches();
@@ -126,8 +134,17 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       Object.assign(order, status);
       return true;
     },
+    giveOrders(customerKey, orders, lines) {
+      const fixture = fixtureCustomer(customerKey);
+      return (
+        fixture &&
+        state.orders
+          .replaceOfCustomer(fixture.id, orders, lines)
+          .map((order) => order.orderNumber)
+      );
+    },
     signIn(customerKey) {
-      const fixture = shopCustomers.find((customer) => customer.key === customerKey);
+      const fixture = fixtureCustomer(customerKey);
       return fixture && state.customers.signIn(fixture.email, fixture.password).token;
     },
     expireCustomerToken: (email) => state.customers.expireToken(email),
@@ -306,6 +323,14 @@ export function createShopService(): SandboxService & { controls: ShopControls }
         return controls.setOrderStatus(Number(request.params.number), status)
           ? json(200, status)
           : json(404, { message: 'No order with this number' });
+      });
+      control.post('/customers/:key/orders', async (request) => {
+        const wanted = parseGeneratedOrders(await readJson(request));
+        if (typeof wanted === 'string') return json(400, { message: wanted });
+        const numbers = controls.giveOrders(request.params.key, wanted.orders, wanted.lines);
+        return numbers
+          ? json(200, { ...wanted, orderNumbers: numbers })
+          : json(404, { message: 'No fixture customer with this key' });
       });
       control.post('/customers/expire-token', async (request) => {
         const body = await readJson(request);
