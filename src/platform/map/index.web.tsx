@@ -6,8 +6,9 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { env } from '@/config/env';
-import { chunk, useChunk } from '@/platform/chunks';
+import { useChunk } from '@/platform/chunks';
 
+import { leafletChunk } from './leafletChunk';
 import type { DeliveryMapProps, MapCamera, MapPoint, MapRegion, PointMapProps } from './types';
 
 export { deviceLocation } from './deviceLocation';
@@ -19,10 +20,6 @@ export type * from './types';
 // all the location screen needs. The areas get their own pane so their stacking order can be set.
 const AREA_PANE = 'deliveryAreas';
 const WORLD: { center: [number, number]; zoom: number } = { center: [0, 0], zoom: 2 };
-
-// Two screens draw maps: a module they both imported would go to the common chunk that the page loads before
-// its first paint, so Leaflet comes in a chunk of its own.
-const leafletChunk = chunk<typeof Leaflet>(() => import('leaflet'));
 
 const toLatLng = ({ latitude, longitude }: MapPoint): [number, number] => [latitude, longitude];
 
@@ -71,13 +68,13 @@ export function DeliveryMap({
     if (env.MAP_TILE_URL) L.tileLayer(env.MAP_TILE_URL).addTo(map);
     map.createPane(AREA_PANE);
     drawn.current = L.layerGroup().addTo(map);
+    map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
+    map.whenReady(() => handlers.current.onMapReady?.());
+    leaflet.current = map;
     if (pending.current) {
       map.setView(toLatLng(pending.current.center), pending.current.zoom, { animate: false });
       pending.current = undefined;
     }
-    map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
-    map.whenReady(() => handlers.current.onMapReady?.());
-    leaflet.current = map;
     return () => {
       map.remove();
       leaflet.current = null;
