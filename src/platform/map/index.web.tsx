@@ -1,13 +1,15 @@
 import './leaflet.css';
 
-import type { LayerGroup, Map as LeafletMap } from 'leaflet';
-import { divIcon, layerGroup, map as createMap, marker, polygon, tileLayer } from 'leaflet';
+import type * as Leaflet from 'leaflet';
+import type { RefObject } from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { env } from '@/config/env';
+import { useChunk } from '@/platform/chunks';
 
-import type { DeliveryMapProps, MapPoint, MapRegion, PointMapProps } from './types';
+import { leafletChunk } from './leafletChunk';
+import type { DeliveryMapProps, MapCamera, MapPoint, MapRegion, PointMapProps } from './types';
 
 export { deviceLocation } from './deviceLocation';
 export { firstVisitLocating } from './firstVisitLocating';
@@ -21,7 +23,7 @@ const WORLD: { center: [number, number]; zoom: number } = { center: [0, 0], zoom
 
 const toLatLng = ({ latitude, longitude }: MapPoint): [number, number] => [latitude, longitude];
 
-function regionOf(map: LeafletMap): MapRegion {
+function regionOf(map: Leaflet.Map): MapRegion {
   const center = map.getCenter();
   const bounds = map.getBounds();
   return {
@@ -41,10 +43,14 @@ export function DeliveryMap({
   onMapReady,
   onRegionChangeComplete,
   testID,
+  loading,
 }: DeliveryMapProps) {
+  const L = useChunk(leafletChunk);
   const node = useRef<HTMLDivElement>(null);
-  const leaflet = useRef<LeafletMap | null>(null);
-  const drawn = useRef<LayerGroup | null>(null);
+  // A camera move asked for before Leaflet has arrived is made when the map is.
+  const pending = useRef<MapCamera | undefined>(undefined);
+  const leaflet = useRef<Leaflet.Map | null>(null);
+  const drawn = useRef<Leaflet.LayerGroup | null>(null);
   // The map's listeners are added once; they call whatever handlers the latest render gave.
   const handlers = useRef({ onMapReady, onRegionChangeComplete });
   useEffect(() => {
@@ -52,31 +58,40 @@ export function DeliveryMap({
   });
 
   useEffect(() => {
-    if (!node.current) return undefined;
-    const map = createMap(node.current, {
+    if (!L || !node.current) return undefined;
+    const map = L.map(node.current, {
       zoomControl: false,
       attributionControl: false,
       center: WORLD.center,
       zoom: WORLD.zoom,
     });
-    if (env.MAP_TILE_URL) tileLayer(env.MAP_TILE_URL).addTo(map);
+    if (env.MAP_TILE_URL) L.tileLayer(env.MAP_TILE_URL).addTo(map);
     map.createPane(AREA_PANE);
-    drawn.current = layerGroup().addTo(map);
+    drawn.current = L.layerGroup().addTo(map);
     map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
     map.whenReady(() => handlers.current.onMapReady?.());
     leaflet.current = map;
+    if (pending.current) {
+      map.setView(toLatLng(pending.current.center), pending.current.zoom, { animate: false });
+      pending.current = undefined;
+    }
     return () => {
       map.remove();
       leaflet.current = null;
       drawn.current = null;
     };
-  }, []);
+  }, [L]);
 
   useImperativeHandle(
     ref,
     () => ({
-      moveCamera: ({ center, zoom }) =>
-        leaflet.current?.setView(toLatLng(center), zoom, { animate: false }),
+      moveCamera: (camera) => {
+        if (leaflet.current) {
+          leaflet.current.setView(toLatLng(camera.center), camera.zoom, { animate: false });
+        } else {
+          pending.current = camera;
+        }
+      },
     }),
     [],
   );
@@ -84,12 +99,12 @@ export function DeliveryMap({
   useEffect(() => {
     const map = leaflet.current;
     const group = drawn.current;
-    if (!map || !group) return;
+    if (!L || !map || !group) return;
     const pane = map.getPane(AREA_PANE);
     if (pane) pane.style.zIndex = String(areaStyle.zIndex);
     group.clearLayers();
     for (const area of areas) {
-      polygon([area.outer.map(toLatLng), ...area.inner.map((ring) => ring.map(toLatLng))], {
+      L.polygon([area.outer.map(toLatLng), ...area.inner.map((ring) => ring.map(toLatLng))], {
         pane: AREA_PANE,
         className: 'delivery-area',
         interactive: false,
@@ -100,8 +115,21 @@ export function DeliveryMap({
         fillOpacity: 1,
       }).addTo(group);
     }
-  }, [areas, areaStyle]);
+  }, [L, areas, areaStyle]);
 
+  return <MapNode style={style} testID={testID} node={node} loading={L ? undefined : loading} />;
+}
+
+interface MapNodeProps extends Pick<DeliveryMapProps, 'style' | 'testID' | 'loading'> {
+  node: RefObject<HTMLDivElement | null>;
+}
+
+const mapNodeStyles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
+
+/** The element Leaflet draws in, with what stands in for the map until Leaflet has arrived. */
+function MapNode({ style, testID, node, loading }: MapNodeProps) {
   return (
     <View style={style} testID={testID}>
       {/* Its own stacking context, so the map's panes never rise above what the screen draws over it. */}
@@ -109,6 +137,7 @@ export function DeliveryMap({
         ref={node}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
       />
+      {loading ? <View style={mapNodeStyles.loading}>{loading}</View> : null}
     </View>
   );
 }
@@ -116,21 +145,30 @@ export function DeliveryMap({
 const MARKER_SIZE = 18;
 
 /** The map of one point on Leaflet: a round marker on it, the camera set once when the map is made. */
-export function PointMap({ style, center, zoom, markerColor, testID, markerTestID }: PointMapProps) {
+export function PointMap({
+  style,
+  center,
+  zoom,
+  markerColor,
+  testID,
+  markerTestID,
+  loading,
+}: PointMapProps) {
+  const L = useChunk(leafletChunk);
   const node = useRef<HTMLDivElement>(null);
   // Made once: the camera and the marker follow the first inputs, as a device map's initial camera does.
   const first = useRef({ center, zoom, markerColor, markerTestID });
 
   useEffect(() => {
-    if (!node.current) return undefined;
+    if (!L || !node.current) return undefined;
     const shown = first.current;
-    const map = createMap(node.current, {
+    const map = L.map(node.current, {
       zoomControl: false,
       attributionControl: false,
       center: shown.center ? toLatLng(shown.center) : WORLD.center,
       zoom: shown.center ? shown.zoom : WORLD.zoom,
     });
-    if (env.MAP_TILE_URL) tileLayer(env.MAP_TILE_URL).addTo(map);
+    if (env.MAP_TILE_URL) L.tileLayer(env.MAP_TILE_URL).addTo(map);
     if (shown.center) {
       const dot = document.createElement('div');
       dot.setAttribute('data-testid', shown.markerTestID ?? '');
@@ -141,23 +179,16 @@ export function PointMap({ style, center, zoom, markerColor, testID, markerTestI
         border: '2px solid white',
         background: shown.markerColor,
       });
-      marker(toLatLng(shown.center), {
+      L.marker(toLatLng(shown.center), {
         interactive: false,
         keyboard: false,
-        icon: divIcon({ html: dot, className: '', iconSize: [MARKER_SIZE, MARKER_SIZE] }),
+        icon: L.divIcon({ html: dot, className: '', iconSize: [MARKER_SIZE, MARKER_SIZE] }),
       }).addTo(map);
     }
     return () => {
       map.remove();
     };
-  }, []);
+  }, [L]);
 
-  return (
-    <View style={style} testID={testID}>
-      <div
-        ref={node}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
-      />
-    </View>
-  );
+  return <MapNode style={style} testID={testID} node={node} loading={L ? undefined : loading} />;
 }

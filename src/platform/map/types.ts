@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -48,6 +48,8 @@ export interface DeliveryMapProps {
   /** Called when a move of the map (by the customer or by `moveCamera`) has come to rest. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   testID?: string;
+  /** Drawn in the map's place while its code loads: the web build fetches the map library apart. */
+  loading?: ReactNode;
 }
 
 /** How a position is asked of the device. */
@@ -99,4 +101,6 @@ export interface PointMapProps {
   markerColor: string;
   testID?: string;
   markerTestID?: string;
+  /** Drawn in the map's place while its code loads: the web build fetches the map library apart. */
+  loading?: ReactNode;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { KWLocalized, testProps } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { RootRoutes } from '@/navigation';
@@ -112,6 +113,7 @@ export function LocationScreen({ navigation }: Props) {
         areaStyle={areaStyle}
         onMapReady={onMapReady}
         onRegionChangeComplete={lookups.onRegionChangeComplete}
+        loading={<LoadingSpinner size="small" />}
       />
       <EntranceBox />
       {!isKeyboardOpen && (

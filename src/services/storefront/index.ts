@@ -1,4 +1,3 @@
-export { createOrder } from '../backend/orders/createOrder';
 export { getBannersQuery, getCurrencyQuery, getProductQuery, getProductsByCollectionLoadAgainQuery, getProductsByCollectionQuery, getSearchProductsQuery, loadHomeScreenDataQuery, validateProductsInCartQuery } from './catalogQueries';
 export { getBannersService, getCategoryService, getCurrencyService, getProductImagesService, getProductsByCollectionLoadAgainService, getProductsByCollectionService, getProductsTipsService, getSearchProductsService, getValidateProductsInCartService } from './catalogServices';
 export type { BillingAddress, CheckoutAddress, CheckoutLine, DeliveryPoint } from './checkoutInputs';

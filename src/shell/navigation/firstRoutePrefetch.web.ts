@@ -1,9 +1,12 @@
+import { prefetchLeaflet } from '@/platform/map/leafletChunk';
+
 import type { FirstRoute } from './firstRoutePrefetch';
 import { MainStackScreen } from './rootScreens.web';
 import { HomeScreen, LocationScreen } from './screens.web';
 
 const FIRST_ROUTE_CHUNKS: Record<FirstRoute, { prefetch(): void }[]> = {
-  LocationScreen: [LocationScreen],
+  // The location screen opens on its map.
+  LocationScreen: [LocationScreen, { prefetch: prefetchLeaflet }],
   MainStack: [MainStackScreen, HomeScreen],
 };
 

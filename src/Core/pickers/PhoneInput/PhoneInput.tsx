@@ -7,12 +7,14 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
+import { useChunk } from '@/platform/chunks';
 import { Colors } from '@/theme';
 
 import type { CountryRow } from './countries';
 import { callingCodeOf, flagOfCountry, parseInternational } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { phoneInputStyles as styles } from './phoneInputStyles';
+import { phoneNumbers } from './phoneNumbers';
 
 const DEFAULT_COUNTRY = 'MX';
 const DEFAULT_CALLING_CODE = '52';
@@ -101,6 +103,26 @@ export function PhoneInput(props: PhoneInputProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const text = value ?? ownText;
 
+  // On the web the phone metadata may arrive after the first render: the start is read again then, and a
+  // number typed (or cleared) meanwhile keeps its text and is reported again with the calling code.
+  const metadata = useChunk(phoneNumbers);
+  const startedWithMetadata = useRef(metadata !== undefined);
+  const textChanged = useRef(false);
+  const latest = useRef({ props, text });
+  useEffect(() => {
+    latest.current = { props, text };
+  });
+  useEffect(() => {
+    if (!metadata || startedWithMetadata.current) return;
+    startedWithMetadata.current = true;
+    const { props: now, text: shown } = latest.current;
+    const read = startState(now);
+    setCallingCode(read.callingCode);
+    setCountry(read.country);
+    if (!textChanged.current) setOwnText(read.text);
+    else now.onChangeFormattedText?.(formatted(read.callingCode, shown));
+  }, [metadata]);
+
   const navigation = useContext(NavigationContext);
   // The owner's callback may be a new function at every render; only `fromBack` and focus clear the field.
   const clearForParent = useRef(setParentPhoneNumber);
@@ -111,6 +133,7 @@ export function PhoneInput(props: PhoneInputProps) {
   useEffect(() => {
     if (!clearsOnFocus) return undefined;
     const clear = () => {
+      textChanged.current = true;
       setOwnText('');
       clearForParent.current?.('');
     };
@@ -120,6 +143,7 @@ export function PhoneInput(props: PhoneInputProps) {
 
   const typeNumber = (typed: string) => {
     const cleaned = typed.replace(/[^\d+]/g, '');
+    textChanged.current = true;
     setOwnText(cleaned);
     onChangeText?.(cleaned);
     onChangeFormattedText?.(formatted(callingCode, cleaned));

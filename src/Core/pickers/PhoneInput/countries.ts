@@ -1,5 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js';
-import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import type { PhoneNumbers } from './phoneNumbers';
+import { phoneNumbers } from './phoneNumbers';
 
 /** A country of the picker: its two-letter code, calling code without "+", flag and shown name. */
 export interface CountryRow {
@@ -25,25 +27,32 @@ function namer(): (code: string) => string {
   return (code) => names.of(code) ?? code;
 }
 
-const isKnownCountry = (code: string): code is CountryCode =>
-  (getCountries() as string[]).includes(code);
+const isKnownCountry = (phone: PhoneNumbers, code: string): code is CountryCode =>
+  (phone.getCountries() as string[]).includes(code);
 
-/** The country's calling code without "+", or undefined for a code the phone metadata lacks. */
+/**
+ * The country's calling code without "+", or undefined for a code the phone metadata lacks or while the
+ * metadata has not arrived.
+ */
 export function callingCodeOf(code: string): string | undefined {
+  const phone = phoneNumbers.loaded();
   const upper = code.toUpperCase();
-  return isKnownCountry(upper) ? getCountryCallingCode(upper) : undefined;
+  return phone && isKnownCountry(phone, upper) ? phone.getCountryCallingCode(upper) : undefined;
 }
 
 let rows: CountryRow[] | undefined;
 
-/** Every country with a calling code, by name. */
+/** Every country with a calling code, by name; none while the phone metadata has not arrived. */
 export function countryRows(): readonly CountryRow[] {
+  const phone = phoneNumbers.loaded();
+  if (!phone) return [];
   if (!rows) {
     const name = namer();
-    rows = getCountries()
+    rows = phone
+      .getCountries()
       .map((code) => ({
         code,
-        callingCode: getCountryCallingCode(code),
+        callingCode: phone.getCountryCallingCode(code),
         flag: flagOf(code),
         name: name(code),
       }))
@@ -77,11 +86,12 @@ export interface InternationalNumber {
 
 /**
  * Reads "+", a calling code and digits, with no region assumed. The rest keeps the text's own form. Undefined
- * for anything that is not such a number.
+ * for anything that is not such a number, and while the phone metadata has not arrived.
  */
 export function parseInternational(text: string): InternationalNumber | undefined {
-  if (!text.startsWith('+')) return undefined;
-  const parsed = parsePhoneNumberFromString(text, { extract: false });
+  const phone = phoneNumbers.loaded();
+  if (!phone || !text.startsWith('+')) return undefined;
+  const parsed = phone.parsePhoneNumberFromString(text, { extract: false });
   if (!parsed) return undefined;
   const callingCode = String(parsed.countryCallingCode);
   const country = parsed.country ?? parsed.getPossibleCountries()[0];

@@ -1,4 +1,5 @@
 import { testIds } from '@/config/testIds';
+import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import type { MapPoint } from '@/platform/map';
 import { PointMap } from '@/platform/map';
 
@@ -39,6 +40,7 @@ export function OrderLocationMap({ locationAddress, styles }: OrderLocationMapPr
       markerColor={MARKER_BLUE}
       testID={testIds.orderStatus.map}
       markerTestID={testIds.orderStatus.marker}
+      loading={<LoadingSpinner size="small" />}
     />
   );
 }
