@@ -238,13 +238,20 @@ const webCheckoutJourney: Journey = {
     await confirmDeliveryPoint(page, colima160);
     await signInAs(page, sandbox, 'ana-lopez');
     await waitForTestHooks(page);
-    // The storefront product screens are not there yet: the line goes in as they will put it.
+    // The home has settled (its start-up may still empty a bag of another hub) before the line goes in.
+    await page.getByTestId(testIds.home.deliveryAddress).waitFor();
+    // The line goes in as the storefront product screens put it.
     const avocado = await shopLine(baseUrl, 'Aguacate');
     await page.evaluate(
       ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].fillBag(given),
       { name: TEST_HOOKS_GLOBAL, given: [avocado] },
     );
-    await page.getByTestId(testIds.headerButtons.bag).click();
+    await page
+      .getByTestId(testIds.headerButtons.bagBadge)
+      .first()
+      .getByText('2', { exact: true })
+      .waitFor();
+    await page.getByTestId(testIds.headerButtons.bag).first().click();
     await line(page, 'Aguacate Hass').waitFor();
     await page
       .getByTestId(ids.total)
