@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
-import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityPieces';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
 import { TermsOfUseView } from './TermsOfUseView';

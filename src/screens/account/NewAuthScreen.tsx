@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
 import { loginScreenStyles } from './accountFormStyles';
-import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityPieces';
+import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import type { SignInKind } from './SocialLoginButtons';
 import { SocialLoginButtons } from './SocialLoginButtons';

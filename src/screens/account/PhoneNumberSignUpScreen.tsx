@@ -19,7 +19,7 @@ import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
 import { isValidEmail } from './emailPattern';
-import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityPieces';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent } from './phoneEntry';
 import { TermsOfUseView } from './TermsOfUseView';

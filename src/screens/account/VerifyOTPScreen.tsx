@@ -28,7 +28,7 @@ import { signOut } from '@/state/thunks/signOut';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
-import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityPieces';
+import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { RESEND_NOTICE_MS, RESEND_TICK_MS, stepAfterCheckUser } from './verifyOtpOutcome';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/theme';
 
 import { showFormAlert } from './accountAlerts';
 
-// Pieces the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
+// What the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
 
 const styles = StyleSheet.create({
   back: {
