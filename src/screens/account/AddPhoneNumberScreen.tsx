@@ -25,10 +25,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
-import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityControls';
+import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
-import { TermsOfUseView } from './TermsOfUseView';
+import { SignUpAgreements } from './SignUpAgreements';
 
 type AddPhoneNumberScreenProps = StackScreenProps<RootStackParamList, 'AddPhoneNumber'>;
 
@@ -180,28 +180,13 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
         </View>
         {socialSignUp ? (
           <>
-            <View style={form.termsRow}>
-              <SquareCheckBox
-                checked={terms}
-                onPress={() => setTerms(!terms)}
-                testId={testIds.signup.terms}
-                label={KWLocalized('Terms of Use')}
-              />
-              <TermsOfUseView rebranding />
-            </View>
-            {offersConsent ? (
-              <View style={identityScreenStyles.consentRow}>
-                <SquareCheckBox
-                  checked={consent}
-                  onPress={() => setConsent(!consent)}
-                  testId={testIds.newsletter}
-                  label={KWLocalized('newsettler text')}
-                />
-                <Text style={identityScreenStyles.footerText}>
-                  {KWLocalized('newsettler text')}
-                </Text>
-              </View>
-            ) : null}
+            <SignUpAgreements
+              terms={terms}
+              onTerms={setTerms}
+              offersConsent={offersConsent}
+              consent={consent}
+              onConsent={setConsent}
+            />
           </>
         ) : null}
         <TouchableOpacity

@@ -19,10 +19,9 @@ import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
 import { isValidEmail } from './emailPattern';
-import { BusyLayer, IdentityBackArrow, showOkAlert, SquareCheckBox } from './identityControls';
-import { identityScreenStyles } from './identityScreenStyles';
+import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { asksNewsletterConsent } from './phoneEntry';
-import { TermsOfUseView } from './TermsOfUseView';
+import { SignUpAgreements } from './SignUpAgreements';
 
 type PhoneNumberSignUpScreenProps = StackScreenProps<RootStackParamList, 'PhoneNumberSignUp'>;
 
@@ -190,26 +189,13 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
             {...testProps(testId, KWLocalized(placeholder))}
           />
         ))}
-        <View style={form.termsRow}>
-          <SquareCheckBox
-            checked={terms}
-            onPress={() => setTerms(!terms)}
-            testId={testIds.signup.terms}
-            label={KWLocalized('Terms of Use')}
-          />
-          <TermsOfUseView rebranding />
-        </View>
-        {offersConsent ? (
-          <View style={identityScreenStyles.consentRow}>
-            <SquareCheckBox
-              checked={consent}
-              onPress={() => setConsent(!consent)}
-              testId={testIds.newsletter}
-              label={KWLocalized('newsettler text')}
-            />
-            <Text style={identityScreenStyles.footerText}>{KWLocalized('newsettler text')}</Text>
-          </View>
-        ) : null}
+        <SignUpAgreements
+          terms={terms}
+          onTerms={setTerms}
+          offersConsent={offersConsent}
+          consent={consent}
+          onConsent={setConsent}
+        />
         <TouchableOpacity
           style={form.button}
           onPress={() => void submit()}
