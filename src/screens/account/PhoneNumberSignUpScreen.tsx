@@ -70,7 +70,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
   });
   const [missing, setMissing] = useState<Field[]>([]);
   const [terms, setTerms] = useState(false);
-  // Kept as the Part states: without a box to tick, the customer counts as consenting.
+  // Without a box to tick, the customer counts as consenting, as the sign-up has always sent it.
   const [consent, setConsent] = useState(!offersConsent);
   const [busy, setBusy] = useState(false);
 
@@ -137,7 +137,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
     trackEvent(ADJUST_EVENTS.create_account_screen_successful);
     engagement.logCustomEvent('Create Account Screen Successful');
     reportAttempt('Success');
-    // Kept as the Part states: the account exists from here on, even when the refresh below fails.
+    // The account exists from here on, even when the refresh below fails.
     const refreshed = await getNewAccessToken(refreshToken);
     if (isSignInFailure(refreshed)) {
       showOkAlert('Something went wrong');
