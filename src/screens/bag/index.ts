@@ -1,1 +1,0 @@
-export { ShoppingBagScreen } from './ShoppingBagScreen';

@@ -1,1 +1,0 @@
-export { OrderStatusContainer } from './OrderStatusContainer';
