@@ -1,11 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-
-/** Whether the app runs on an emulator or simulator (the web counts as one: it is no phone). */
-export async function isEmulator(): Promise<boolean> {
-  return !Device.isDevice;
-}
 
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '1.0.0';
@@ -15,6 +9,7 @@ export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? '1';
 }
 
+export { isEmulator } from './emulator';
 export { isIphoneX } from './isIphoneX';
 
 /** The platform the app runs on, as the versions service names it. */
