@@ -1,6 +1,8 @@
 // The identity-provider sign-in screens and the support chat, by name. The web build's variant
-// (identityScreens.web.ts) loads each in its own chunk.
-export { AddPhoneNumberScreen } from '@/screens/account/AddPhoneNumberScreen';
-export { ContactUsScreen } from '@/screens/account/ContactUsScreen';
-export { PhoneNumberSignUpScreen } from '@/screens/account/PhoneNumberSignUpScreen';
-export { VerifyOTPScreen } from '@/screens/account/VerifyOTPScreen';
+// (identityScreens.web.ts) loads them with the other screens of their chunk.
+export {
+  AddPhoneNumberScreen,
+  PhoneNumberSignUpScreen,
+  VerifyOTPScreen,
+} from './accountScreens';
+export { ContactUsScreen } from './webViewScreens';

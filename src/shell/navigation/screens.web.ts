@@ -1,26 +1,27 @@
-// The web build's screens index: each screen arrives in its own chunk when first shown or prefetched.
+// The web build's screens index: a screen's chunk arrives when it is first shown or prefetched. Screens that
+// share a heavy module load from one module (the shop's, the account's, the web view's, the legal pages'), so
+// that it stays in their one chunk: the web export moves whatever two chunks share into the common chunk that
+// the page loads with the entry.
 import { lazyScreen } from './lazyScreen';
 
 export const EditProfileScreen = lazyScreen(() =>
-  import('@/screens/account/EditProfileScreen').then((module) => module.EditProfileScreen),
+  import('./accountScreens').then((module) => module.EditProfileScreen),
 );
 export const ForgotPasswordScreen = lazyScreen(() =>
-  import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+  import('./accountScreens').then((module) => module.ForgotPasswordScreen),
 );
 export const LoginScreen = lazyScreen(() =>
-  import('@/screens/account/LoginSwitch').then((module) => module.LoginSwitch),
+  import('./accountScreens').then((module) => module.LoginSwitch),
 );
 export const SignupScreen = lazyScreen(() =>
-  import('@/screens/account/SignupScreen').then((module) => module.SignupScreen),
+  import('./accountScreens').then((module) => module.SignupScreen),
 );
 export const HomeScreen = lazyScreen(() =>
-  import('@/screens/home/HomeSwitch').then((module) => module.HomeSwitch),
+  import('./shopScreens').then((module) => module.HomeSwitch),
 );
 export const LocationScreen = lazyScreen(() =>
   import('@/screens/location/LocationScreen').then((module) => module.LocationScreen),
 );
-// Screens that share a heavy module load from one module, so that it stays in their one chunk: the web export
-// moves whatever two chunks share into the common chunk that the page loads with the entry.
 export const PrivacyPolicy = lazyScreen(() =>
   import('@/screens/menu/legalScreens').then((module) => module.PrivacyPolicy),
 );
@@ -28,50 +29,50 @@ export const TermsOfServices = lazyScreen(() =>
   import('@/screens/menu/legalScreens').then((module) => module.TermsOfServices),
 );
 export const AdyenCheckout = lazyScreen(() =>
-  import('@/screens/checkout/AdyenCheckout').then((module) => module.AdyenCheckout),
+  import('./webViewScreens').then((module) => module.AdyenCheckout),
 );
 export const CheckOutWebView = lazyScreen(() =>
-  import('@/screens/checkout/CheckOutWebView').then((module) => module.CheckOutWebView),
+  import('./webViewScreens').then((module) => module.CheckOutWebView),
 );
 export const OrderFailureScreen = lazyScreen(() =>
-  import('@/screens/checkout/OrderFailureScreen').then((module) => module.OrderFailureScreen),
+  import('./webViewScreens').then((module) => module.OrderFailureScreen),
 );
 export const WalkthroughScreen = lazyScreen(() =>
-  import('@/screens/account/WalkthroughScreen').then((module) => module.WalkthroughScreen),
+  import('./accountScreens').then((module) => module.WalkthroughScreen),
 );
 export const OrderConfirmationScreen = lazyScreen(() =>
-  import('@/screens/checkout/OrderConfirmationScreen').then(
+  import('./webViewScreens').then(
     (module) => module.OrderConfirmationScreen,
   ),
 );
 export const CategoryProductGridScreen = lazyScreen(() =>
-  import('@/screens/catalogue/CategoryProductGridScreen').then(
+  import('./shopScreens').then(
     (module) => module.CategoryProductGridScreen,
   ),
 );
 export const SearchScreen = lazyScreen(() =>
-  import('@/screens/catalogue/SearchScreen').then((module) => module.SearchScreen),
+  import('./shopScreens').then((module) => module.SearchScreen),
 );
 export const AddNewAddressScreen = lazyScreen(() =>
-  import('@/screens/bag/address/AddNewAddressScreen').then((module) => module.AddNewAddressScreen),
+  import('./accountScreens').then((module) => module.AddNewAddressScreen),
 );
 export const ShopScreen = lazyScreen(() =>
-  import('@/screens/catalogue/shop/ShopScreen').then((module) => module.ShopScreen),
+  import('./shopScreens').then((module) => module.ShopScreen),
 );
 export const OrdersScreen = lazyScreen(() =>
-  import('@/screens/orders/history/OrdersScreen').then((module) => module.OrdersScreen),
+  import('./shopScreens').then((module) => module.OrdersScreen),
 );
 export const OrderStatusContainer = lazyScreen(() =>
-  import('@/screens/orders/OrderStatusContainer').then((module) => module.OrderStatusContainer),
+  import('./shopScreens').then((module) => module.OrderStatusContainer),
 );
 export const BannersCatalog = lazyScreen(() =>
-  import('@/screens/catalogue/BannersCatalog').then((module) => module.BannersCatalog),
+  import('./shopScreens').then((module) => module.BannersCatalog),
 );
 export const SpecialCategoriesCatalog = lazyScreen(() =>
-  import('@/screens/catalogue/SpecialCategoriesCatalog').then(
+  import('./shopScreens').then(
     (module) => module.SpecialCategoriesCatalog,
   ),
 );
 export const ShoppingBagScreen = lazyScreen(() =>
-  import('@/screens/bag/ShoppingBagScreen').then((module) => module.ShoppingBagScreen),
+  import('./shopScreens').then((module) => module.ShoppingBagScreen),
 );

@@ -1,0 +1,8 @@
+// The web build loads these screens from this one module, so in one chunk: they share the web view and the
+// chat, which two chunks would otherwise share through the common chunk that the page loads before its first
+// paint.
+export { ContactUsScreen } from '@/screens/account/ContactUsScreen';
+export { AdyenCheckout } from '@/screens/checkout/AdyenCheckout';
+export { CheckOutWebView } from '@/screens/checkout/CheckOutWebView';
+export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
+export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
