@@ -13,18 +13,13 @@ import { getHubProperties, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { backendStack } from '@/services/backend/stack';
 import type { BackendUser } from '@/services/identity';
-import {
-  errorDisplayer,
-  getNewAccessToken,
-  isSignInFailure,
-  sendOTPcode,
-  setAuth0User,
-} from '@/services/identity';
+import { errorDisplayer, sendOTPcode } from '@/services/identity';
 import { checkNetworkError } from '@/services/networkAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
+import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
@@ -106,25 +101,14 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
       showOkAlert('Something went wrong');
       return;
     }
-    const refreshed = await getNewAccessToken(refreshToken ?? '');
-    if (isSignInFailure(refreshed)) {
-      showOkAlert('Something went wrong');
-      return;
-    }
+    const signedIn = await signInFreshly(
+      { user: created, dispatch, navigation, fromShoppingBag, isSignUp: true },
+      refreshToken ?? '',
+    );
+    if (!signedIn) return;
     if (hub) reportSignInLocation(hub, point);
     trackEvent(ADJUST_EVENTS.create_account_screen_successful);
     engagement.logCustomEvent('Create Account Screen Successful');
-    setAuth0User({
-      user: created,
-      dispatch,
-      idToken: refreshed.idToken,
-      refreshToken: refreshed.refreshToken,
-      expTime: refreshed.user.exp,
-      auth0Id: refreshed.user.sub,
-      navigation,
-      fromShoppingBag,
-      isSignUp: true,
-    });
   }
 
   async function sendCode(phoneNumber: string): Promise<void> {

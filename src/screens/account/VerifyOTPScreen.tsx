@@ -16,7 +16,6 @@ import { backendStack } from '@/services/backend/stack';
 import type { BackendUser, SignInTokens } from '@/services/identity';
 import {
   errorDisplayer,
-  getNewAccessToken,
   isSignInFailure,
   sendOTPcode,
   setAuth0User,
@@ -28,6 +27,7 @@ import { signOut } from '@/state/thunks/signOut';
 import { appStyles } from '@/theme';
 
 import { signupScreenStyles } from './accountFormStyles';
+import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { RESEND_NOTICE_MS, RESEND_TICK_MS, stepAfterCheckUser } from './verifyOtpOutcome';
@@ -119,12 +119,11 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
     }
     if (!linked) return;
     // The linked account signs in with the phone identity's fresh tokens.
-    const refreshed = await getNewAccessToken(tokens.refreshToken);
-    if (isSignInFailure(refreshed)) {
-      showOkAlert('Something went wrong');
-      return;
-    }
-    signInWith(linked, refreshed);
+    const signedIn = await signInFreshly(
+      { user: linked, dispatch, navigation, fromShoppingBag },
+      tokens.refreshToken,
+    );
+    if (!signedIn) return;
     if (hub) trackBrazeOnConfirm(hub);
     showOkAlert('message after linking');
   }

@@ -32,6 +32,9 @@ interface SignInFlowArguments extends SessionTokens {
   isSignUp?: boolean;
 }
 
+/** A sign-in flow before the provider's tokens are known. */
+export type SignInFlow = Omit<SignInFlowArguments, keyof IdentitySessionTokens>;
+
 /** A token refresh: the current user record, no navigation and no sign-in events. */
 interface TokenRefreshArguments extends SessionTokens {
   user: User;
