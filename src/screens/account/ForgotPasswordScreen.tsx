@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -10,9 +10,10 @@ import { showAlert } from '@/platform/alert';
 import { alertNetWorkError } from '@/services/networkAlert';
 import { authManager } from '@/services/shopAccount';
 import { useAppSelector } from '@/state/hooks';
-import { appStyles, Colors } from '@/theme';
+import { appStyles } from '@/theme';
 
 import { isUnreachable, showFormAlert } from './accountAlerts';
+import { AccountField } from './AccountField';
 import { forgotPasswordScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
 import { isValidEmail } from './emailPattern';
@@ -54,7 +55,6 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     }
   };
 
-  const emailLabel = KWLocalized('E-mail Address');
   const restoreLabel = KWLocalized('Restore');
   return (
     <AccountPage
@@ -62,15 +62,13 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       backTestId={testIds.forgotPassword.goBack}
       onBack={navigation.goBack}
     >
-      <TextInput
-        style={[styles.input, submitted && email === '' && styles.missing]}
+      <AccountField
+        kind="email"
         value={email}
         onChangeText={setEmail}
-        placeholder={emailLabel}
-        placeholderTextColor={Colors.COLOR_GREY}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        {...testProps(testIds.forgotPassword.email, emailLabel)}
+        placeholder="E-mail Address"
+        missing={submitted && email === ''}
+        testId={testIds.forgotPassword.email}
       />
       <TouchableOpacity
         style={styles.button}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -13,10 +13,11 @@ import { authManager } from '@/services/shopAccount';
 import { loginService } from '@/services/storefront/customerServices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInCustomer } from '@/state/thunks/customerSession';
-import { appStyles, Colors } from '@/theme';
+import { appStyles } from '@/theme';
 import type { User } from '@/types/user';
 
 import { showAccountError } from './accountAlerts';
+import { AccountField } from './AccountField';
 import { loginScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
 import { forgetGuestAgeAnswers } from './guestAgeAnswers';
@@ -89,32 +90,26 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     signInCustomer(dispatch, user);
   };
 
-  const emailLabel = KWLocalized('E-mail Address');
-  const passwordLabel = KWLocalized('Password');
   const signInLabel = KWLocalized('Sign In');
   const forgotLabel = KWLocalized('Forgot your password?');
   const signUpLabel = KWLocalized("Don't have an account?");
   return (
     <AccountPage title={signInLabel} backTestId={testIds.login.goBack} onBack={navigation.goBack}>
-      <TextInput
-        style={[styles.input, submitted && email === '' && styles.missing]}
+      <AccountField
+        kind="email"
         value={email}
         onChangeText={setEmail}
-        placeholder={emailLabel}
-        placeholderTextColor={Colors.COLOR_GREY}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        {...testProps(testIds.login.email, emailLabel)}
+        placeholder="E-mail Address"
+        missing={submitted && email === ''}
+        testId={testIds.login.email}
       />
-      <TextInput
-        style={[styles.input, submitted && password === '' && styles.missing]}
+      <AccountField
+        kind="password"
         value={password}
         onChangeText={setPassword}
-        placeholder={passwordLabel}
-        placeholderTextColor={Colors.COLOR_GREY}
-        secureTextEntry
-        autoCapitalize="none"
-        {...testProps(testIds.login.password, passwordLabel)}
+        placeholder="Password"
+        missing={submitted && password === ''}
+        testId={testIds.login.password}
       />
       <TouchableOpacity
         style={styles.link}

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
@@ -13,12 +13,13 @@ import { getHubProperties, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
 import { backendStack } from '@/services/backend/stack';
 import type { BackendUser } from '@/services/identity';
-import { getNewAccessToken, isSignInFailure, setAuth0User } from '@/services/identity';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
+import { AccountField } from './AccountField';
 import { signupScreenStyles } from './accountFormStyles';
 import { isValidEmail } from './emailPattern';
+import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { asksNewsletterConsent } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
@@ -138,23 +139,11 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
     engagement.logCustomEvent('Create Account Screen Successful');
     reportAttempt('Success');
     // The account exists from here on, even when the refresh below fails.
-    const refreshed = await getNewAccessToken(refreshToken);
-    if (isSignInFailure(refreshed)) {
-      showOkAlert('Something went wrong');
-      return;
-    }
-    setAuth0User({
-      user: created,
-      dispatch,
-      idToken: refreshed.idToken,
-      refreshToken: refreshed.refreshToken,
-      expTime: refreshed.user.exp,
-      auth0Id: refreshed.user.sub,
-      navigation,
-      fromShoppingBag,
-      isSignUp: true,
-    });
-    if (hub) reportSignInLocation(hub, point);
+    const signedIn = await signInFreshly(
+      { user: created, dispatch, navigation, fromShoppingBag, isSignUp: true },
+      refreshToken,
+    );
+    if (signedIn && hub) reportSignInLocation(hub, point);
   }
 
   async function submit(): Promise<void> {
@@ -178,15 +167,14 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
         <IdentityBackArrow testId={testIds.signup.goBack} onPress={askToTerminate} />
         <Text style={form.title}>{KWLocalized('Create new account')}</Text>
         {FIELDS.map(({ field, placeholder, testId }) => (
-          <TextInput
+          <AccountField
             key={field}
-            style={[form.input, missing.includes(field) && form.missing]}
+            kind={field === 'email' ? 'email' : 'name'}
             value={values[field]}
             onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
-            placeholder={KWLocalized(placeholder)}
-            autoCapitalize={field === 'email' ? 'none' : 'words'}
-            keyboardType={field === 'email' ? 'email-address' : 'default'}
-            {...testProps(testId, KWLocalized(placeholder))}
+            placeholder={placeholder}
+            missing={missing.includes(field)}
+            testId={testId}
           />
         ))}
         <SignUpAgreements

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
@@ -18,9 +18,10 @@ import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { authManager, localizedErrorMessage } from '@/services/shopAccount';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInCustomer } from '@/state/thunks/customerSession';
-import { appStyles, Colors } from '@/theme';
+import { appStyles } from '@/theme';
 
 import { isUnreachable, showAccountError, showFormAlert } from './accountAlerts';
+import { AccountField } from './AccountField';
 import { signupScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
 import { forgetGuestAgeAnswers } from './guestAgeAnswers';
@@ -125,22 +126,16 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     signInCustomer(dispatch, user);
   };
 
-  const input = (field: Exclude<SignupField, 'phone'>, placeholder: string, testId: string) => {
-    const label = KWLocalized(placeholder);
-    return (
-      <TextInput
-        style={[styles.input, missing.has(field) && styles.missing]}
-        value={values[field]}
-        onChangeText={set(field)}
-        placeholder={label}
-        placeholderTextColor={Colors.COLOR_GREY}
-        autoCapitalize={field === 'email' || field === 'password' ? 'none' : 'words'}
-        secureTextEntry={field === 'password'}
-        keyboardType={field === 'email' ? 'email-address' : 'default'}
-        {...testProps(testId, label)}
-      />
-    );
-  };
+  const input = (field: Exclude<SignupField, 'phone'>, placeholder: string, testId: string) => (
+    <AccountField
+      kind={field === 'email' || field === 'password' ? field : 'name'}
+      value={values[field]}
+      onChangeText={set(field)}
+      placeholder={placeholder}
+      missing={missing.has(field)}
+      testId={testId}
+    />
+  );
 
   const ids = testIds.signup;
   const signUpLabel = KWLocalized('Sign Up');
