@@ -47,6 +47,7 @@ describe("the storefront customer's chat hash", () => {
       domain: 'shop.test',
       country: 'MX',
     });
+    await AuthStorage.setUser(user);
     const hash = await storefrontIntercomHash(user, hub);
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
     expect(await AuthStorage.getIntercomToken()).toBe(hash);
@@ -68,6 +69,27 @@ describe("the storefront customer's chat hash", () => {
     'is none after %s, and nothing is stored, so the next opening asks again',
     async (_case, ask) => {
       expect(await ask()).toBeNull();
+      expect(await AuthStorage.getIntercomToken()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['signed out', async () => AuthStorage.logout()],
+    [
+      'replaced by another customer',
+      async () => AuthStorage.setUser({ email: 'other@example.com', token: 'other-token' }),
+    ],
+  ])(
+    'is not kept for the next customer when the asker was %s while the function answered',
+    async (_case, change) => {
+      await AuthStorage.setUser(user);
+      sandbox().controls.faults.set({
+        path: '/functions/intercomIdentityVerification/verifyIdentity',
+        delayMs: 150,
+      });
+      const asked = storefrontIntercomHash(user, hub);
+      await change();
+      expect(await asked).toBeNull();
       expect(await AuthStorage.getIntercomToken()).toBeNull();
     },
   );

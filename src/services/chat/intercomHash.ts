@@ -43,9 +43,16 @@ export async function storefrontIntercomHash(
     }).post<{ hmac?: unknown; error?: unknown }>(VERIFY_PATH, identityVerificationBody(user, hub));
     if (data?.error !== undefined || typeof data?.hmac !== 'string' || data.hmac === '')
       return null;
+    // A sign-out or another sign-in may have come while the function answered: the hash is the asker's only.
+    if (!(await isSignedIn(user))) return null;
     await AuthStorage.setIntercomToken(data.hmac);
     return data.hmac;
   } catch {
     return null;
   }
+}
+
+async function isSignedIn(user: Pick<User, 'email' | 'token'>): Promise<boolean> {
+  const stored = await AuthStorage.getUser();
+  return stored !== false && stored.email === user.email && stored.token === user.token;
 }
