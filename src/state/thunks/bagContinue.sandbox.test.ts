@@ -7,6 +7,8 @@ import type { Env } from '@/config/env';
 import { env } from '@/config/env';
 import { showAlert } from '@/platform/alert';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
+import type * as IdentityProviderModule from '@/platform/identityProvider';
+import { createHttpIdentityProvider, type IdentityProvider } from '@/platform/identityProvider';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import type * as LookupHubModule from '@/services/hubs/lookupHub';
 import { lookupHub } from '@/services/hubs/lookupHub';
@@ -30,6 +32,15 @@ jest.mock('@/config/env', () => ({
   env: { ...jest.requireActual<{ env: Env }>('@/config/env').env },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The process-wide provider client, pointed at this file's sandbox once it runs.
+let mockIdentityProvider: IdentityProvider | undefined;
+jest.mock('@/platform/identityProvider', () => ({
+  ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
+  identityProvider: new Proxy(
+    {},
+    { get: (_target, name) => mockIdentityProvider?.[name as keyof IdentityProvider] },
+  ),
+}));
 jest.mock('@/services/hubs/lookupHub', () => {
   const actual = jest.requireActual<typeof LookupHubModule>('@/services/hubs/lookupHub');
   return { lookupHub: jest.fn(actual.lookupHub) };
@@ -147,6 +158,14 @@ const orderCount = () => sandbox().controls.backend.orders().length;
 
 beforeAll(() => {
   Object.assign(env, { BASE_URL: `${sandbox().url}/hubs-service` });
+  mockIdentityProvider = createHttpIdentityProvider(
+    {
+      domain: `${sandbox().url}/identity`,
+      clientId: env.AUTH0_CLIENT_ID,
+      redirectUri: 'kivo://sign-in-callback',
+    },
+    () => Promise.reject(new Error('The continue step opens no sign-in page')),
+  );
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
 });
 
@@ -332,6 +351,16 @@ describe('the order', () => {
     expect(orderCount()).toBe(before);
     expect(store.getState().products.shoppingBag).toEqual([milk]);
     expect(loading).toEqual([true, false]);
+  });
+
+  it("refreshes an expired token at this file's own identity provider", async () => {
+    sandbox().controls.identity.setTokenLifetime(-60);
+    await arrange({ user: carla() });
+    sandbox().controls.identity.setTokenLifetime(3600);
+    await runContinue();
+    expect(sandbox().controls.identity.grants()).toContainEqual(
+      expect.objectContaining({ grantType: 'refresh_token', ok: true }),
+    );
   });
 });
 

@@ -4,7 +4,12 @@ import { Agent } from 'node:https';
 import axios from 'axios';
 
 import { storedHub } from '@/services/hubs/testing/storedHub';
-import { AuthStorage, getEmailLoginCredentials, setEmailLoginCredentials, storeHubLocation } from '@/services/storage';
+import {
+  AuthStorage,
+  getEmailLoginCredentials,
+  setEmailLoginCredentials,
+  storeHubLocation,
+} from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 import { configureStore } from '@/state/store';
 import type { HubLocation } from '@/types/hub';
@@ -15,6 +20,17 @@ import { restoreSession } from './restoreSession';
 
 // The start-up restore of a shop session against the sandbox's shop: a token the shop no longer knows is
 // renewed with the stored e-mail and password.
+
+// The card-payment customer backend of this file's sandbox, once it runs.
+let mockStripeBackendUrl = '';
+jest.mock('@/config/cardPaymentConfig', () => ({
+  cardPaymentConfig: {
+    isStripeCheckoutEnabled: true,
+    get stripeEnv() {
+      return { API: { baseURL: mockStripeBackendUrl, timeout: 15000 } };
+    },
+  },
+}));
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
 
@@ -32,6 +48,7 @@ const realAgent = axios.defaults.httpsAgent;
 
 beforeAll(() => {
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
+  mockStripeBackendUrl = `${sandbox().url}/stripe-backend`;
   const roma = storedHub(hubAnswers.roma, hubPoints.roma);
   hub = {
     ...roma,
@@ -77,7 +94,14 @@ describe('the silent re-login', () => {
     const renewed = state.app.user.token;
     expect(renewed).toEqual(expect.any(String));
     expect(renewed).not.toBe(storedAna.token);
-    expect(state.app.user).toMatchObject({ firstName: 'Ana', stripeCustomer: 'cus_kept' });
+    // The card-payment customer comes from this file's own backend, never from one on the default port.
+    expect(state.app.user).toMatchObject({
+      firstName: 'Ana',
+      stripeCustomer: expect.stringMatching(/^cus_sandbox_/),
+    });
+    expect(sandbox().controls.stripeBackend.requests()).toEqual([
+      { path: '/create-stripe-customer', body: { email: ANA.email } },
+    ]);
     expect(await AuthStorage.getToken()).toBe(renewed);
     expect(tokenRequests()).toHaveLength(1);
   });
