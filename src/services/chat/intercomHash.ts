@@ -53,6 +53,6 @@ export async function storefrontIntercomHash(
 }
 
 async function isSignedIn(user: Pick<User, 'email' | 'token'>): Promise<boolean> {
-  const stored = await AuthStorage.getUser();
+  const stored = await AuthStorage.getUser<User>();
   return stored !== false && stored.email === user.email && stored.token === user.token;
 }

@@ -8,7 +8,7 @@ import { env } from '@/config/env';
 import { showAlert } from '@/platform/alert';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
-import { createHttpIdentityProvider, type IdentityProvider } from '@/platform/identityProvider';
+import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import type * as LookupHubModule from '@/services/hubs/lookupHub';
 import { lookupHub } from '@/services/hubs/lookupHub';
@@ -33,12 +33,15 @@ jest.mock('@/config/env', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The process-wide provider client, pointed at this file's sandbox once it runs.
-let mockIdentityProvider: IdentityProvider | undefined;
+let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
 jest.mock('@/platform/identityProvider', () => ({
   ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
   identityProvider: new Proxy(
     {},
-    { get: (_target, name) => mockIdentityProvider?.[name as keyof IdentityProvider] },
+    {
+      get: (_target, name) =>
+        mockIdentityProvider?.[name as keyof IdentityProviderModule.IdentityProvider],
+    },
   ),
 }));
 jest.mock('@/services/hubs/lookupHub', () => {
