@@ -65,8 +65,8 @@ describe('the web build policy', () => {
 
   it.each([
     [
-      { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: 'https://*.shops.example  https://kwik.example' },
-      ['https://*.shops.example', 'https://kwik.example'],
+      { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: 'https://*.shops.example  https://kivo.example' },
+      ['https://*.shops.example', 'https://kivo.example'],
     ],
     [{ EXPO_PUBLIC_SHOP_SCHEME: 'http' }, ['http://127.0.0.1:*']],
   ])('lets the page reach the services hub answers name with %j', (settings, sources) => {
@@ -74,7 +74,7 @@ describe('the web build policy', () => {
   });
 
   it.each([
-    { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: "https://kwik.example 'unsafe-inline'" },
+    { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: "https://kivo.example 'unsafe-inline'" },
     { EXPO_PUBLIC_BASE_URL: 'https://hubs.example; script-src *' },
   ])('refuses a setting that would widen the policy: %j', (settings) => {
     expect(() => policyOf(settings)).toThrow();

@@ -83,7 +83,7 @@ export function policiesAnswer() {
   return {
     policies: shopPolicies.map((policy) => ({
       ...policy,
-      url: `https://kwik-roma.example/policies/${policy.handle}`,
+      url: `https://kivo-roma.example/policies/${policy.handle}`,
       created_at: '2024-01-15T10:00:00-06:00',
       updated_at: '2024-01-15T10:00:00-06:00',
     })),

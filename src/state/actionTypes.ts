@@ -1,7 +1,7 @@
 // Every action type of the store. Texts are unique across the store; the catalogue and order-status types carry a
 // path-like prefix so that code compares them only through these constants.
 
-const PREFIX = 'kwik/';
+const PREFIX = 'kivo/';
 const ORDER_STATUS_PREFIX = `${PREFIX}orderStatus/`;
 
 // Handled by more than one slice.
