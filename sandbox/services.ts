@@ -26,7 +26,8 @@ export function createServices() {
   const backend = createBackendService(identity.tokens);
   const shop = createShopService();
   const signIn = createSignInControl(identity.controls, shop.controls);
-  const pages = createPagesService();
+  // The payment page settles its orders in the backend, as the payment provider would tell it.
+  const pages = createPagesService(backend.payments.settle);
   const stripeBackend = createStripeBackendService();
   const trackingIds = createTrackingIdsService();
   const functions = createFunctionsService();

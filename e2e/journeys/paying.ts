@@ -16,6 +16,8 @@ const BAG = testIds.headerButtons.bag;
 const failure = testIds.orderFailure;
 const status = testIds.orderStatus;
 const PAID_HEADLINE = 'Your order has successfully been placed and will soon be at your door!';
+// A paid order the backend holds, open and waiting for its rider.
+const CONFIRMED_HEADLINE = 'Your order has been confirmed';
 
 // Two lines of Miraflores' catalogue and two of Roma's shop, as adding them leaves them in the bag.
 const independentLines = [
@@ -127,6 +129,35 @@ const paidJourney: Journey = {
     await frame.locator('#success').click();
     // The backend has no such order yet: the status screen reads the "Paid" the page handed over.
     await page.getByTestId(status.headline).filter({ hasText: PAID_HEADLINE }).waitFor();
+    await backHome(page);
+    expectThat((await bagCount(page)) === '', 'the bag was not emptied');
+  },
+};
+
+const settledJourney: Journey = {
+  name: 'paying: a success on the payment page pays the order the bag placed, and the order status shows the backend’s confirmation',
+  async run(context) {
+    const { sandbox } = context;
+    const page = await homeWithBag(context, larco345, 'carla', independentLines);
+    await page.getByTestId(BAG).click();
+    await page.getByTestId(testIds.bag.continue).click();
+    const frame = page.frameLocator(`[data-testid="${testIds.paymentPage.page}"]`);
+    await frame.locator('#contexts').filter({ hasText: '1' }).waitFor();
+    const placed = sandbox.controls.backend.orders().at(-1);
+    const orderId = placed?.id ?? '';
+    expectThat(
+      placed?.financialStatus === 'PENDING' &&
+        (await frame.locator('#order').innerText()) === orderId,
+      'the payment page is not of the order the bag placed',
+    );
+
+    await frame.locator('#success').click();
+    await page.getByTestId(status.headline).filter({ hasText: CONFIRMED_HEADLINE }).waitFor();
+    const paid = sandbox.controls.backend.orders().find(({ id }) => id === orderId);
+    expectThat(
+      paid?.financialStatus === 'Paid',
+      `the backend holds the order as ${paid?.financialStatus}`,
+    );
     await backHome(page);
     expectThat((await bagCount(page)) === '', 'the bag was not emptied');
   },
@@ -339,6 +370,7 @@ const webCheckoutJourney: Journey = {
 
 export const payingJourneys: Journey[] = [
   paidJourney,
+  settledJourney,
   failedJourney,
   forgedJourney,
   completedJourney,

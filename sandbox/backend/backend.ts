@@ -2,7 +2,8 @@
 // POST|GET /backend/<hubName>/graphql, and the catalogue pictures at GET /backend/images/<name>.png?w=&h=&fit=.
 // Catalogue fields are public; customer fields need `Authorization: <ID token>` (bare, or after "Bearer ") of a
 // sign-in at /identity, checked for signature and expiry, else they answer an error with errorType
-// "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. Controls under /__control/backend:
+// "UNAUTHORIZED"; `addOrder` with an expired or forged token answers 401. `payments.settle` is how the payment
+// page settles an order's payment. Controls under /__control/backend:
 // POST /catalogue {hubName, productCount} (a generated catalogue, 10,000 by default), DELETE /catalogue
 // (fixtures back), POST /deactivate {hubName, products, categories, subCategories}, POST /failures
 // {operation, message?, errorType?, times?}, DELETE /failures, GET /orders, POST /orders/:orderId/status
@@ -28,6 +29,7 @@ import { OperationDelays } from './delays';
 import { backendError } from './errors';
 import { pictureFor } from './images';
 import type { OrderRecord, OrderStatusFields } from './orderRecords';
+import type { PaymentOutcome } from './orders';
 import { BackendOrders } from './orders';
 import type { BackendContext, BackendOperation, BackendState } from './resolvers';
 import { backendResolvers } from './resolvers';
@@ -70,6 +72,15 @@ export interface BackendControls {
   requests(): BackendRequestRecord[];
 }
 
+/** What the payment side tells the backend. */
+export interface BackendPayments {
+  /**
+   * A payment's outcome for an order, sent with the paying customer's ID token: undefined when the token is
+   * not valid, else whether a pending order of that customer was settled.
+   */
+  settle(idToken: string, orderId: string, outcome: PaymentOutcome): boolean | undefined;
+}
+
 const LARGE_CATALOGUE = 10_000;
 
 function operationNameOf(body: unknown): string | undefined {
@@ -90,7 +101,7 @@ function operationNameOf(body: unknown): string | undefined {
 
 export function createBackendService(
   identity: IdentityTokens,
-): SandboxService & { controls: BackendControls } {
+): SandboxService & { controls: BackendControls; payments: BackendPayments } {
   // The sandbox's own address is known only once it listens.
   let placeholders: (() => PlaceholderValues) | undefined;
   const catalog = new BackendCatalog(() => `${placeholders?.().sandboxUrl ?? ''}/backend/images`);
@@ -163,6 +174,15 @@ export function createBackendService(
     requests: () => [...requests],
   };
 
+  const payments: BackendPayments = {
+    settle(idToken, orderId, outcome) {
+      const claims = identity.verify(idToken);
+      if (!claims) return undefined;
+      const customer = accounts.find(claims.sub);
+      return customer !== undefined && orders.settlePayment(orderId, customer.user_id, outcome);
+    },
+  };
+
   async function graphqlEndpoint(request: SandboxRequest): Promise<SandboxResponse> {
     const { hubName } = request.params;
     if (!catalog.has(hubName)) return json(404, { message: `No backend for hub ${hubName}` });
@@ -200,6 +220,7 @@ export function createBackendService(
     title: "maker's backend (GraphQL)",
     prefix: '/backend',
     controls,
+    payments,
     reset() {
       catalog.reset();
       accounts.reset();

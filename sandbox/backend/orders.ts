@@ -12,6 +12,19 @@ const IN_DELIVERY = new Set(['IN DELIVERY', 'IN_DELIVERY']);
 const DELIVERY_FEE = 5.9;
 const TAX_RATE = 0.18;
 
+/** How a payment ends, as the payment page reports it. */
+export type PaymentOutcome = 'paid' | 'failed';
+
+// A paid order is open and waits for a rider; a failed one is cancelled.
+const SETTLED: Record<PaymentOutcome, Omit<OrderStatusFields, 'bringgUUID'>> = {
+  paid: { financialStatus: 'Paid', fulfillmentStatus: 'Open', deliveryStatus: 'Pending' },
+  failed: {
+    financialStatus: 'FAILED',
+    fulfillmentStatus: 'Cancelled',
+    deliveryStatus: 'Cancelled',
+  },
+};
+
 const round2 = (value: number) => Math.round(value * 100) / 100;
 /** The tax held in a gross amount. */
 const includedTax = (gross: number) => round2((gross * TAX_RATE) / (1 + TAX_RATE));
@@ -86,6 +99,14 @@ export class BackendOrders {
       order.bringgUUID = randomUUID();
     }
     return order;
+  }
+
+  /** Settles the payment of the customer's order that waits for one; false when there is no such order. */
+  settlePayment(orderId: string, userId: string, outcome: PaymentOutcome): boolean {
+    const order = this.orders.get(orderId);
+    if (!order || order.userId !== userId || order.financialStatus !== 'PENDING') return false;
+    Object.assign(order, SETTLED[outcome]);
+    return true;
   }
 
   list(): OrderRecord[] {

@@ -6,6 +6,41 @@ const hostile = (pathname: string, init?: { method: string; body: string }) =>
   call(`${sandbox().hostileUrl}${pathname}`, init);
 const visits = async () => (await call(`${sandbox().url}/__control/pages/hostile`)).json();
 
+/** The ID token of an independent hub's fixture customer. */
+function idToken(customer: 'carla' | 'ana-quispe'): string {
+  const tokens = sandbox().controls.signIn(customer);
+  if (!tokens || !('id_token' in tokens)) throw new Error(`${customer} has no ID token`);
+  return tokens.id_token;
+}
+
+/** An order of the customer at Miraflores, as the bag places it: its payment is pending. */
+async function placedOrder(token: string): Promise<string> {
+  const address = `{apartmentNumber: "", address1: "Av. José Larco 345", company: "KIVO"}`;
+  const query = `mutation { addOrder(products: [{giftCard: false, quantity: 1, sku: "PE-2001", properties: [], name: "Arroz"}],
+    shippingAddress: ${address}, billingAddress: ${address}, hubAddress: ${address}, test: false,
+    order: {appVersion: "1.0.0", hubId: "lima-miraflores", currency: "PEN"}) { order { id } } }`;
+  const answer = await call(`${sandbox().url}/backend/lima-miraflores/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify({ query }),
+  });
+  return (answer.json() as { data: { addOrder: { order: { id: string } } } }).data.addOrder.order
+    .id;
+}
+
+const settle = (body: unknown, token?: string) =>
+  call(`${sandbox().url}/pages/payment/settle`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+const statusOf = (orderId: string) => {
+  const order = sandbox()
+    .controls.backend.orders()
+    .find(({ id }) => id === orderId);
+  return [order?.financialStatus, order?.fulfillmentStatus, order?.deliveryStatus];
+};
+
 describe('the hostile copy of the test page', () => {
   it('is served from a second origin, which records its loads and posts', async () => {
     expect(new URL(sandbox().hostileUrl ?? '').origin).not.toBe(sandbox().url);
@@ -84,6 +119,36 @@ describe('the payment page', () => {
       expect(page.text).toContain(`<button id="${control}"`);
     expect(page.text).toContain("document.addEventListener('message'");
     expect(page.text).not.toContain('forged-order');
+  });
+
+  it.each([
+    ['paid', ['Paid', 'Open', 'Pending']],
+    ['failed', ['FAILED', 'Cancelled', 'Cancelled']],
+  ])('settles the pending order it was opened for as %s, once', async (outcome, settled) => {
+    const token = idToken('carla');
+    const orderId = await placedOrder(token);
+    expect(statusOf(orderId)).toEqual(['PENDING', 'UNFULFILLED', 'NOT_STARTED']);
+    const first = await settle({ orderId, outcome }, token);
+    expect([first.status, first.json()]).toEqual([200, { settled: true }]);
+    expect(statusOf(orderId)).toEqual(settled);
+
+    const again = await settle({ orderId, outcome: outcome === 'paid' ? 'failed' : 'paid' }, token);
+    expect(again.json()).toEqual({ settled: false });
+    expect(statusOf(orderId)).toEqual(settled);
+  });
+
+  it("settles nothing of another customer's order, an order it does not hold, or without a valid token", async () => {
+    const orderId = await placedOrder(idToken('carla'));
+    const answers = [
+      await settle({ orderId, outcome: 'paid' }, idToken('ana-quispe')),
+      await settle({ orderId: 'sandbox-order-9001', outcome: 'paid' }, idToken('carla')),
+      await settle({ orderId, outcome: 'paid' }, 'not-a-token'),
+      await settle({ orderId, outcome: 'paid' }),
+      await settle({ orderId, outcome: 'refunded' }, idToken('carla')),
+    ];
+    expect(answers.map(({ status }) => status)).toEqual([200, 200, 401, 401, 400]);
+    expect(answers[0].json()).toEqual({ settled: false });
+    expect(statusOf(orderId)).toEqual(['PENDING', 'UNFULFILLED', 'NOT_STARTED']);
   });
 
   it('has a hostile copy on the second origin, which claims a payment and records its posts', async () => {

@@ -55,7 +55,7 @@ const hub: HubLocation = {
 };
 const line = { id: 'sku-1', sku: 'sku-1', title: 'Leche', quantity: 2 } as BagLine;
 
-function showPaymentPage() {
+function showPaymentPage(webUrl = PAGE) {
   const store = configureStore();
   store.dispatch(setHubLocation(hub));
   store.dispatch(setUserData({ user: { id: 'u-1', token: 'token-1' } }));
@@ -66,7 +66,7 @@ function showPaymentPage() {
     route: {
       key: 'AdyenCheckout-1',
       name: 'AdyenCheckout',
-      params: { orderId: 'o-9', webUrl: PAGE },
+      params: { orderId: 'o-9', webUrl },
     },
   } as unknown as MainScreenProps<'AdyenCheckout'>;
   const view = render(
@@ -98,6 +98,26 @@ describe('the payment page screen', () => {
     pageLoaded(ELSEWHERE);
     expect(received()).toHaveLength(1);
     expect(mockTracker.trackCheckoutScreenLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://pay.example/checkout', true],
+    ['http://pay.example/checkout', false],
+    ['https://carla@pay.example/checkout', false],
+    ['javascript:alert(1)', false],
+    ['pay.example/checkout', false],
+  ])('at the page address %s, loads it and hands it the token: %s', (address, trusted) => {
+    showPaymentPage(address);
+    pageLoaded(address);
+    post({ status: 'refreshTokenIfNeeded' }, address);
+    const sent = shownWebView.injected.flatMap((script) =>
+      payloadsFor(script, 'https://pay.example'),
+    );
+    expect(shownWebView.injected).toHaveLength(trusted ? 2 : 0);
+    expect(shownWebView.props.source).toEqual({ uri: trusted ? address : '' });
+    expect(sent).toEqual(
+      trusted ? [expect.objectContaining({ token: 'token-1' }), { refreshedToken: 'token-1' }] : [],
+    );
   });
 
   it('ignores a success from another origin; the page’s own empties the bag and shows Paid', () => {

@@ -21,6 +21,7 @@ import type {
 } from '@/platform/webView';
 import { pageOrigin, WebView } from '@/platform/webView';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
+import { isTrustedBackendAddress } from '@/services/http';
 import { storeClosedCheck } from '@/services/hubs';
 import { alertNetWorkError } from '@/services/networkAlert';
 import { clearShoppingBag } from '@/state/actions';
@@ -42,7 +43,10 @@ import { usePaymentPageToken } from './usePaymentPageToken';
 
 /** The hosted payment page of an independent hub, for the order the bag has just created. */
 export function AdyenCheckout({ navigation, route }: MainScreenProps<'AdyenCheckout'>) {
-  const { orderId, webUrl } = route.params;
+  const { orderId } = route.params;
+  // The page is handed the customer's identity token, so it loads only where the token may go, as the backend
+  // is reached only there; any other address counts as none.
+  const webUrl = isTrustedBackendAddress(route.params.webUrl) ? route.params.webUrl : '';
   const dispatch = useAppDispatch();
   const tracker = useAnalytics();
   const user = useAppSelector((state) => state.app.user);

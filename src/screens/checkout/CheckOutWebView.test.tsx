@@ -83,6 +83,8 @@ async function afterPolls(count: number): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // Answers a test queued but its poll never asked for must not reach the next test.
+  details.mockReset();
   resetShownWebView();
   customerOrders.mockResolvedValue({ data: { customer: { orders: { edges: [] } } } });
 });
@@ -167,15 +169,62 @@ describe('the web checkout screen', () => {
     expect(store.getState().products.shoppingBag).toHaveLength(2);
   });
 
-  it('ends the poll silently when a request fails, and the bag stays', async () => {
-    details.mockResolvedValueOnce(noOrderYet).mockRejectedValue(new Error('Network Error'));
+  // x: a failed request, -: no order yet, o: the order.
+  it.each(['x o', 'x x x o', '- x x x - x x x o'])(
+    'shows the order after the answers %s',
+    async (answers) => {
+      const sequence = answers.split(' ');
+      for (const answer of sequence) {
+        if (answer === 'x') details.mockRejectedValueOnce(new Error('Network Error'));
+        else details.mockResolvedValueOnce(answer === 'o' ? paid : noOrderYet);
+      }
+      details.mockResolvedValue(paid);
+      const { store, navigation } = showWebCheckout(`c-blips-${answers}`);
+      pageLoaded(`${CHECKOUT}/thank_you`);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+
+      expect(details).toHaveBeenCalledTimes(sequence.length);
+      expect(navigation.reset).toHaveBeenCalledTimes(1);
+      expect(sentEvents()).toEqual(['sbx005', 'sbx004']);
+      expect(store.getState().products.shoppingBag).toHaveLength(0);
+    },
+  );
+
+  it('gives up silently after a failed request and three more within 10 s', async () => {
+    details.mockRejectedValue(new Error('Network Error'));
     const { store, navigation } = showWebCheckout('c-failing');
     pageLoaded(`${CHECKOUT}/thank_you`);
-    await afterPolls(4);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(details).toHaveBeenCalledTimes(4);
 
-    expect(details).toHaveBeenCalledTimes(2);
+    details.mockResolvedValue(paid);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(details).toHaveBeenCalledTimes(4);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(sentEvents()).toEqual([]);
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+  });
+
+  it('stops asking for an order that has not appeared in 30 minutes', async () => {
+    details.mockResolvedValue(noOrderYet);
+    const { store } = showWebCheckout('c-never-paid');
+    pageLoaded(`${CHECKOUT}/thank_you`);
+    const minutes = async (count: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(count * 60_000);
+      });
+      return details.mock.calls.length;
+    };
+    const atMinute29 = await minutes(29);
+    expect(await minutes(0.5)).toBeGreaterThan(atMinute29);
+    const atMinute30 = await minutes(0.5);
+    expect(await minutes(60)).toBe(atMinute30);
     expect(store.getState().products.shoppingBag).toHaveLength(2);
   });
 

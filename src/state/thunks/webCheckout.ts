@@ -9,6 +9,11 @@ import type { BagLine } from '@/types/bag';
 import { clearShoppingBag } from '../slices/products';
 
 export const ORDER_POLL_INTERVAL_MS = 1500;
+// A failed request is asked again after each of these waits (7 s in all) before the poll gives up, so that one
+// network blip does not lose a paid order.
+const RETRY_DELAYS_MS = [1000, 2000, 4000];
+// A checkout whose order has not appeared by then is not going to: the poll stops asking.
+const ORDER_POLL_LIMIT_MS = 30 * 60 * 1000;
 
 interface PaidOrder {
   id: string;
@@ -17,18 +22,27 @@ interface PaidOrder {
   currencyCode: string;
 }
 
-/** The checkout's order once the shop has made it; undefined when a request fails, which ends the poll. */
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The checkout's order once the shop has made it; undefined when requests keep failing or time runs out. */
 async function pollForOrder(checkoutId: string): Promise<PaidOrder | undefined> {
-  for (;;) {
+  const givenUpAt = Date.now() + ORDER_POLL_LIMIT_MS;
+  let failures = 0;
+  while (Date.now() < givenUpAt) {
     let order: PaidOrder | null | undefined;
     try {
       order = (await getCheckoutDetailsService(checkoutId)).data?.node?.order;
     } catch {
-      return undefined;
+      if (failures === RETRY_DELAYS_MS.length) return undefined;
+      await wait(RETRY_DELAYS_MS[failures]);
+      failures += 1;
+      continue;
     }
     if (order?.id) return order;
-    await new Promise((resolve) => setTimeout(resolve, ORDER_POLL_INTERVAL_MS));
+    failures = 0;
+    await wait(ORDER_POLL_INTERVAL_MS);
   }
+  return undefined;
 }
 
 function reportOrder(order: PaidOrder, bag: readonly BagLine[], firstOrder: boolean): void {
