@@ -30,7 +30,12 @@ export function CountryPickerModal({ visible, dark, onSelect, onClose, filterPro
   const closeLabel = KWLocalized('Cancel');
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={KWLocalized('Country')}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <TouchableOpacity
