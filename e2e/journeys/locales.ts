@@ -4,6 +4,7 @@ import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
+import { openTestLink, waitForTestHooks } from '../support/testHooks';
 
 const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
@@ -59,4 +60,27 @@ const germanMenuJourney: Journey = {
   },
 };
 
-export const localesJourneys: Journey[] = [localesJourney, germanMenuJourney];
+// The phone picker's country names come from the app's own tables, in the device's language.
+const polishCountryNamesJourney: Journey = {
+  name: "locales: a Polish device's phone picker names countries in Polish",
+  async run({ baseUrl, open }) {
+    const { page } = await open({ locale: 'pl-PL' });
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    await waitForTestHooks(page);
+    await openTestLink(page, 'kivo-test://open/AddNewAddressScreen');
+    await page.getByTestId(testIds.phoneInput.countryPicker).click();
+    await page.getByTestId(testIds.phoneInput.countrySearch).fill('niemcy');
+    const row = page.getByTestId(testIds.phoneInput.country('DE'));
+    await row.waitFor();
+    const name = await row.getAttribute('aria-label');
+    expectThat(name === 'Niemcy +49', `Germany's row is named "${name}"`);
+    await checkAccessibility(page, 'Polish country picker');
+  },
+};
+
+export const localesJourneys: Journey[] = [
+  localesJourney,
+  germanMenuJourney,
+  polishCountryNamesJourney,
+];

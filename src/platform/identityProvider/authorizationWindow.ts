@@ -1,43 +1,26 @@
-import { AppState, Linking } from 'react-native';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { IdentityProviderError, USER_CANCELLED } from './IdentityProviderError';
 import type { AuthorizationWindow } from './types';
 
-// The device's browser on the authorize page; the provider sends the customer back to the app's own scheme. A
-// return to the app without that address (the customer closed the browser) is a cancelled sign-in.
+// An in-app authentication session on the authorize page (ASWebAuthenticationSession on iOS, a custom tab on
+// Android): it ends by itself when the provider sends the customer back to the app's own scheme, and reports a
+// page the customer closed.
 
-const RETURN_GRACE_MS = 1500;
-
-export const openAuthorizationWindow: AuthorizationWindow = (authorizeAddress, redirect) =>
-  new Promise((resolve, reject) => {
-    let settled = false;
-    let grace: ReturnType<typeof setTimeout> | undefined;
-    const finish = (outcome: () => void) => {
-      if (settled) return;
-      settled = true;
-      if (grace) clearTimeout(grace);
-      links.remove();
-      states.remove();
-      outcome();
-    };
-    const links = Linking.addEventListener('url', ({ url }) => {
-      if (url.startsWith(redirect)) finish(() => resolve(url));
-    });
-    const states = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || settled) return;
-      grace = setTimeout(
-        () =>
-          finish(() =>
-            reject(new IdentityProviderError(USER_CANCELLED, 'The sign-in page was closed')),
-          ),
-        RETURN_GRACE_MS,
-      );
-    });
-    Linking.openURL(authorizeAddress).catch(() =>
-      finish(() =>
-        reject(new IdentityProviderError('browser_unavailable', 'The sign-in page could not open')),
-      ),
-    );
+export const openAuthorizationWindow: AuthorizationWindow = async (authorizeAddress, redirect) => {
+  const result = await openAuthSessionAsync(authorizeAddress, redirect).catch(() => {
+    throw new IdentityProviderError('browser_unavailable', 'The sign-in page could not open');
   });
+  switch (result.type) {
+    case 'success':
+      if (result.url.startsWith(redirect)) return result.url;
+      throw new IdentityProviderError('invalid_response', 'The sign-in page sent the customer elsewhere');
+    case 'cancel':
+    case 'dismiss':
+      throw new IdentityProviderError(USER_CANCELLED, 'The sign-in page was closed');
+    default:
+      throw new IdentityProviderError('browser_unavailable', 'The sign-in page could not open');
+  }
+};
 
 export const redirectUri = (): string => 'kivo://sign-in-callback';

@@ -3,10 +3,12 @@ import type { TextInputProps } from 'react-native';
 import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { KWLocalized, testProps } from '@/i18n';
+import { currentLanguage, KWLocalized, testProps } from '@/i18n';
+import { useChunk } from '@/platform/chunks';
 
 import type { CountryRow } from './countries';
 import { searchCountries } from './countries';
+import { countryNames } from './countryNames';
 import { countryPickerStyles } from './phoneInputStyles';
 
 interface CountryPickerModalProps {
@@ -22,11 +24,18 @@ interface CountryPickerModalProps {
 export function CountryPickerModal({ visible, dark, onSelect, onClose, filterProps }: CountryPickerModalProps) {
   const styles = useMemo(() => countryPickerStyles(dark), [dark]);
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => searchCountries(search), [search]);
+  const language = currentLanguage();
+  const names = useChunk(countryNames(language));
+  const rows = useMemo(() => searchCountries(search, names, language), [search, names, language]);
   const closeLabel = KWLocalized('Cancel');
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={KWLocalized('Country')}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <TouchableOpacity

@@ -1,5 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js';
 
+import type { LanguageCode } from '@/translations';
+
+import type { CountryNames } from './countryNames';
 import type { PhoneNumbers } from './phoneNumbers';
 import { phoneNumbers } from './phoneNumbers';
 
@@ -20,13 +23,6 @@ function flagOf(code: string): string {
   );
 }
 
-// Hermes has no display names: the code stands in for the name there.
-function namer(): (code: string) => string {
-  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function') return (code) => code;
-  const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  return (code) => names.of(code) ?? code;
-}
-
 const isKnownCountry = (phone: PhoneNumbers, code: string): code is CountryCode =>
   (phone.getCountries() as string[]).includes(code);
 
@@ -40,34 +36,45 @@ export function callingCodeOf(code: string): string | undefined {
   return phone && isKnownCountry(phone, upper) ? phone.getCountryCallingCode(upper) : undefined;
 }
 
-let rows: CountryRow[] | undefined;
+let rows: { names: CountryNames; list: CountryRow[] } | undefined;
 
-/** Every country with a calling code, by name; none while the phone metadata has not arrived. */
-export function countryRows(): readonly CountryRow[] {
+/**
+ * Every country with a calling code, by name in the language of the names; none while the phone metadata or
+ * the names have not arrived.
+ */
+function countryRows(
+  names: CountryNames | undefined,
+  language: LanguageCode,
+): readonly CountryRow[] {
   const phone = phoneNumbers.loaded();
-  if (!phone) return [];
-  if (!rows) {
-    const name = namer();
-    rows = phone
+  if (!phone || !names) return [];
+  if (rows?.names !== names) {
+    const list = phone
       .getCountries()
       .map((code) => ({
         code,
         callingCode: phone.getCountryCallingCode(code),
         flag: flagOf(code),
-        name: name(code),
+        name: names[code] ?? code,
       }))
-      .sort((a, b) => a.name.localeCompare(b.name));
+      .sort((a, b) => a.name.localeCompare(b.name, language));
+    rows = { names, list };
   }
-  return rows;
+  return rows.list;
 }
 
 /** The rows whose name, code or calling code holds the search text. */
-export function searchCountries(search: string): readonly CountryRow[] {
-  const needle = search.trim().toLowerCase().replace(/^\+/, '');
-  if (needle === '') return countryRows();
-  return countryRows().filter(
+export function searchCountries(
+  search: string,
+  names: CountryNames | undefined,
+  language: LanguageCode,
+): readonly CountryRow[] {
+  const all = countryRows(names, language);
+  const needle = search.trim().toLocaleLowerCase(language).replace(/^\+/, '');
+  if (needle === '') return all;
+  return all.filter(
     (row) =>
-      row.name.toLowerCase().includes(needle) ||
+      row.name.toLocaleLowerCase(language).includes(needle) ||
       row.code.toLowerCase() === needle ||
       row.callingCode.startsWith(needle),
   );
