@@ -9,15 +9,30 @@ const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
 // The device's locale picks the table; a locale without one shows English.
 const cases = [
-  { locale: 'de-DE', search: 'Hier suchen...', confirm: 'Lieferadresse bestätigen' },
-  { locale: 'pl-PL', search: 'Szukaj tutaj...', confirm: 'Potwierdź adres dostawy' },
-  { locale: 'ja-JP', search: 'Search here...', confirm: 'Confirm Delivery Address' },
+  {
+    locale: 'de-DE',
+    language: 'de',
+    search: 'Hier suchen...',
+    confirm: 'Lieferadresse bestätigen',
+  },
+  {
+    locale: 'pl-PL',
+    language: 'pl',
+    search: 'Szukaj tutaj...',
+    confirm: 'Potwierdź adres dostawy',
+  },
+  {
+    locale: 'ja-JP',
+    language: 'en',
+    search: 'Search here...',
+    confirm: 'Confirm Delivery Address',
+  },
 ];
 
 const localesJourney: Journey = {
   name: 'locales: the location screen speaks German, Polish, and English for a locale without a table',
   async run({ baseUrl, open }) {
-    for (const { locale, search, confirm } of cases) {
+    for (const { locale, language, search, confirm } of cases) {
       const { page, context } = await open({ locale });
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await context.setGeolocation({
@@ -33,6 +48,8 @@ const localesJourney: Journey = {
       await checkAccessibility(page, `${locale} location screen`);
       const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
       expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      expectThat(lang === language, `${locale}: the page's language is "${lang}"`);
     }
   },
 };
