@@ -4,6 +4,7 @@ import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
+import { openMenu } from '../support/sideMenu';
 
 const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
@@ -76,4 +77,33 @@ const germanMenuJourney: Journey = {
   },
 };
 
-export const localesJourneys: Journey[] = [localesJourney, germanMenuJourney];
+// A Monday noon at the Lima hub, whose fixture week opens at 08:00 and closes at 22:00 on Mondays.
+const MONDAY_NOON_LIMA = new Date('2026-03-02T17:00:00Z');
+const ISOLATED_TIME = '\u2066[^\u2066\u2069]+\u2069';
+
+const arabicHoursJourney: Journey = {
+  name: "locales: an Arabic device names the page's language and keeps each opening time whole",
+  async run({ baseUrl, open }) {
+    const { page } = await open({ locale: 'ar-EG' });
+    await page.clock.setFixedTime(MONDAY_NOON_LIMA);
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    expectThat(lang === 'ar', `the page's language is "${lang}"`);
+
+    await openMenu(page);
+    const closing = await page.getByText('إلى').first().textContent();
+    expectThat(
+      new RegExp(`^ إلى ${ISOLATED_TIME}$`).test(closing ?? ''),
+      `the closing line reads ${JSON.stringify(closing)}`,
+    );
+    await checkAccessibility(page, 'Arabic side menu');
+    await page.getByText('إلى').first().click();
+    const monday = await page
+      .getByText(new RegExp(`^${ISOLATED_TIME} - ${ISOLATED_TIME}$`))
+      .count();
+    expectThat(monday >= 5, `the week shows ${monday} days with isolated hours`);
+  },
+};
+
+export const localesJourneys: Journey[] = [localesJourney, germanMenuJourney, arabicHoursJourney];
