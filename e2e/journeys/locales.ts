@@ -79,13 +79,15 @@ const germanMenuJourney: Journey = {
 
 // A Monday noon at the Lima hub, whose fixture week opens at 08:00 and closes at 22:00 on Mondays.
 const MONDAY_NOON_LIMA = new Date('2026-03-02T17:00:00Z');
+// Each line of hours is marked left to right, each time in it isolated left to right.
+const LINE = '\u200e';
 const ISOLATED_TIME = '\u2066[^\u2066\u2069]+\u2069';
 
 const arabicHoursJourney: Journey = {
-  name: "locales: an Arabic device names the page's language and keeps each opening time whole",
+  name: "locales: an Arabic device names the page's language; its opening hours run left to right, each time whole",
   async run({ baseUrl, open }) {
     const { page } = await open({ locale: 'ar-EG' });
-    await page.clock.setFixedTime(MONDAY_NOON_LIMA);
+    await page.clock.install({ time: MONDAY_NOON_LIMA });
     await page.goto(baseUrl);
     await confirmDeliveryPoint(page, larco345);
     const lang = await page.evaluate(() => document.documentElement.lang);
@@ -94,15 +96,25 @@ const arabicHoursJourney: Journey = {
     await openMenu(page);
     const closing = await page.getByText('إلى').first().textContent();
     expectThat(
-      new RegExp(`^ إلى ${ISOLATED_TIME}$`).test(closing ?? ''),
+      new RegExp(`^${LINE} إلى ${ISOLATED_TIME}$`).test(closing ?? ''),
       `the closing line reads ${JSON.stringify(closing)}`,
+    );
+    // The browser lays each line of hours out left to right, Arabic words and day periods included.
+    const directions = await page.evaluate(() =>
+      [...document.querySelectorAll('[dir]')]
+        .filter((line) => line.children.length === 0 && line.textContent?.includes('\u2066'))
+        .map((line) => getComputedStyle(line).direction),
+    );
+    expectThat(
+      directions.length > 0 && directions.every((direction) => direction === 'ltr'),
+      `the lines of hours run ${directions.join(', ')}`,
     );
     await checkAccessibility(page, 'Arabic side menu');
     await page.getByText('إلى').first().click();
-    const monday = await page
-      .getByText(new RegExp(`^${ISOLATED_TIME} - ${ISOLATED_TIME}$`))
+    const days = await page
+      .getByText(new RegExp(`^${LINE}${ISOLATED_TIME} - ${ISOLATED_TIME}$`))
       .count();
-    expectThat(monday >= 5, `the week shows ${monday} days with isolated hours`);
+    expectThat(days >= 5, `the week shows ${days} lines of hours`);
   },
 };
 

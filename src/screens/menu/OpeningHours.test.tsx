@@ -77,6 +77,8 @@ function cardTexts(dayName: string): string[] {
 
 /** A time as it shows: isolated left to right, so that the words around it cannot reorder it. */
 const time = (text: string) => `\u2066${text}\u2069`;
+/** A line of hours as it shows: marked left to right, whatever its first words. */
+const line = (text: string) => `\u200e${text}`;
 
 function onDeviceOf(languageTag: string) {
   const previous = localeSource();
@@ -98,7 +100,7 @@ describe('MenuOpeningHours', () => {
       WEEKDAYS,
       'America/Lima',
       'Open Today',
-      [time('08:00 AM'), ` to ${time('10:00 PM')}`],
+      [line(time('08:00 AM')), line(` to ${time('10:00 PM')}`)],
     ],
     [
       'a night past midnight',
@@ -106,7 +108,7 @@ describe('MenuOpeningHours', () => {
       MIRAFLORES,
       'America/Lima',
       'Open Today',
-      [time('10:00 AM'), ` to ${time('02:00 AM')}`],
+      [line(time('10:00 AM')), line(` to ${time('02:00 AM')}`)],
     ],
     ['Saturday at a weekday hub', SATURDAY_NOON_LIMA, WEEKDAYS, 'America/Lima', 'Closed', []],
     ['no triggers', MONDAY_NOON_LIMA, undefined, 'America/Lima', 'Closed', []],
@@ -119,12 +121,12 @@ describe('MenuOpeningHours', () => {
     expect(texts.filter((text) => text !== '')).toEqual([heading, ...lines]);
   });
 
-  it('on an Arabic device keeps each time whole beside the Arabic words', () => {
+  it('on an Arabic device lays the line out left to right, each time whole beside the Arabic words', () => {
     jest.useFakeTimers({ now: MONDAY_NOON_LIMA });
     const restore = onDeviceOf('ar-EG');
     try {
       showWith(<MenuOpeningHours />, WEEKDAYS);
-      expect(screen.getByText(` إلى ${time('10:00 PM')}`)).toBeTruthy();
+      expect(screen.getByText(line(` إلى ${time('10:00 PM')}`))).toBeTruthy();
     } finally {
       restore();
     }
@@ -145,8 +147,8 @@ describe('OpeningHours', () => {
       'weekdays only',
       WEEKDAYS,
       {
-        Monday: ['Monday', `${time('08:00 AM')} - ${time('10:00 PM')}`],
-        Friday: ['Friday', `${time('08:00 AM')} - ${time('10:00 PM')}`],
+        Monday: ['Monday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
+        Friday: ['Friday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
         Saturday: ['Saturday', 'Closed'],
         Sunday: ['Sunday', 'Closed'],
       },
@@ -155,20 +157,20 @@ describe('OpeningHours', () => {
       'a split day and a night past midnight',
       MIRAFLORES,
       {
-        Thursday: ['Thursday', `${time('08:00 AM')} - ${time('10:00 PM')}`],
+        Thursday: ['Thursday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
         Friday: [
           'Friday',
-          `${time('08:00 AM')} - ${time('02:00 PM')}`,
-          `${time('05:00 PM')} - ${time('11:00 PM')}`,
+          line(`${time('08:00 AM')} - ${time('02:00 PM')}`),
+          line(`${time('05:00 PM')} - ${time('11:00 PM')}`),
         ],
-        Saturday: ['Saturday', `${time('10:00 AM')} - ${time('02:00 AM')}`],
+        Saturday: ['Saturday', line(`${time('10:00 AM')} - ${time('02:00 AM')}`)],
         Sunday: ['Sunday', 'Closed'],
       },
     ],
     [
       'an unreadable opening shows its closing alone',
       [trigger('0 99 ? * MON', 'OPEN'), trigger('0 18 ? * MON', 'CLOSE')],
-      { Monday: ['Monday', time('06:00 PM')], Tuesday: ['Tuesday', 'Closed'] },
+      { Monday: ['Monday', line(time('06:00 PM'))], Tuesday: ['Tuesday', 'Closed'] },
     ],
     [
       'no triggers',

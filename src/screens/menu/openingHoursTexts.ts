@@ -2,6 +2,7 @@ import { KWLocalized } from '@/i18n';
 
 import type { ClosingEntry, DaySchedule, TimeText } from './weekSchedule';
 
+const LEFT_TO_RIGHT_MARK = '\u200e';
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
@@ -11,6 +12,14 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  */
 function isolated(time: string): string {
   return `${LEFT_TO_RIGHT_ISOLATE}${time}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/**
+ * A line of hours laid out left to right, as the app is: one that starts with right-to-left words or a day
+ * period would take their direction, and the opening and closing columns would read backwards.
+ */
+function leftToRight(line: string): string {
+  return line === '' ? line : `${LEFT_TO_RIGHT_MARK}${line}`;
 }
 
 /** Each closing time an entry holds: one for a day's own closing, all the borrowed ones otherwise. */
@@ -40,9 +49,11 @@ export function menuHoursLines(day: DaySchedule | undefined): MenuHoursLines | u
   const to = KWLocalized('to');
   return {
     // An unreadable time keeps its line, so the two columns stay side by side.
-    opening: day.openingHours.map((time) => (time === null ? '' : isolated(time))),
+    opening: day.openingHours.map((time) => (time === null ? '' : leftToRight(isolated(time)))),
     closing: day.closingHours.flatMap((entry) =>
-      closingTimes(entry).map((time) => (time === null ? '' : ` ${to} ${isolated(time)}`)),
+      closingTimes(entry).map((time) =>
+        time === null ? '' : leftToRight(` ${to} ${isolated(time)}`),
+      ),
     ),
   };
 }
@@ -65,6 +76,7 @@ export function dayRows(day: DaySchedule): DayRow[] {
     if (index === 0 && opening === '' && closing === '') {
       return { label, hours: KWLocalized('Closed') };
     }
-    return { label, hours: `${opening}${opening !== '' && closing !== '' ? ' - ' : ''}${closing}` };
+    const separator = opening !== '' && closing !== '' ? ' - ' : '';
+    return { label, hours: leftToRight(`${opening}${separator}${closing}`) };
   });
 }
