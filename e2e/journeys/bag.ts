@@ -17,6 +17,8 @@ const ids = testIds.bag;
 const OIL = 'Aceite de oliva extra virgen 500 ml';
 const BEER = 'Cerveza "Pale Ale" 330 ml';
 const COOKIES = 'Galletas "Casera" rellenas';
+// The title of the hub's upsell row, which the bag shows below its lines and in the empty bag.
+const UPSELL_ROW = 'No te olvides';
 const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
 
 /** At the independent hub, optionally signed in: puts a swimlane product in the bag and opens the bag. */
@@ -88,6 +90,16 @@ const linesJourney: Journey = {
       'an empty bag shows the continue button',
     );
     await checkAccessibility(page, 'empty bag');
+    // The empty bag's row starts at its first card, as the home's do: neither it nor its title is cut off.
+    const [bagBox, titleBox, firstCardBox] = await Promise.all([
+      bag.boundingBox(),
+      bag.getByText(UPSELL_ROW, { exact: true }).boundingBox(),
+      bag.getByTestId(testIds.home.productCard).first().boundingBox(),
+    ]);
+    expectThat(
+      bagBox && titleBox && firstCardBox && titleBox.x >= bagBox.x && firstCardBox.x >= bagBox.x,
+      `the empty bag's row starts at ${firstCardBox?.x}, its title at ${titleBox?.x}, the bag at ${bagBox?.x}`,
+    );
     await page.getByTestId(ids.startShopping).click();
     await page.getByTestId(ids.screen).waitFor({ state: 'hidden' });
     await page.locator('text="Ofertas de la semana" >> visible=true').waitFor();

@@ -4,21 +4,37 @@ import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
+import { openMenu } from '../support/sideMenu';
 import { openTestLink, waitForTestHooks } from '../support/testHooks';
 
 const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
 // The device's locale picks the table; a locale without one shows English.
 const cases = [
-  { locale: 'de-DE', search: 'Hier suchen...', confirm: 'Lieferadresse bestätigen' },
-  { locale: 'pl-PL', search: 'Szukaj tutaj...', confirm: 'Potwierdź adres dostawy' },
-  { locale: 'ja-JP', search: 'Search here...', confirm: 'Confirm Delivery Address' },
+  {
+    locale: 'de-DE',
+    language: 'de',
+    search: 'Hier suchen...',
+    confirm: 'Lieferadresse bestätigen',
+  },
+  {
+    locale: 'pl-PL',
+    language: 'pl',
+    search: 'Szukaj tutaj...',
+    confirm: 'Potwierdź adres dostawy',
+  },
+  {
+    locale: 'ja-JP',
+    language: 'en',
+    search: 'Search here...',
+    confirm: 'Confirm Delivery Address',
+  },
 ];
 
 const localesJourney: Journey = {
   name: 'locales: the location screen speaks German, Polish, and English for a locale without a table',
   async run({ baseUrl, open }) {
-    for (const { locale, search, confirm } of cases) {
+    for (const { locale, language, search, confirm } of cases) {
       const { page, context } = await open({ locale });
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await context.setGeolocation({
@@ -34,6 +50,8 @@ const localesJourney: Journey = {
       await checkAccessibility(page, `${locale} location screen`);
       const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
       expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      expectThat(lang === language, `${locale}: the page's language is "${lang}"`);
     }
   },
 };
@@ -79,8 +97,50 @@ const polishCountryNamesJourney: Journey = {
   },
 };
 
+// A Monday noon at the Lima hub, whose fixture week opens at 08:00 and closes at 22:00 on Mondays.
+const MONDAY_NOON_LIMA = new Date('2026-03-02T17:00:00Z');
+// Each line of hours is marked left to right, each time in it isolated left to right.
+const LINE = '\u200e';
+const ISOLATED_TIME = '\u2066[^\u2066\u2069]+\u2069';
+
+const arabicHoursJourney: Journey = {
+  name: "locales: an Arabic device names the page's language; its opening hours run left to right, each time whole",
+  async run({ baseUrl, open }) {
+    const { page } = await open({ locale: 'ar-EG' });
+    await page.clock.install({ time: MONDAY_NOON_LIMA });
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    expectThat(lang === 'ar', `the page's language is "${lang}"`);
+
+    await openMenu(page);
+    const closing = await page.getByText('إلى').first().textContent();
+    expectThat(
+      new RegExp(`^${LINE} إلى ${ISOLATED_TIME}$`).test(closing ?? ''),
+      `the closing line reads ${JSON.stringify(closing)}`,
+    );
+    // The browser lays each line of hours out left to right, Arabic words and day periods included.
+    const directions = await page.evaluate(() =>
+      [...document.querySelectorAll('[dir]')]
+        .filter((line) => line.children.length === 0 && line.textContent?.includes('\u2066'))
+        .map((line) => getComputedStyle(line).direction),
+    );
+    expectThat(
+      directions.length > 0 && directions.every((direction) => direction === 'ltr'),
+      `the lines of hours run ${directions.join(', ')}`,
+    );
+    await checkAccessibility(page, 'Arabic side menu');
+    await page.getByText('إلى').first().click();
+    const days = await page
+      .getByText(new RegExp(`^${LINE}${ISOLATED_TIME} - ${ISOLATED_TIME}$`))
+      .count();
+    expectThat(days >= 5, `the week shows ${days} lines of hours`);
+  },
+};
+
 export const localesJourneys: Journey[] = [
   localesJourney,
   germanMenuJourney,
   polishCountryNamesJourney,
+  arabicHoursJourney,
 ];

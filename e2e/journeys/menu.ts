@@ -18,9 +18,14 @@ const {
   signOut: SIGN_OUT,
 } = testIds.menu;
 
-async function openTerms(page: Page, heading: string): Promise<void> {
+async function openTerms(
+  page: Page,
+  heading: string,
+  checkContent?: () => Promise<void>,
+): Promise<void> {
   await page.getByTestId(TERMS).click();
   await page.getByText(heading, { exact: true }).waitFor();
+  await checkContent?.();
   await checkAccessibility(page, `terms page "${heading}"`);
   const scripts = await page.locator('script:not([src])').count();
   expectThat(scripts === 0, 'the page content left a script in the document');
@@ -62,7 +67,23 @@ const menuJourney: Journey = {
     await storefront.page.getByTestId(SIGN_UP).waitFor();
     await storefront.page.getByTestId(SIGN_IN).waitFor();
     await checkAccessibility(storefront.page, 'storefront side menu');
-    await openTerms(storefront.page, 'Términos del servicio');
+    await openTerms(storefront.page, 'Términos del servicio', async () => {
+      // The shop's https picture is drawn; its plain-http and inline ones are not even asked for.
+      const drawn = storefront.page.locator('img[alt="Zona de entrega"]');
+      await drawn.waitFor();
+      await storefront.page.waitForFunction(
+        (picture) =>
+          picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0,
+        await drawn.elementHandle(),
+      );
+      const refused = await storefront.page
+        .locator('img[alt="Sin cifrar"], img[alt="Incrustada"]')
+        .count();
+      expectThat(
+        refused === 0,
+        `${refused} pictures of the page load from plain http or inline data`,
+      );
+    });
   },
 };
 

@@ -133,7 +133,8 @@ export function parseGeneratedOrders(value: unknown): { orders: number; lines: n
   >;
   const within = (count: unknown, low: number, high: number): count is number =>
     Number.isInteger(count) && (count as number) >= low && (count as number) <= high;
-  if (!within(orders, 0, MOST_ORDERS)) return `orders must be a whole number from 0 to ${MOST_ORDERS}`;
+  if (!within(orders, 0, MOST_ORDERS))
+    return `orders must be a whole number from 0 to ${MOST_ORDERS}`;
   if (!within(lines, 1, MOST_LINES)) return `lines must be a whole number from 1 to ${MOST_LINES}`;
   return { orders, lines };
 }

@@ -4,6 +4,7 @@ import type { Response as GraphqlHttpResponse } from 'graphql-http';
 import { createHandler } from 'graphql-http';
 
 import { PAGES_PREFIX } from '../common/htmlPage';
+import { fillPlaceholders } from '../common/placeholders';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json, readJson } from '../common/router';
 import type { SandboxService } from '../common/service';
@@ -138,9 +139,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       const fixture = fixtureCustomer(customerKey);
       return (
         fixture &&
-        state.orders
-          .replaceOfCustomer(fixture.id, orders, lines)
-          .map((order) => order.orderNumber)
+        state.orders.replaceOfCustomer(fixture.id, orders, lines).map((order) => order.orderNumber)
       );
     },
     signIn(customerKey) {
@@ -257,7 +256,10 @@ export function createShopService(): SandboxService & { controls: ShopControls }
         );
       }
       routes.post('/admin/api/2021-01/graphql.json', (request) => graphqlRoute(request, 'admin'));
-      routes.get('/admin/api/2021-04/policies.json', adminRest(policiesAnswer));
+      routes.get(
+        '/admin/api/2021-04/policies.json',
+        adminRest(() => fillPlaceholders(policiesAnswer(), context.placeholders())),
+      );
       routes.get('/admin/api/2021-01/shipping_zones.json', adminRest(shippingZonesAnswer));
       routes.get(
         '/admin/api/2021-01/smart_collections.json',

@@ -22,6 +22,7 @@ jest.mock('@/translations/es', () => mockTable('es', { 'Taxes, included': 'IVA i
 setLocaleSource({
   readDeviceLocale: () => ({ languageTag: 'de-DE', isRTL: false }),
   forceLayoutDirection: () => undefined,
+  setDocumentLanguage: () => undefined,
 });
 
 describe('loadActiveTranslations on the web', () => {

@@ -5,14 +5,17 @@ export type DeviceLocale = {
 };
 
 /** Where the translator reads the device's locale; the entry installs the platform's reader first thing. */
-interface LocaleSource {
+export interface LocaleSource {
   readDeviceLocale(): DeviceLocale;
   forceLayoutDirection(rtl: boolean): void;
+  /** Names the chosen table's language where the platform has a page to name it on. */
+  setDocumentLanguage(language: string): void;
 }
 
 const noDevice: LocaleSource = {
   readDeviceLocale: () => ({ languageTag: undefined, isRTL: false }),
   forceLayoutDirection: () => undefined,
+  setDocumentLanguage: () => undefined,
 };
 
 let source: LocaleSource = noDevice;

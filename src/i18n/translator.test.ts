@@ -41,8 +41,9 @@ function deviceReports(languageTag?: string, isRTL = false) {
     .mockReturnValue({ isRTL, doLeftAndRightSwapInRTL: true, localeIdentifier: null });
 }
 
-// The device's locale as the entry installs it, over the mocked locale module.
-setLocaleSource(platformLocale);
+// The device's locale as the entry installs it, over the mocked locale module; the page's language recorded.
+const pageLanguage = jest.fn<void, [string]>();
+setLocaleSource({ ...platformLocale, setDocumentLanguage: pageLanguage });
 
 const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
 const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
@@ -69,6 +70,7 @@ describe('setI18nConfig', () => {
     expect(KWLocalized(key)).toBe(text);
     expect(allowRTL).toHaveBeenLastCalledWith(false);
     expect(forceRTL).toHaveBeenLastCalledWith(false);
+    expect(pageLanguage).toHaveBeenLastCalledWith(language);
   });
 
   it.each([true, false])(
@@ -81,6 +83,7 @@ describe('setI18nConfig', () => {
       expect(currentLanguage()).toBe('en');
       expect(KWLocalized('Sign In')).toBe('Sign In');
       expect(forceRTL).toHaveBeenLastCalledWith(isRTL);
+      expect(pageLanguage).toHaveBeenLastCalledWith('en');
     },
   );
 

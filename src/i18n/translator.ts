@@ -51,6 +51,7 @@ export function setI18nConfig(): void {
   cache.clear();
   // Every language is laid out left to right, Arabic included; without a locale the device's flag stays.
   localeSource().forceLayoutDirection(languageTag === undefined ? isRTL : false);
+  localeSource().setDocumentLanguage(language);
   active = { language, tables: tablesFor(language).map((code) => translationGetters[code]()) };
 }
 

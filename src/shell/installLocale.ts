@@ -1,5 +1,5 @@
 // Imported first by the entry, so that texts translated while modules load already see the device's locale.
 import { setLocaleSource } from '@/i18n';
-import { forceLayoutDirection, readDeviceLocale } from '@/platform/locale';
+import { forceLayoutDirection, readDeviceLocale, setDocumentLanguage } from '@/platform/locale';
 
-setLocaleSource({ readDeviceLocale, forceLayoutDirection });
+setLocaleSource({ readDeviceLocale, forceLayoutDirection, setDocumentLanguage });

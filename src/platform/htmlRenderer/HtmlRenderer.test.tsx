@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlRenderer } from './index';
@@ -81,6 +82,51 @@ describe('HtmlRenderer', () => {
   ])('%s', (_case, collapse, gap) => {
     show('<p>First</p><p style="font-size: 10px">Second</p>', collapse);
     expect(marginTopOf('Second')).toBe(gap);
+  });
+
+  // A promotional block as the backend writes one: one picture it may draw among ones it must not.
+  const PROMOTION =
+    '<h2>Summer drinks</h2><p><img src="https://cdn.shop.example/summer.png" width="600" height="300" alt="Cold drinks"></p>' +
+    '<picture><source srcset="https://cdn.shop.example/wide.webp"><img src=" https://cdn.shop.example/fallback.png "></picture>';
+
+  it('draws the https pictures of a page at the content width, their height from their size', () => {
+    show(PROMOTION);
+    const drawn = screen.UNSAFE_getAllByType(Image);
+    expect(drawn.map((picture) => picture.props.source)).toEqual([
+      { uri: 'https://cdn.shop.example/summer.png' },
+      { uri: 'https://cdn.shop.example/fallback.png' },
+    ]);
+    expect(StyleSheet.flatten(drawn[0].props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 2,
+    });
+    expect(drawn[0].props.accessibilityLabel).toBe('Cold drinks');
+    expect(drawn[1].props.accessibilityLabel).toBe('');
+
+    // Without a size in the page, the picture's own ratio once it has loaded.
+    act(() =>
+      drawn[1].props.onLoad({ source: { url: 'x', width: 300, height: 100, mediaType: null } }),
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[1].props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 3,
+    });
+  });
+
+  it.each([
+    ['a plain http address', 'http://cdn.shop.example/a.png'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a script address', 'javascript:alert(1)'],
+    ['an encoded script address', '&#106;avascript:alert(1)'],
+    ['a script address in https clothing', 'javascript:alert(1)//https://cdn.shop.example/a.png'],
+    ['an address without a scheme', '//cdn.shop.example/a.png'],
+    ['a relative address', 'images/a.png'],
+    ['an address with a space inside', 'https://cdn.shop.example/a b.png'],
+    ['no address', ''],
+  ])('draws no picture for %s', (_case, src) => {
+    show(`<p>Before</p><img src="${src}" width="10" height="10"><p>After</p>`);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.getByText('After')).toBeTruthy();
   });
 
   it('renders nothing for an empty document', () => {

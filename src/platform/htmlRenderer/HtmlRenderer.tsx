@@ -8,7 +8,8 @@ import type { HtmlRendererComponent } from './types';
 
 /**
  * Server HTML as native text and views. Nothing in it runs: scripts and styles are dropped with their content,
- * attributes other than `href` and `style` are never read, and only http(s) links open (outside the app).
+ * only the attributes of links, styles and pictures are read, only http(s) links open (outside the app) and
+ * only https pictures load.
  */
 export const HtmlRenderer: HtmlRendererComponent = ({
   html,

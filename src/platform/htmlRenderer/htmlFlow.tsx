@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isWebUrl, openWebUrl } from '@/platform/linking';
 
+import { HtmlPicture, pagePicture } from './htmlPicture';
 import { parseInlineStyle } from './inlineStyle';
 import {
   blockMargin,
@@ -14,7 +15,7 @@ import {
   LIST_INDENT,
   tagTextStyle,
 } from './tagStyles';
-import type { HtmlElement, HtmlNode } from './types';
+import type { BlockMargins, HtmlElement, HtmlNode } from './types';
 
 interface FlowContext {
   text: TextStyle;
@@ -37,7 +38,7 @@ interface Segment {
 interface Entry {
   top: number;
   bottom: number;
-  render(margins: ViewStyle, key: string): ReactElement;
+  render(margins: BlockMargins, key: string): ReactElement;
 }
 
 const styles = StyleSheet.create({
@@ -219,6 +220,16 @@ export function flow(nodes: readonly HtmlNode[], context: FlowContext): Entry[] 
         run.push({ text: node.text, style: current.text, href: current.href });
       } else if (node.tag === 'br') {
         run.push({ text: '\n', style: current.text, href: current.href, isBreak: true });
+      } else if (node.tag === 'img') {
+        // A picture stands on its own line across the content's width, between the texts around it.
+        const picture = pagePicture(node);
+        if (picture === undefined) continue;
+        flush();
+        entries.push({
+          top: 0,
+          bottom: 0,
+          render: (margins, key) => <HtmlPicture key={key} picture={picture} margins={margins} />,
+        });
       } else if (HIDDEN.has(node.tag)) {
         continue;
       } else if (isBlock(node.tag)) {

@@ -26,12 +26,12 @@ describe('parseHtml', () => {
     [
       'event-handler attributes are dropped',
       '<img src=x onerror="alert(1)"><p onclick=go()>t</p>',
-      'img[],p["t"]',
+      'img(src=x)[],p["t"]',
     ],
     [
-      'only href and style are kept',
-      '<a href="https://a.example" target=_blank id=x>l</a>',
-      'a(href=https://a.example)["l"]',
+      'only the attributes of links, styles and pictures are kept',
+      '<a href="https://a.example" target=_blank id=x>l</a><img src=p.png srcset=q.png width=2 class=c>',
+      'a(href=https://a.example)["l"],img(src=p.png width=2)[]',
     ],
     [
       'attribute values are decoded',

@@ -1,5 +1,5 @@
 import { decodeEntities } from './decodeEntities';
-import type { HtmlElement, HtmlNode } from './types';
+import type { HtmlAttribute, HtmlElement, HtmlNode } from './types';
 
 // A forgiving reader for the HTML that shops and the backend write: it builds a tree and never runs anything.
 // Elements whose content is code or markup of another kind are dropped whole, content included.
@@ -49,7 +49,14 @@ const CLOSES_PARAGRAPH = new Set([
   'section',
   'article',
 ]);
-const KEPT_ATTRIBUTES = new Set(['href', 'style']);
+const KEPT_ATTRIBUTES: ReadonlySet<string> = new Set<HtmlAttribute>([
+  'href',
+  'style',
+  'src',
+  'width',
+  'height',
+  'alt',
+]);
 /** Deeper elements are folded into their ancestor at this depth, so rendering never recurses without end. */
 const MAX_DEPTH = 48;
 

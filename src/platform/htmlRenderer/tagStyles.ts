@@ -70,8 +70,6 @@ export const HIDDEN = new Set([
   'math',
   'object',
   'embed',
-  'img',
-  'picture',
   'video',
   'audio',
   'canvas',

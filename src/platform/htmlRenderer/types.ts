@@ -12,8 +12,11 @@ export interface HtmlRendererProps {
   baseTextStyle?: TextStyle;
 }
 
-/** Renders a small HTML subset (headings, paragraphs, emphasis, links, lists, line breaks) natively. */
+/** Renders a small HTML subset (headings, paragraphs, emphasis, links, lists, line breaks, pictures) natively. */
 export type HtmlRendererComponent = (props: HtmlRendererProps) => ReactElement;
+
+/** Links' `href`, inline `style`, and the address, size and text of pictures. */
+export type HtmlAttribute = 'href' | 'style' | 'src' | 'width' | 'height' | 'alt';
 
 export interface HtmlText {
   kind: 'text';
@@ -24,9 +27,15 @@ export interface HtmlElement {
   kind: 'element';
   /** Lower case. */
   tag: string;
-  /** Only the attributes the renderer reads (`href`, `style`); every other one, event handlers included, is dropped. */
-  attributes: Readonly<Partial<Record<'href' | 'style', string>>>;
+  /** Only the attributes the renderer reads; every other one, event handlers included, is dropped. */
+  attributes: Readonly<Partial<Record<HtmlAttribute, string>>>;
   children: HtmlNode[];
 }
 
 export type HtmlNode = HtmlElement | HtmlText;
+
+/** The vertical margins the flow gives a block. */
+export interface BlockMargins {
+  marginTop: number;
+  marginBottom: number;
+}

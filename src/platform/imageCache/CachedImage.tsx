@@ -9,6 +9,7 @@ export function CachedImage({
   contentFit = 'contain',
   alt,
   testID,
+  onSize,
 }: CachedImageProps) {
   return (
     <Image
@@ -19,6 +20,9 @@ export function CachedImage({
       // expo-image's own `alt` does not reach the web picture; the label does.
       accessibilityLabel={alt}
       testID={testID}
+      onLoad={
+        onSize && (({ source: loaded }) => onSize({ width: loaded.width, height: loaded.height }))
+      }
     />
   );
 }

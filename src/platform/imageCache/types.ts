@@ -17,4 +17,6 @@ export interface CachedImageProps {
   /** What the picture shows, for screen readers; "" marks a picture that adds nothing to what is around it. */
   alt: string;
   testID?: string;
+  /** Called with the picture's own size once it has loaded. */
+  onSize?: (size: { width: number; height: number }) => void;
 }

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { isWebUrl } from './isWebUrl';
 import type { OpenWebUrl } from './types';
 
-export { isWebUrl } from './isWebUrl';
+export { isSecureWebUrl, isWebUrl } from './isWebUrl';
 export type { OpenWebUrl } from './types';
 
 // react-native-web's Linking opens the address in a new tab, so one variant serves every platform.

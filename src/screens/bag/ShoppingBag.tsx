@@ -200,12 +200,15 @@ export function ShoppingBag({
             {upsellRows}
           </>
         ) : (
-          <View style={styles.empty}>
-            <Image source={appStyles.iconSet.emptyCartIcon} style={styles.emptyImage} />
-            <Text style={styles.emptyTitle}>{KWLocalized('Your cart is empty')}</Text>
-            <Text style={styles.emptySubtitle}>
-              {KWLocalized('Nothing has been added to your cart yet… What are you waiting for?')}
-            </Text>
+          <View>
+            <View style={styles.empty}>
+              <Image source={appStyles.iconSet.emptyCartIcon} style={styles.emptyImage} />
+              <Text style={styles.emptyTitle}>{KWLocalized('Your cart is empty')}</Text>
+              <Text style={styles.emptySubtitle}>
+                {KWLocalized('Nothing has been added to your cart yet… What are you waiting for?')}
+              </Text>
+            </View>
+            {/* The rows span the bag's width, as on the home: centred, a row would overflow on both sides. */}
             {upsellRows}
             <TouchableOpacity
               style={styles.startShopping}

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testIds } from '@/config/testIds';
 import { showAlert } from '@/platform/alert';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { updateShoppingBag } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
 import { addCheckoutId } from '@/state/slices/checkoutId';
 import { configureStore } from '@/state/store';
 import type { BagLine } from '@/types/bag';
@@ -71,8 +73,17 @@ function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createStackNavigator();
 
-function renderBag(hub: HubLocation, lines: BagLine[], currencyData: string | null = null) {
-  const store = configureStore({ hubLocation: hub, currency: { currencyData, error: null } });
+function renderBag(
+  hub: HubLocation,
+  lines: BagLine[],
+  currencyData: string | null = null,
+  state: Partial<RootState> = {},
+) {
+  const store = configureStore({
+    hubLocation: hub,
+    currency: { currencyData, error: null },
+    ...state,
+  });
   lines.forEach((line) => store.dispatch(updateShoppingBag(line)));
   render(
     <Provider store={store}>
@@ -94,6 +105,16 @@ const press = (title: string, control: string) =>
 const countOf = (title: string) =>
   within(lineCard(title)).getByTestId(testIds.bag.count).props.children;
 const total = () => screen.getByTestId(testIds.bag.total).props.children;
+
+/** The flattened styles of the views that hold `element`, up to the bag's screen. */
+function containersOf(element: ReactTestInstance) {
+  const styles = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') styles.push(StyleSheet.flatten(node.props.style) ?? {});
+    if (node.props.testID === testIds.bag.screen) break;
+  }
+  return styles;
+}
 
 /** Presses the button of the last alert whose text is `label`. */
 function answerAlert(label: string) {
@@ -159,6 +180,34 @@ describe('the bag of an independent hub', () => {
     renderBag(miraflores, [milk]);
     fireEvent.press(within(lineCard('Leche')).getByTestId(testIds.bag.linePicture));
     expect(await screen.findByTestId(testIds.catalogue.modal)).toBeTruthy();
+  });
+
+  it('starts the empty bag’s row at its first card: nothing around it centres or pads it', () => {
+    const catalogHome = configureStore().getState().homeCatalog;
+    renderBag(miraflores, [], null, {
+      bigQuery: {
+        allCategories: [{ id: 'cat-1', subCategories: [] }],
+        loading: false,
+        error: false,
+      },
+      homeCatalog: {
+        ...catalogHome,
+        upsellProducts: [{ title: 'No te olvides', products: [milk] }],
+      },
+    });
+    const sideways = containersOf(screen.getByText('No te olvides')).map((style) => ({
+      alignItems: style.alignItems ?? 'stretch',
+      alignSelf: style.alignSelf ?? 'auto',
+      padding: [style.padding, style.paddingHorizontal, style.paddingLeft, style.paddingStart],
+    }));
+    expect(sideways.length).toBeGreaterThan(1);
+    sideways.forEach((style) =>
+      expect(style).toEqual({
+        alignItems: 'stretch',
+        alignSelf: 'auto',
+        padding: [undefined, undefined, undefined, undefined],
+      }),
+    );
   });
 
   it('from an empty bag, Start Shopping opens the home', async () => {

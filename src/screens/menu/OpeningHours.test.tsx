@@ -5,6 +5,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
+import { setI18nConfig, setLocaleSource } from '@/i18n';
+import { localeSource } from '@/i18n/localeSource';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation, HubTrigger } from '@/types/hub';
@@ -73,6 +75,21 @@ function cardTexts(dayName: string): string[] {
     .filter((text) => text !== '');
 }
 
+/** A time as it shows: isolated left to right, so that the words around it cannot reorder it. */
+const time = (text: string) => `\u2066${text}\u2069`;
+/** A line of hours as it shows: marked left to right, whatever its first words. */
+const line = (text: string) => `\u200e${text}`;
+
+function onDeviceOf(languageTag: string) {
+  const previous = localeSource();
+  setLocaleSource({ ...previous, readDeviceLocale: () => ({ languageTag, isRTL: false }) });
+  setI18nConfig();
+  return () => {
+    setLocaleSource(previous);
+    setI18nConfig();
+  };
+}
+
 afterEach(() => jest.useRealTimers());
 
 describe('MenuOpeningHours', () => {
@@ -83,7 +100,7 @@ describe('MenuOpeningHours', () => {
       WEEKDAYS,
       'America/Lima',
       'Open Today',
-      ['08:00 AM', ' to 10:00 PM'],
+      [line(time('08:00 AM')), line(` to ${time('10:00 PM')}`)],
     ],
     [
       'a night past midnight',
@@ -91,7 +108,7 @@ describe('MenuOpeningHours', () => {
       MIRAFLORES,
       'America/Lima',
       'Open Today',
-      ['10:00 AM', ' to 02:00 AM'],
+      [line(time('10:00 AM')), line(` to ${time('02:00 AM')}`)],
     ],
     ['Saturday at a weekday hub', SATURDAY_NOON_LIMA, WEEKDAYS, 'America/Lima', 'Closed', []],
     ['no triggers', MONDAY_NOON_LIMA, undefined, 'America/Lima', 'Closed', []],
@@ -102,6 +119,17 @@ describe('MenuOpeningHours', () => {
     showWith(<MenuOpeningHours />, triggers, zone);
     const texts = screen.getAllByText(/.*/).map((text) => text.props.children as string);
     expect(texts.filter((text) => text !== '')).toEqual([heading, ...lines]);
+  });
+
+  it('on an Arabic device lays the line out left to right, each time whole beside the Arabic words', () => {
+    jest.useFakeTimers({ now: MONDAY_NOON_LIMA });
+    const restore = onDeviceOf('ar-EG');
+    try {
+      showWith(<MenuOpeningHours />, WEEKDAYS);
+      expect(screen.getByText(line(` إلى ${time('10:00 PM')}`))).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 
   it('opens the week', () => {
@@ -119,8 +147,8 @@ describe('OpeningHours', () => {
       'weekdays only',
       WEEKDAYS,
       {
-        Monday: ['Monday', '08:00 AM - 10:00 PM'],
-        Friday: ['Friday', '08:00 AM - 10:00 PM'],
+        Monday: ['Monday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
+        Friday: ['Friday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
         Saturday: ['Saturday', 'Closed'],
         Sunday: ['Sunday', 'Closed'],
       },
@@ -129,16 +157,20 @@ describe('OpeningHours', () => {
       'a split day and a night past midnight',
       MIRAFLORES,
       {
-        Thursday: ['Thursday', '08:00 AM - 10:00 PM'],
-        Friday: ['Friday', '08:00 AM - 02:00 PM', '05:00 PM - 11:00 PM'],
-        Saturday: ['Saturday', '10:00 AM - 02:00 AM'],
+        Thursday: ['Thursday', line(`${time('08:00 AM')} - ${time('10:00 PM')}`)],
+        Friday: [
+          'Friday',
+          line(`${time('08:00 AM')} - ${time('02:00 PM')}`),
+          line(`${time('05:00 PM')} - ${time('11:00 PM')}`),
+        ],
+        Saturday: ['Saturday', line(`${time('10:00 AM')} - ${time('02:00 AM')}`)],
         Sunday: ['Sunday', 'Closed'],
       },
     ],
     [
       'an unreadable opening shows its closing alone',
       [trigger('0 99 ? * MON', 'OPEN'), trigger('0 18 ? * MON', 'CLOSE')],
-      { Monday: ['Monday', '06:00 PM'], Tuesday: ['Tuesday', 'Closed'] },
+      { Monday: ['Monday', line(time('06:00 PM'))], Tuesday: ['Tuesday', 'Closed'] },
     ],
     [
       'no triggers',
