@@ -1,7 +1,6 @@
 import type { HubLocation, ShopifyConfig } from '@/types/hub';
 
 import type {
-  DeliveryAreaAnswer,
   HubAnswer,
   HubConfiguration,
   HubCredentials,
@@ -10,13 +9,13 @@ import type {
   HubIntercom,
   HubProperty,
   HubTrigger,
-  LatLngPair,
 } from './types';
 
 // Hub answers and stored hub records come from outside the app's control: a server, or a copy an earlier
 // version stored. Both are read through these checks. A record without its essentials is refused whole; any
 // other field of the wrong type gets the empty value of its kind, so no screen ever meets it. Fields these
-// checks do not name pass as they are.
+// checks do not name pass as they are, and so do the ones the app only carries along (the delivery area, the
+// entries of the delivery properties): their shape is the hubs service's and the payment page's business.
 
 /** How a field is checked: its value when it has the right type, else undefined. */
 interface FieldKind<Value> {
@@ -49,6 +48,12 @@ function listOf<Entry>(isEntry: (value: unknown) => value is Entry): FieldKind<E
   return { read: (value) => (Array.isArray(value) ? value.filter(isEntry) : undefined), empty: [] };
 }
 
+/** A list, its entries as they are. */
+const anyList: FieldKind<unknown[]> = {
+  read: (value) => (Array.isArray(value) ? value : undefined),
+  empty: [],
+};
+
 function checkFields<Shape>(value: Record<string, unknown>, fields: Fields<Shape>): Shape {
   const checked: Record<string, unknown> = { ...value };
   for (const [name, kind] of Object.entries<FieldKind<unknown> | undefined>(fields)) {
@@ -71,12 +76,6 @@ const isNamedText = (value: unknown): value is HubProperty =>
 const isTrigger = (value: unknown): value is HubTrigger =>
   isRecord(value) && typeof value.trigger === 'string' && typeof value.triggerType === 'string';
 
-const isPoint = (value: unknown): value is LatLngPair =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number');
-
-const isRing = (value: unknown): value is LatLngPair[] =>
-  Array.isArray(value) && value.every(isPoint);
-
 const shopFields = { domain: text, storefrontAccessToken: text, password: text, token: text };
 
 /** What an answer and a record built from it share, under the same names, besides the essentials. */
@@ -84,7 +83,6 @@ const hubFields = {
   country: text,
   countryISO: text,
   state: text,
-  polygon: recordOf<DeliveryAreaAnswer>({ outer: listOf(isPoint), inner: listOf(isRing) }),
   intercom: recordOf<HubIntercom>({ androidId: text, iosId: text }),
   useWebViewCheckout: flag,
   configuration: recordOf<HubConfiguration>({
@@ -97,7 +95,7 @@ const hubFields = {
   etaReason: recordOf<HubEtaReason>({ type: text, comment: text }),
   triggers: listOf(isTrigger),
   timeZone: text,
-  deliveryProperties: listOf(isNamedText),
+  deliveryProperties: anyList,
 };
 
 const answerFields: Fields<HubAnswer> = {

@@ -11,18 +11,15 @@ export { HubAnswerDecodeError } from './HubAnswerDecodeError';
 export { readHubLocation } from './hubShape';
 export type {
   DecryptPayload,
-  DeliveryAreaAnswer,
   HubAnswer,
   HubAnswerDecodeFailure,
   HubConfiguration,
   HubCredentials,
-  HubDeliveryProperty,
   HubEtaReason,
   HubEtaValue,
   HubIntercom,
   HubProperty,
   HubTrigger,
-  LatLngPair,
 } from './types';
 
 // The hubs service enciphers its answer with AES-256-GCM. The body is the standard Base64 of
