@@ -61,7 +61,17 @@ describe.each(readers)('reading %s', (_kind, read, whole) => {
 
   // The app only carries these along, the payment page takes the delivery properties as they come.
   it.each<[string, string, unknown]>([
-    ['a polygon as a list of rings', 'polygon', [[[19.4, -99.1], [19.5, -99.2], [19.4, -99.3]]]],
+    [
+      'a polygon as a list of rings',
+      'polygon',
+      [
+        [
+          [19.4, -99.1],
+          [19.5, -99.2],
+          [19.4, -99.3],
+        ],
+      ],
+    ],
     ['a polygon as an area record', 'polygon', { outer: 'x', inner: [[[1, 2]], 'hole'] }],
     [
       'delivery properties of any shape',

@@ -110,22 +110,41 @@ const recordFields: Fields<HubLocation> = {
   longitude: amount,
 };
 
+/** Why a value is no hub: it lacks an essential, or it is a storefront hub without its shop. */
+export type HubRefusal = 'not-hub-answer' | 'no-shop-domain';
+
 /**
  * What no reader can do without: the hub's id and name, its family, its properties as a list and, at a
- * storefront hub, the shop's domain (under `shopField`).
+ * storefront hub, the shop's domain (under `shopField`). Undefined when all are there.
  */
+function refusalOf(
+  value: unknown,
+  shopField: 'credentials' | 'shopifyConfig',
+): HubRefusal | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') {
+    return 'not-hub-answer';
+  }
+  const { configuration, properties } = value;
+  if (!isRecord(configuration) || typeof configuration.isIndependent !== 'boolean') {
+    return 'not-hub-answer';
+  }
+  if (!Array.isArray(properties)) return 'not-hub-answer';
+  const shop = value[shopField];
+  return configuration.isIndependent || (isRecord(shop) && typeof shop.domain === 'string')
+    ? undefined
+    : 'no-shop-domain';
+}
+
 function hasEssentials(
   value: unknown,
   shopField: 'credentials' | 'shopifyConfig',
 ): value is Record<string, unknown> {
-  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') {
-    return false;
-  }
-  const { configuration, properties } = value;
-  if (!isRecord(configuration) || typeof configuration.isIndependent !== 'boolean') return false;
-  if (!Array.isArray(properties)) return false;
-  const shop = value[shopField];
-  return configuration.isIndependent || (isRecord(shop) && typeof shop.domain === 'string');
+  return refusalOf(value, shopField) === undefined;
+}
+
+/** Why a deciphered hub answer is refused; undefined when it has its essentials. */
+export function hubAnswerRefusal(value: unknown): HubRefusal | undefined {
+  return refusalOf(value, 'credentials');
 }
 
 /** A deciphered hub answer, checked; undefined when it lacks an essential. */

@@ -79,6 +79,8 @@ export type HubAnswerDecodeFailure =
   | 'authentication'
   | 'not-utf8'
   | 'not-json'
-  | 'not-hub-answer';
+  | 'not-hub-answer'
+  /** Read whole, but a storefront hub without its shop's domain: no hub can be made of it. */
+  | 'no-shop-domain';
 
 export type DecryptPayload = (secretKey: string, body: unknown) => HubAnswer;
