@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import type { SandboxHandle } from '../../sandbox/server';
 import { FIRST_FRAME_ID } from '../../scripts/firstFrame';
 import { testIds } from '../../src/config/testIds';
 import { checkAccessibility } from '../support/accessibility';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
+import { expectEventually } from '../support/sideMenu';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -85,4 +87,37 @@ const takeoverJourney: Journey = {
   },
 };
 
-export const launchJourneys: Journey[] = [launchJourney, takeoverJourney];
+function hubsRequestsTo(sandbox: SandboxHandle, path: string) {
+  return sandbox.controls.hubs.requests().filter((request) => request.path.endsWith(path));
+}
+
+// The versions check starts as the launch animation ends, before the location screen's chunk has loaded and
+// asked for the delivery areas: once the areas are asked for, the check has asked whatever it asks.
+const regionlessLocaleJourney: Journey = {
+  name: 'launch: a device language without a region asks the versions service for nothing',
+  async run({ baseUrl, sandbox, open }) {
+    for (const [locale, codes] of [
+      ['en-US', ['US']],
+      ['en', []],
+    ] as const) {
+      const versionsBefore = hubsRequestsTo(sandbox, '/versions').length;
+      const areasBefore = hubsRequestsTo(sandbox, '/hubs/polygons').length;
+      const { page } = await open({ locale });
+      await page.goto(baseUrl);
+      await page.getByTestId(testIds.location.confirm).waitFor();
+      await expectEventually(
+        async () => hubsRequestsTo(sandbox, '/hubs/polygons').length > areasBefore,
+        'the location screen did not ask for the delivery areas',
+      );
+      const asked = hubsRequestsTo(sandbox, '/versions')
+        .slice(versionsBefore)
+        .map((request) => request.query.code);
+      expectThat(
+        JSON.stringify(asked) === JSON.stringify(codes),
+        `a ${locale} device asked the versions service for ${JSON.stringify(asked)}`,
+      );
+    }
+  },
+};
+
+export const launchJourneys: Journey[] = [launchJourney, takeoverJourney, regionlessLocaleJourney];

@@ -55,9 +55,31 @@ describe.each(readers)('reading %s', (_kind, read, whole) => {
       [{ name: 'currencyCode', value: 'MXN' }],
     ],
     ['triggers', [{ trigger: '0 8 ? * MON', triggerType: 1 }], []],
-    ['polygon', { outer: 'x', inner: [[[1, 2]], 'hole'] }, { outer: [], inner: [[[1, 2]]] }],
   ])('keeps the record with %s of the wrong type emptied', (field, wrong, empty) => {
     expect(read({ ...whole, [field]: wrong })).toEqual({ ...whole, [field]: empty });
+  });
+
+  // The app only carries these along, the payment page takes the delivery properties as they come.
+  it.each<[string, string, unknown]>([
+    [
+      'a polygon as a list of rings',
+      'polygon',
+      [
+        [
+          [19.4, -99.1],
+          [19.5, -99.2],
+          [19.4, -99.3],
+        ],
+      ],
+    ],
+    ['a polygon as an area record', 'polygon', { outer: 'x', inner: [[[1, 2]], 'hole'] }],
+    [
+      'delivery properties of any shape',
+      'deliveryProperties',
+      [{ deliveryFeeValue: 5 }, { name: 'deliveryFee', value: '6.90' }, 'express'],
+    ],
+  ])('passes %s unchanged', (_case, field, value) => {
+    expect(read({ ...whole, [field]: value })).toEqual({ ...whole, [field]: value });
   });
 
   it('passes fields it does not know as they are', () => {

@@ -1,7 +1,6 @@
 import type { HubLocation, ShopifyConfig } from '@/types/hub';
 
 import type {
-  DeliveryAreaAnswer,
   HubAnswer,
   HubConfiguration,
   HubCredentials,
@@ -10,13 +9,13 @@ import type {
   HubIntercom,
   HubProperty,
   HubTrigger,
-  LatLngPair,
 } from './types';
 
 // Hub answers and stored hub records come from outside the app's control: a server, or a copy an earlier
 // version stored. Both are read through these checks. A record without its essentials is refused whole; any
 // other field of the wrong type gets the empty value of its kind, so no screen ever meets it. Fields these
-// checks do not name pass as they are.
+// checks do not name pass as they are, and so do the ones the app only carries along (the delivery area, the
+// entries of the delivery properties): their shape is the hubs service's and the payment page's business.
 
 /** How a field is checked: its value when it has the right type, else undefined. */
 interface FieldKind<Value> {
@@ -49,6 +48,12 @@ function listOf<Entry>(isEntry: (value: unknown) => value is Entry): FieldKind<E
   return { read: (value) => (Array.isArray(value) ? value.filter(isEntry) : undefined), empty: [] };
 }
 
+/** A list, its entries as they are. */
+const anyList: FieldKind<unknown[]> = {
+  read: (value) => (Array.isArray(value) ? value : undefined),
+  empty: [],
+};
+
 function checkFields<Shape>(value: Record<string, unknown>, fields: Fields<Shape>): Shape {
   const checked: Record<string, unknown> = { ...value };
   for (const [name, kind] of Object.entries<FieldKind<unknown> | undefined>(fields)) {
@@ -71,12 +76,6 @@ const isNamedText = (value: unknown): value is HubProperty =>
 const isTrigger = (value: unknown): value is HubTrigger =>
   isRecord(value) && typeof value.trigger === 'string' && typeof value.triggerType === 'string';
 
-const isPoint = (value: unknown): value is LatLngPair =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number');
-
-const isRing = (value: unknown): value is LatLngPair[] =>
-  Array.isArray(value) && value.every(isPoint);
-
 const shopFields = { domain: text, storefrontAccessToken: text, password: text, token: text };
 
 /** What an answer and a record built from it share, under the same names, besides the essentials. */
@@ -84,7 +83,6 @@ const hubFields = {
   country: text,
   countryISO: text,
   state: text,
-  polygon: recordOf<DeliveryAreaAnswer>({ outer: listOf(isPoint), inner: listOf(isRing) }),
   intercom: recordOf<HubIntercom>({ androidId: text, iosId: text }),
   useWebViewCheckout: flag,
   configuration: recordOf<HubConfiguration>({
@@ -97,7 +95,7 @@ const hubFields = {
   etaReason: recordOf<HubEtaReason>({ type: text, comment: text }),
   triggers: listOf(isTrigger),
   timeZone: text,
-  deliveryProperties: listOf(isNamedText),
+  deliveryProperties: anyList,
 };
 
 const answerFields: Fields<HubAnswer> = {
@@ -112,22 +110,41 @@ const recordFields: Fields<HubLocation> = {
   longitude: amount,
 };
 
+/** Why a value is no hub: it lacks an essential, or it is a storefront hub without its shop. */
+export type HubRefusal = 'not-hub-answer' | 'no-shop-domain';
+
 /**
  * What no reader can do without: the hub's id and name, its family, its properties as a list and, at a
- * storefront hub, the shop's domain (under `shopField`).
+ * storefront hub, the shop's domain (under `shopField`). Undefined when all are there.
  */
+function refusalOf(
+  value: unknown,
+  shopField: 'credentials' | 'shopifyConfig',
+): HubRefusal | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') {
+    return 'not-hub-answer';
+  }
+  const { configuration, properties } = value;
+  if (!isRecord(configuration) || typeof configuration.isIndependent !== 'boolean') {
+    return 'not-hub-answer';
+  }
+  if (!Array.isArray(properties)) return 'not-hub-answer';
+  const shop = value[shopField];
+  return configuration.isIndependent || (isRecord(shop) && typeof shop.domain === 'string')
+    ? undefined
+    : 'no-shop-domain';
+}
+
 function hasEssentials(
   value: unknown,
   shopField: 'credentials' | 'shopifyConfig',
 ): value is Record<string, unknown> {
-  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') {
-    return false;
-  }
-  const { configuration, properties } = value;
-  if (!isRecord(configuration) || typeof configuration.isIndependent !== 'boolean') return false;
-  if (!Array.isArray(properties)) return false;
-  const shop = value[shopField];
-  return configuration.isIndependent || (isRecord(shop) && typeof shop.domain === 'string');
+  return refusalOf(value, shopField) === undefined;
+}
+
+/** Why a deciphered hub answer is refused; undefined when it has its essentials. */
+export function hubAnswerRefusal(value: unknown): HubRefusal | undefined {
+  return refusalOf(value, 'credentials');
 }
 
 /** A deciphered hub answer, checked; undefined when it lacks an essential. */

@@ -67,7 +67,7 @@ describe('decryptPayload', () => {
       'a storefront answer without its shop domain',
       KEY,
       encryptHubAnswer(KEY, { ...cdmxRoma, credentials: { token: 't' } }),
-      'not-hub-answer',
+      'no-shop-domain',
     ],
   ])('refuses %s', (_case, key, payload, failure) => {
     expect(failureOf(() => decryptPayload(key, payload))).toBe(failure);

@@ -3,7 +3,8 @@ import { hexToBytes } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes } from './base64ToBytes';
 import { HubAnswerDecodeError } from './HubAnswerDecodeError';
-import { readHubAnswer } from './hubShape';
+import type { HubRefusal } from './hubShape';
+import { hubAnswerRefusal, readHubAnswer } from './hubShape';
 import type { DecryptPayload } from './types';
 import { utf8ToString } from './utf8ToString';
 
@@ -11,18 +12,15 @@ export { HubAnswerDecodeError } from './HubAnswerDecodeError';
 export { readHubLocation } from './hubShape';
 export type {
   DecryptPayload,
-  DeliveryAreaAnswer,
   HubAnswer,
   HubAnswerDecodeFailure,
   HubConfiguration,
   HubCredentials,
-  HubDeliveryProperty,
   HubEtaReason,
   HubEtaValue,
   HubIntercom,
   HubProperty,
   HubTrigger,
-  LatLngPair,
 } from './types';
 
 // The hubs service enciphers its answer with AES-256-GCM. The body is the standard Base64 of
@@ -33,6 +31,11 @@ const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 /** The largest answer read: a hub answer is a few kilobytes, and deciphering is synchronous. */
 const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+const REFUSAL_MESSAGES: Record<HubRefusal, string> = {
+  'not-hub-answer': 'The hub answer lacks its id, name, family or properties',
+  'no-shop-domain': 'The storefront hub answer has no shop domain',
+};
 
 /** The plaintext's size as the Base64 body gives it, before anything is decoded. */
 function answerBytesOf(body: string): number {
@@ -90,10 +93,8 @@ export const decryptPayload: DecryptPayload = (secretKey, body) => {
   }
   const answer = readHubAnswer(parsed);
   if (!answer) {
-    throw new HubAnswerDecodeError(
-      'not-hub-answer',
-      'The hub answer lacks its id, name, family, properties or shop domain',
-    );
+    const refusal = hubAnswerRefusal(parsed) ?? 'not-hub-answer';
+    throw new HubAnswerDecodeError(refusal, REFUSAL_MESSAGES[refusal]);
   }
   return answer;
 };

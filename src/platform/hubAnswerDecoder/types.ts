@@ -1,12 +1,3 @@
-/** A point as the hubs service writes it: latitude, then longitude. */
-export type LatLngPair = [number, number];
-
-/** One delivery area: its outer ring and its holes, each a ring of points. */
-export interface DeliveryAreaAnswer {
-  outer: LatLngPair[];
-  inner: LatLngPair[][];
-}
-
 /** The shop of a storefront hub. `domain` is a full address with scheme; the hub record keeps only the host. */
 export interface HubCredentials {
   domain: string;
@@ -52,12 +43,6 @@ export interface HubTrigger {
   triggerType: string;
 }
 
-/** Handed on to the hosted payment page as it comes. */
-export interface HubDeliveryProperty {
-  name: string;
-  value: string;
-}
-
 /** The hubs service's answer for a point, once deciphered. */
 export interface HubAnswer {
   id: string;
@@ -68,7 +53,8 @@ export interface HubAnswer {
   countryISO?: string;
   /** "CLOSED" while the hub is closed; any other value counts as open. */
   state?: string;
-  polygon?: DeliveryAreaAnswer;
+  /** The hub's delivery area as the hubs service gives it; carried along, read by nothing. */
+  polygon?: unknown;
   credentials?: HubCredentials;
   intercom?: HubIntercom;
   useWebViewCheckout?: boolean;
@@ -79,7 +65,8 @@ export interface HubAnswer {
   triggers?: HubTrigger[];
   /** IANA time-zone name of the triggers. */
   timeZone?: string;
-  deliveryProperties?: HubDeliveryProperty[];
+  /** Handed on to the hosted payment page as they come. */
+  deliveryProperties?: unknown[];
 }
 
 /** Why a body could not be turned into a hub answer. */
@@ -92,6 +79,8 @@ export type HubAnswerDecodeFailure =
   | 'authentication'
   | 'not-utf8'
   | 'not-json'
-  | 'not-hub-answer';
+  | 'not-hub-answer'
+  /** Read whole, but a storefront hub without its shop's domain: no hub can be made of it. */
+  | 'no-shop-domain';
 
 export type DecryptPayload = (secretKey: string, body: unknown) => HubAnswer;

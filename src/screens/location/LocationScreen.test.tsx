@@ -159,6 +159,34 @@ describe('a lookup that gives no hub', () => {
       () => Promise.resolve(hubAnswered({ ...MIRAFLORES, properties: {} })),
       SOMETHING_WENT_WRONG,
     ],
+    [
+      'a storefront answer has no shop domain',
+      () =>
+        Promise.resolve(
+          hubAnswered({
+            ...ROMA,
+            configuration: { isIndependent: false },
+            credentials: { token: 't' },
+          }),
+        ),
+      NOT_DELIVERING,
+    ],
+    [
+      'the answer has no credentials',
+      () => Promise.resolve(hubAnswered({ ...MIRAFLORES, credentials: undefined })),
+      NOT_DELIVERING,
+    ],
+    [
+      'the shop domain is no full address',
+      () =>
+        Promise.resolve(
+          hubAnswered({
+            ...ROMA,
+            credentials: { ...ROMA.credentials, domain: 'roma.shop.example' },
+          }),
+        ),
+      NOT_DELIVERING,
+    ],
     ['the network is down', () => Promise.reject(new Error('Network Error')), NO_NETWORK],
   ])('%s: says so, and offers nothing to confirm', async (_case, answer, text) => {
     jest.mocked(lookupHub).mockImplementation(answer);

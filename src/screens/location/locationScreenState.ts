@@ -6,8 +6,9 @@ const SOMETHING_WENT_WRONG = 'Something went wrong Please try again';
 const NETWORK_ERROR = 'Network Error';
 
 /**
- * Why a lookup gave no candidate: no hub serves the point, the hubs service could not be reached, or it
- * answered with a failure or an answer that does not decode. Only the first means "not delivering".
+ * Why a lookup gave no candidate: no hub serves the point (or the answer names no shop to reach), the hubs
+ * service could not be reached, or it answered with a failure or an answer that cannot be read. Only the first
+ * means "not delivering".
  */
 export type LookupFailure = 'notServed' | 'unreachable' | 'serviceFailed';
 

@@ -32,12 +32,14 @@ class NoHubAnswerError extends Error {
 }
 
 /**
- * What a failed lookup means for the customer. Only a hub that serves no such point is "not delivering": a
- * service that cannot be reached, fails or answers what cannot be read must not turn customers away.
+ * What a failed lookup means for the customer. Only a hub that serves no such point, or an answer read whole
+ * that makes no hub to confirm (no shop to reach), is "not delivering": a service that cannot be reached, fails
+ * or answers what cannot be read must not turn customers away.
  */
 export function lookupFailureOf(error: unknown): LookupFailure {
-  if (error instanceof HubAnswerDecodeError || error instanceof UnusableHubAnswerError) {
-    return 'serviceFailed';
+  if (error instanceof UnusableHubAnswerError) return 'notServed';
+  if (error instanceof HubAnswerDecodeError) {
+    return error.failure === 'no-shop-domain' ? 'notServed' : 'serviceFailed';
   }
   const status =
     error instanceof NoHubAnswerError

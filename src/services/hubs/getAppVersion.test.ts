@@ -8,8 +8,10 @@ import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { getAppVersion } from './getAppVersion';
 import { storedHub } from './testing/storedHub';
 
+const mockDevice = { languageTag: 'es-CO' as string | undefined };
+
 jest.mock('@/platform/locale/deviceLocale', () => ({
-  readDeviceLocale: () => ({ languageTag: 'es-CO', isRTL: false }),
+  readDeviceLocale: () => ({ languageTag: mockDevice.languageTag, isRTL: false }),
   forceLayoutDirection: () => undefined,
 }));
 
@@ -17,6 +19,7 @@ const sent: InternalAxiosRequestConfig[] = [];
 
 beforeEach(async () => {
   sent.length = 0;
+  mockDevice.languageTag = 'es-CO';
   await clearStores();
   mainAxios.defaults.adapter = async (config) => {
     sent.push(config);
@@ -45,6 +48,19 @@ describe('getAppVersion', () => {
       `Basic ${btoa('sandbox-app:sandbox-basic-password')}`,
     );
     expect(sent[0].headers.kivoSessionId).toBe('session-1');
+  });
+
+  it.each([
+    ['a locale without a region and no stored hub', 'en', undefined],
+    ['no locale and no stored hub', undefined, undefined],
+    ['a locale without a region and a hub that names no country', 'en', { countryISO: '' }],
+  ])('with %s, answers none and asks nothing', async (_case, languageTag, changes) => {
+    mockDevice.languageTag = languageTag;
+    if (changes !== undefined) {
+      await storeHubLocation(storedHub(hubAnswers.miraflores, hubPoints.miraflores, changes));
+    }
+    await expect(getAppVersion()).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
   });
 
   it('answers none when the request fails', async () => {

@@ -16,11 +16,12 @@ async function countryCode(): Promise<string> {
 
 /**
  * The versions service's list for the hub's country (the device's without a stored hub), or none on any
- * failure.
+ * failure. Without a country there is nothing to ask for: the service refuses an empty code.
  */
 export async function getAppVersion(): Promise<VersionsResponse | undefined> {
   try {
     const [code, sessionId] = await Promise.all([countryCode(), readStoredText(STORAGE_KEYS.UUID)]);
+    if (code === '') return undefined;
     const response = await mainAxios.get<unknown>('/versions', {
       params: { code },
       headers: {
