@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
@@ -263,6 +263,19 @@ describe('PlatformOrderStatus', () => {
     await wait();
     expect(jest.mocked(getTrackingIdService).mock.calls).toEqual(Array(requests).fill(['1001']));
     expect(screen.getByText('opened Home')).toBeTruthy();
+  });
+
+  it('takes a tracking id with more than letters, digits and "-" for none: the indicator stays, the next poll asks again', async () => {
+    shopAnswers(order('PAID', 'IN_PROGRESS'));
+    trackingAnswers({ ok: true, trackingId: 'uuid-1001&orderID=someone-else#x' });
+    await openStatus({ orderId: ORDER_ID });
+    expect(screen.queryByTestId(testIds.orderStatus.trackingPage)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    trackingAnswers({ ok: true, trackingId: 'uuid-1001' });
+    await wait(PERIODIC_POLL_MS);
+    expect(jest.mocked(getTrackingIdService)).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(testIds.orderStatus.trackingPage)).toBeTruthy();
   });
 
   it('shows the tracking page once the lookup answers an id, and a lookup ending after removal navigates nowhere', async () => {
