@@ -90,7 +90,7 @@ export function PlatformOrderStatus({ hubLocation, currency, routeParams }: Orde
       sheetEdge={sheetEdge}
       upperStyle={styles.upperAreaWaiting}
       upper={
-        trackingId !== '' ? (
+        trackingId !== undefined ? (
           <TrackingWebView
             bringUrl={trackingPageBase(hubLocation, env.BRING_URL)}
             orderUUID={trackingId}

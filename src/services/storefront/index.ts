@@ -1,3 +1,4 @@
+export { moneyOf, textOf } from './answerFields';
 export { getBannersQuery, getCurrencyQuery, getProductQuery, getProductsByCollectionLoadAgainQuery, getProductsByCollectionQuery, getSearchProductsQuery, loadHomeScreenDataQuery, validateProductsInCartQuery } from './catalogQueries';
 export { getBannersService, getCategoryService, getCurrencyService, getProductImagesService, getProductsByCollectionLoadAgainService, getProductsByCollectionService, getProductsTipsService, getSearchProductsService, getValidateProductsInCartService } from './catalogServices';
 export type { BillingAddress, CheckoutAddress, CheckoutLine, DeliveryPoint } from './checkoutInputs';
@@ -14,7 +15,8 @@ export type { OrderLineNode } from './customerServices';
 export { getActiveOrdersService, getCheckUserOrdersService, getOrdersService, loginService, signupService, updateUserService } from './customerServices';
 export { currencySymbolFromMoneyFormat } from './moneyFormat';
 export { addTipToCheckout, getAvailableShippingRatesQuery as availableShippingRatesQuery, checkoutDetailsQuery, getAvailableShippingRatesQuery, getCheckoutCompleteForFree, getCheckoutCompleteWithCreditCardV2Query, getCheckoutCreateQuery, getCheckoutCustomerAssociateV2Query, getCheckoutShippingAddressUpdateV2Query, getCheckoutShippingLineUpdateQuery, updateCustomAttributes } from './nativeCheckoutQueries';
-export { isTipLine } from './orderLines';
+export type { OrderLine, OrderLineEdge } from './orderLines';
+export { orderLineEdges } from './orderLines';
 export { orderNumberOfId, storefrontOrderNumber } from './orderNumber';
 export { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from './orderQueries';
 export { getOrderStatusService, getOrderStatuswebViewService, getSingleOrderService } from './orderServices';

@@ -3,31 +3,31 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 
 import { testIds } from '@/config/testIds';
 import { currentLanguage, KWLocalized } from '@/i18n';
-import type { OrderLineNode } from '@/services/storefront';
-import { getSingleOrderService, isTipLine, storefrontOrderNumber } from '@/services/storefront';
+import type { OrderLine, OrderLineEdge } from '@/services/storefront';
+import { getSingleOrderService, storefrontOrderNumber } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 import { getCurrencyState } from '@/state/selectors';
 import { appStyles } from '@/theme';
 
-import type { HistoryOrder, OrderLineEdge } from './orderHistory';
-import { FIRST_LINES, orderDateText, orderTotalText } from './orderHistory';
+import type { HistoryOrder } from './orderHistory';
+import { furtherLinesOf, orderDateText, orderTotalText } from './orderHistory';
 import { orderCardStyles as styles } from './orderHistoryStyles';
 
 const EXPAND_DELAY_MS = 1000;
 
 interface OrderCardProps {
   order: HistoryOrder;
-  showDetails: (line: OrderLineNode) => void;
+  showDetails: (line: OrderLine) => void;
 }
 
 function LineRow({
   line,
   showDetails,
 }: {
-  line: OrderLineNode;
+  line: OrderLine;
   showDetails: OrderCardProps['showDetails'];
 }) {
-  const tip = isTipLine(line);
+  const tip = line.tip;
   const picture = line.variant?.image?.transformedSrc;
   const title = tip ? KWLocalized('Tip') : line.title;
   return (
@@ -71,13 +71,13 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
     [],
   );
 
-  const loadFurther = async () => {
+  const loadFurther = async (after: string) => {
     setAsked(true);
     setLoading(true);
     try {
-      const answer = await getSingleOrderService(order.id, order.items[1]?.cursor ?? '');
+      const answer = await getSingleOrderService(order.id, after);
       if (!mounted.current) return;
-      setFurtherLines(answer.data?.node?.lineItems?.edges ?? []);
+      setFurtherLines(furtherLinesOf(answer));
       expandTimer.current = setTimeout(() => {
         setExpanded(true);
         setLoading(false);
@@ -88,12 +88,13 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
     }
   };
 
-  const press = () => {
-    if (!asked) void loadFurther();
+  const press = (after: string) => {
+    if (!asked) void loadFurther(after);
     else setExpanded((open) => !open);
   };
 
   const more = expanded ? KWLocalized('See less') : KWLocalized('See more');
+  const furtherAfter = order.furtherAfter;
   return (
     <View style={styles.card} testID={testIds.orderHistory.card}>
       <View style={styles.topBar}>
@@ -108,11 +109,11 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
         furtherLines.map((edge, index) => (
           <LineRow key={`more-${index}`} line={edge.node} showDetails={showDetails} />
         ))}
-      {order.items.length === FIRST_LINES && (
+      {furtherAfter !== undefined && (
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.more}
-          onPress={press}
+          onPress={() => press(furtherAfter)}
           disabled={loading}
           accessibilityLabel={more}
         >

@@ -15,7 +15,7 @@ import { configureStore } from '@/state/store';
 import { appStyles } from '@/theme';
 
 import { OrderCard } from './OrderCard';
-import type { HistoryOrder, HistoryOrderNode } from './orderHistory';
+import type { HistoryOrder } from './orderHistory';
 import { historyOrder, orderDateText } from './orderHistory';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -46,7 +46,7 @@ const line = (title: string, extra: { tags?: string[]; picture?: string } = {}):
   },
 });
 
-const node = (id: number, lines: OrderLineNode[]): HistoryOrderNode => ({
+const node = (id: number, lines: OrderLineNode[]) => ({
   id: btoa(`gid://shopify/Order/${id}?key=abc`),
   processedAt: '2024-06-07T12:00:00Z',
   totalPriceV2: { amount: '12.5' },
@@ -72,7 +72,8 @@ function withStore(children: React.ReactNode) {
   );
 }
 
-function showCard(order: HistoryOrder, showDetails = jest.fn()) {
+function showCard(order: HistoryOrder | undefined, showDetails = jest.fn()) {
+  if (!order) throw new Error('the fixture order cannot be read');
   render(withStore(<OrderCard order={order} showDetails={showDetails} />));
   return showDetails;
 }
@@ -121,6 +122,31 @@ describe('OrderCard', () => {
     fireEvent.press(screen.getByLabelText('See more'));
     expect(screen.getByText('Uvas')).toBeOnTheScreen();
     expect(getSingleOrderService).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('leaves out a further line it cannot read and shows the others', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getSingleOrderService).mockResolvedValue({
+      data: {
+        node: {
+          id: 'o',
+          lineItems: {
+            edges: [
+              { cursor: 'c2', node: { ...line('Queso'), quantity: 'two' } },
+              null,
+              { cursor: 'c4', node: { ...line('Uvas'), variant: { product: { tags: null } } } },
+            ],
+          },
+        },
+      },
+    } as unknown as Awaited<ReturnType<typeof getSingleOrderService>>);
+    showCard(historyOrder(node(1005, [line('Leche'), line('Pan'), line('Queso')])));
+    fireEvent.press(screen.getByLabelText('See more'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Uvas')).toBeOnTheScreen();
+    expect(screen.queryByText('Queso')).toBeNull();
     jest.useRealTimers();
   });
 
@@ -181,6 +207,43 @@ describe('OrdersScreen', () => {
     expect(getOrdersService).toHaveBeenCalledWith('shop-token');
     expect(logged).toHaveBeenCalledWith('Order History Screen Viewed');
     expect(trackEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists every order it can read, each with the lines it can read, and leaves out the rest', async () => {
+    jest.mocked(getOrdersService).mockResolvedValue({
+      data: {
+        customer: {
+          orders: {
+            edges: [
+              { node: node(1010, [line('Uvas')]) },
+              { node: { ...node(1009, [line('Pan')]), totalPriceV2: null } },
+              null,
+              { node: { ...node(1008, []), lineItems: { edges: { node: line('Pan') } } } },
+              {
+                node: node(1007, [
+                  { ...line('Leche'), title: undefined },
+                  {
+                    ...line('Queso'),
+                    variant: { ...line('Queso').variant, product: { id: 'q', tags: null } },
+                  },
+                ] as unknown as OrderLineNode[]),
+              },
+              { node: { ...node(1006, [line('Arroz')]), id: 1006 } },
+            ],
+          },
+        },
+      },
+    } as unknown as Awaited<ReturnType<typeof getOrdersService>>);
+    render(withStore(<OrdersScreen />));
+
+    expect(await screen.findByText('Order #1010')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Order #/).map((text) => text.props.children)).toEqual([
+      'Order #1010',
+      'Order #1008',
+      'Order #1007',
+    ]);
+    expect(screen.getByText('Queso')).toBeOnTheScreen();
+    expect(screen.getAllByText('(2)')).toHaveLength(2);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { ChosenProduct } from '@/Core/product/storefront/ProductDetailModal
 import { ProductDetailModal } from '@/Core/product/storefront/ProductDetailModal';
 import { KWLocalized, testProps } from '@/i18n';
 import { DrawerRoutes } from '@/navigation';
-import type { OrderLineNode } from '@/services/storefront';
+import type { OrderLine } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 import { Images } from '@/theme';
 
@@ -35,7 +35,7 @@ export function OrderHistoryList({ isLoading, orderHistory }: OrderHistoryListPr
 
   if (isLoading) return <LoadingSpinner size="large" />;
 
-  const showDetails = (line: OrderLineNode) => {
+  const showDetails = (line: OrderLine) => {
     setChosen(productOfLine(line));
     setModalVisible(true);
   };

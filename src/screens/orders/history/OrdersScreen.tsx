@@ -7,7 +7,7 @@ import { getOrdersService } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 
 import type { HistoryOrder } from './orderHistory';
-import { historyOrder } from './orderHistory';
+import { historyOrders } from './orderHistory';
 import { OrderHistoryList } from './OrderHistoryList';
 import { ordersScreenStyles } from './orderHistoryStyles';
 
@@ -26,8 +26,7 @@ export function OrdersScreen() {
     getOrdersService(firstToken ?? '')
       .then((answer) => {
         if (!live) return;
-        const edges = answer.data?.customer?.orders.edges ?? [];
-        setOrders(edges.map((edge) => historyOrder(edge.node)));
+        setOrders(historyOrders(answer));
       })
       .catch(() => undefined)
       .finally(() => {

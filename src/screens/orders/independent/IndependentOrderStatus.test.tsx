@@ -296,6 +296,16 @@ describe('IndependentOrderStatus', () => {
     ]);
   });
 
+  it('shows the map for a tracking id with more than letters, digits and "-"', async () => {
+    await openStatus(
+      scriptedBackend(details, [
+        status('In Delivery', { bringgUUID: 'uuid-1001&orderID=someone-else#x' }),
+      ]),
+    );
+    expect(screen.queryByTestId(testIds.orderStatus.trackingPage)).toBeNull();
+    expect(screen.getByTestId(testIds.orderStatus.map)).toBeTruthy();
+  });
+
   it('never tracks at a hub that does not track riders, and keeps the sheet at 70%', async () => {
     await openStatus(
       scriptedBackend(details, [status('In Delivery', { bringgUUID: TRACKING_ID })]),

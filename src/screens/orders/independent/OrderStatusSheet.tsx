@@ -4,6 +4,7 @@ import type { Animated as AnimatedTypes } from 'react-native';
 import { Animated, PanResponder, ScrollView, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { sheetFade } from '@/platform/sheetFade';
 
 import type { OrderStatusStyles } from '../orderStatusStyles';
 import { nearestTop, sheetTop } from './sheetMotion';
@@ -18,7 +19,10 @@ interface OrderStatusSheetProps {
   children: ReactNode;
 }
 
-/** A sheet without a handle that opens at its upper snap point and is dragged by its top strip. */
+/**
+ * A sheet without a handle that opens at its upper snap point and is dragged by its top strip; the area above it
+ * fades into its white.
+ */
 export function OrderStatusSheet({
   snapPoints,
   height,
@@ -62,9 +66,10 @@ export function OrderStatusSheet({
 
   return (
     <Animated.View
-      style={[styles.sheet, { top: shownTop, height: height - highest }]}
+      style={[styles.sheet, sheetFade.edgeStyle, { top: shownTop, height: height - highest }]}
       testID={testIds.orderStatus.sheet}
     >
+      <sheetFade.Strip />
       <View style={styles.sheetGrip} {...drag.panHandlers} />
       <ScrollView contentContainerStyle={styles.sheetContent}>{children}</ScrollView>
     </Animated.View>

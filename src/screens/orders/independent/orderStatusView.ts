@@ -1,10 +1,9 @@
 import { getHubProperties, propertyExtractor } from '@/services/address';
 import type { HubLocation } from '@/types/hub';
 
+import type { TrackingId } from '../tracking/trackingId';
+import { trackingIdOf } from '../tracking/trackingId';
 import type { OrderStatusEntry } from './orderStatusTypes';
-
-// A tracking id goes into the page's address as it is: only the characters an id has may pass.
-const TRACKING_ID = /^[0-9A-Za-z-]+$/;
 
 /** Whether the hub follows its riders on the tracking page. */
 export const isTrackingOn = (hub: HubLocation | null | undefined) =>
@@ -27,9 +26,8 @@ export function statusSource(
 export function trackedOrder(
   statuses: readonly OrderStatusEntry[] | undefined,
   trackingOn: boolean,
-): string | undefined {
+): TrackingId | undefined {
   const first = statuses?.[0];
   if (!trackingOn || !first || first.deliveryStatus !== 'In Delivery') return undefined;
-  if (first.fulfillmentStatus !== 'Open' || typeof first.bringgUUID !== 'string') return undefined;
-  return TRACKING_ID.test(first.bringgUUID) ? first.bringgUUID : undefined;
+  return first.fulfillmentStatus === 'Open' ? trackingIdOf(first.bringgUUID) : undefined;
 }

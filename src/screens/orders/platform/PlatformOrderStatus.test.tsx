@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
@@ -15,7 +15,6 @@ import { updateOrderStatus } from '@/state/thunks/checkoutValues';
 import type { HubLocation } from '@/types/hub';
 
 import { OrderStatusContainer } from '../OrderStatusContainer';
-import type { PlatformOrderNode } from './platformOrder';
 import { PERIODIC_POLL_MS, RE_POLL_MS } from './usePlatformOrderPoll';
 import { TRACKING_RETRIES } from './useTrackingId';
 
@@ -44,7 +43,10 @@ const edge = (title: string, quantity = 1, tags: string[] = []) => ({
   },
 });
 
-const order = (financialStatus: string, fulfillmentStatus: string): PlatformOrderNode => ({
+/** An order node as the shop answers it; the screen reads it without trusting its form. */
+type ShopNode = Record<string, unknown>;
+
+const order = (financialStatus: string, fulfillmentStatus: string): ShopNode => ({
   id: ORDER_ID,
   financialStatus,
   fulfillmentStatus,
@@ -69,13 +71,13 @@ const order = (financialStatus: string, fulfillmentStatus: string): PlatformOrde
 });
 
 /** The shop's answers in turn; the last one repeats. "fail" rejects. */
-function shopAnswers(...answers: (PlatformOrderNode | 'fail')[]) {
+function shopAnswers(...answers: (unknown | 'fail')[]) {
   let index = 0;
   jest.mocked(getOrderStatusService).mockImplementation(async () => {
     const answer = answers[Math.min(index, answers.length - 1)];
     index += 1;
     if (answer === 'fail') throw new Error('Network Error');
-    return { data: { node: answer as unknown as Record<string, unknown> } };
+    return { data: { node: answer as ShopNode } };
   });
 }
 
@@ -183,6 +185,62 @@ describe('PlatformOrderStatus', () => {
     expect(screen.getByText('Calle Colima 160, CDMX\n+525512345678\n')).toBeTruthy();
   });
 
+  const paid = order('PAID', 'IN_PROGRESS');
+  const withEdges = (edges: unknown): ShopNode => ({ ...paid, lineItems: { edges } });
+  it.each<[string, ShopNode, string]>([
+    [
+      'a line without a title',
+      withEdges([edge('Leche', 2), { node: { quantity: 1, variant: { product: { tags: [] } } } }]),
+      'Order #1001 ● 2 products',
+    ],
+    [
+      'a line whose tags are null',
+      withEdges([
+        edge('Leche', 2),
+        { node: { title: 'Pan', quantity: 3, variant: { product: { tags: null } } } },
+      ]),
+      'Order #1001 ● 5 products',
+    ],
+    ['an edge that is null', withEdges([null, edge('Leche', 2)]), 'Order #1001 ● 2 products'],
+    [
+      'lines given as an object',
+      withEdges({ node: edge('Leche', 2).node }),
+      'Order #1001 ● 0 products',
+    ],
+    [
+      'an address and amounts of the wrong kind',
+      {
+        ...paid,
+        shippingAddress: { name: { first: 'Ana' }, formatted: 'Calle Colima 160', phone: 5512 },
+        totalPriceV2: { amount: 22.5 },
+        totalTaxV2: [],
+      },
+      'Order #1001 ● 7 products',
+    ],
+  ])('shows the order around %s and keeps polling', async (_, node, header) => {
+    shopAnswers(node);
+    await openStatus({ orderId: ORDER_ID });
+    expect(headline()).toBe('Your order is on its way');
+    expect(screen.getByText(header)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testIds.orderStatus.total));
+    expect(screen.getByText('Cart Total')).toBeTruthy();
+    const before = polls();
+    await wait(PERIODIC_POLL_MS);
+    expect(polls()).toBe(before + 1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a node that is a text', 'gid://shopify/Order/1001'],
+    ['a node that is a list', [paid]],
+    ['a node whose id is a number', { ...paid, id: 1001 }],
+  ])('counts %s as a failed poll and shows the order at the next one', async (_, node) => {
+    shopAnswers(node, paid);
+    await openStatus({ orderId: ORDER_ID });
+    expect(headline()).toBe('');
+    await wait(PERIODIC_POLL_MS);
+    expect(headline()).toBe('Your order is on its way');
+  });
+
   it('never shows the progress another order left in the store', async () => {
     const store = configureStore({ hubLocation: roma });
     store.dispatch(
@@ -205,6 +263,19 @@ describe('PlatformOrderStatus', () => {
     await wait();
     expect(jest.mocked(getTrackingIdService).mock.calls).toEqual(Array(requests).fill(['1001']));
     expect(screen.getByText('opened Home')).toBeTruthy();
+  });
+
+  it('takes a tracking id with more than letters, digits and "-" for none: the indicator stays, the next poll asks again', async () => {
+    shopAnswers(order('PAID', 'IN_PROGRESS'));
+    trackingAnswers({ ok: true, trackingId: 'uuid-1001&orderID=someone-else#x' });
+    await openStatus({ orderId: ORDER_ID });
+    expect(screen.queryByTestId(testIds.orderStatus.trackingPage)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    trackingAnswers({ ok: true, trackingId: 'uuid-1001' });
+    await wait(PERIODIC_POLL_MS);
+    expect(jest.mocked(getTrackingIdService)).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(testIds.orderStatus.trackingPage)).toBeTruthy();
   });
 
   it('shows the tracking page once the lookup answers an id, and a lookup ending after removal navigates nowhere', async () => {

@@ -1,12 +1,13 @@
-import type { OrderLineNode } from '@/services/storefront';
-import { isTipLine, orderNumberOfId } from '@/services/storefront';
+import { fieldOf, isAnswerRecord, textsOf } from '@/services/backend/loaders/answerShapes';
+import type { OrderLine, OrderLineEdge } from '@/services/storefront';
+import { moneyOf, orderLineEdges, orderNumberOfId, textOf } from '@/services/storefront';
 import type { ShopifyOrderStatus } from '@/types/checkout';
 
 interface Money {
   amount?: string | null;
 }
 
-export interface PlatformLineNode extends Pick<OrderLineNode, 'title' | 'quantity'> {
+export interface PlatformLineNode extends Pick<OrderLine, 'title' | 'quantity'> {
   variant: {
     image?: { originalSrc?: string | null } | null;
     product: { tags: string[] };
@@ -18,12 +19,11 @@ export interface PlatformLineEdge {
   node: PlatformLineNode;
 }
 
-/** The shop's order node, as the status query answers it. */
+/** The shop's order node, each field read with its kind checked. */
 export interface PlatformOrderNode {
   id: string;
   financialStatus?: string | null;
   fulfillmentStatus?: string | null;
-  lineItems?: { edges: PlatformLineEdge[] } | null;
   shippingAddress?: {
     name?: string | null;
     formatted?: string[] | null;
@@ -36,7 +36,7 @@ export interface PlatformOrderNode {
 }
 
 /** The order the screen shows: the node, its number, its products and, apart, its tips. */
-export interface ShownPlatformOrder extends Omit<PlatformOrderNode, 'lineItems'> {
+export interface ShownPlatformOrder extends PlatformOrderNode {
   orderId: string;
   lineItems: { edges: PlatformLineEdge[] };
   lineItemsWithTips: PlatformLineEdge[];
@@ -59,31 +59,62 @@ export interface PollOutcome {
   rePoll: boolean;
 }
 
+interface ReadOrderNode extends PlatformOrderNode {
+  lineItems: OrderLineEdge[];
+}
+
+function addressOf(value: unknown): PlatformOrderNode['shippingAddress'] {
+  if (!isAnswerRecord(value)) return null;
+  return {
+    name: textOf(value.name) ?? null,
+    formatted: textsOf(value.formatted),
+    phone: textOf(value.phone) ?? null,
+  };
+}
+
+/** The node as far as it can be read; one without a text id is no order. */
+function readOrderNode(value: unknown): ReadOrderNode | undefined {
+  const id = textOf(fieldOf(value, 'id'));
+  if (id === undefined) return undefined;
+  return {
+    id,
+    financialStatus: textOf(fieldOf(value, 'financialStatus')) ?? null,
+    fulfillmentStatus: textOf(fieldOf(value, 'fulfillmentStatus')) ?? null,
+    lineItems: orderLineEdges(fieldOf(value, 'lineItems')),
+    shippingAddress: addressOf(fieldOf(value, 'shippingAddress')),
+    subtotalPriceV2: moneyOf(fieldOf(value, 'subtotalPriceV2')),
+    totalShippingPriceV2: moneyOf(fieldOf(value, 'totalShippingPriceV2')),
+    totalTaxV2: moneyOf(fieldOf(value, 'totalTaxV2')),
+    totalPriceV2: moneyOf(fieldOf(value, 'totalPriceV2')),
+  };
+}
+
 function shownOrder(
-  node: PlatformOrderNode,
+  node: ReadOrderNode,
   orderId: string,
   fulfillmentStatus?: string | null,
 ): ShownPlatformOrder {
-  const edges = node.lineItems?.edges ?? [];
   return {
     ...node,
     orderId,
     fulfillmentStatus,
-    lineItems: { edges: edges.filter((edge) => !isTipLine(edge.node)) },
-    lineItemsWithTips: edges.filter((edge) => isTipLine(edge.node)),
+    lineItems: { edges: node.lineItems.filter((edge) => !edge.node.tip) },
+    lineItemsWithTips: node.lineItems.filter((edge) => edge.node.tip),
   };
 }
 
 /**
  * What a poll's node means. After a checkout the order shows only once it is paid and in progress or settled
  * ("UNFULFILLED" reads as confirmed except on the periodic polls); until then the screen asks again. A node
- * whose id does not decode to an order number counts as no node.
+ * that cannot be read, or whose id does not decode to an order number, counts as no node; a line that cannot be
+ * read is left out.
  */
 export function pollOutcome(
-  node: PlatformOrderNode | null | undefined,
+  answered: unknown,
   screen: string | undefined,
   periodic: boolean,
 ): PollOutcome | null {
+  const node = readOrderNode(answered);
   if (!node) return null;
   const orderId = orderNumberOfId(node.id);
   if (orderId === undefined) return null;

@@ -5,7 +5,7 @@ import { getOrderStatusService } from '@/services/storefront';
 import { useAppDispatch } from '@/state/hooks';
 import { updateOrderStatus } from '@/state/thunks/checkoutValues';
 
-import type { PlatformOrderNode, ShownPlatformOrder } from './platformOrder';
+import type { ShownPlatformOrder } from './platformOrder';
 import { pollOutcome } from './platformOrder';
 
 export const PERIODIC_POLL_MS = 30_000;
@@ -34,10 +34,10 @@ export function usePlatformOrderPoll(
       let focused = true;
       let rePoll: ReturnType<typeof setTimeout> | undefined;
       const ask = async (periodic: boolean): Promise<void> => {
-        let node: PlatformOrderNode | null | undefined;
+        let node: unknown;
         try {
           const answer = await getOrderStatusService(orderId ?? '');
-          node = answer.data?.node as PlatformOrderNode | null | undefined;
+          node = answer.data?.node;
         } catch {
           node = undefined;
         }

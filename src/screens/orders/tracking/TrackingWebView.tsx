@@ -6,6 +6,7 @@ import { KWLocalized } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webView';
 
+import type { TrackingId } from './trackingId';
 import { trackingReaction } from './trackingMessages';
 import { TRACKING_SCRIPT } from './trackingScripts';
 import { trackingWebViewStyles as styles } from './trackingWebViewStyles';
@@ -13,7 +14,8 @@ import { trackingWebViewStyles as styles } from './trackingWebViewStyles';
 interface TrackingWebViewProps {
   /** The tracking page's base address; "?orderID=" and the UUID are appended as they are. */
   bringUrl: string;
-  orderUUID: string;
+  /** Checked by the caller, so that it adds nothing to the address but the id. */
+  orderUUID: TrackingId;
   /** Receives the estimate of every order update that lists way points; nothing drops it. */
   setEta: (eta: unknown) => void;
 }
