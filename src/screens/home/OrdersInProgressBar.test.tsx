@@ -15,25 +15,22 @@ function shownText(node: ReactTestInstance | string): string {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the orders bar', () => {
-  it.each([1, 3])(
-    'with %s orders is named by what it shows, from its first word',
-    (count) => {
-      render(
-        <OrdersInProgressBar
-          rows={Array.from({ length: count }, (_, index) => ({
-            id: `order-${index}`,
-            number: `10${index}`,
-          }))}
-          onOpenOrder={jest.fn()}
-          chevron={appStyles.iconSet.chevronDown}
-          chevronStyle={undefined}
-          chevronOpenStyle={undefined}
-        />,
-      );
-      const bar = screen.getByTestId(testIds.home.ordersInProgress);
-      const shown = shownText(bar);
-      expect(shown).toBe(`${count}Orders in Progress`);
-      expect(bar).toHaveAccessibleName(new RegExp(`^${escaped(shown)}`));
-    },
-  );
+  it.each([1, 3])('with %s orders is named by what it shows, from its first word', (count) => {
+    render(
+      <OrdersInProgressBar
+        rows={Array.from({ length: count }, (_, index) => ({
+          id: `order-${index}`,
+          number: `10${index}`,
+        }))}
+        onOpenOrder={jest.fn()}
+        chevron={appStyles.iconSet.chevronDown}
+        chevronStyle={undefined}
+        chevronOpenStyle={undefined}
+      />,
+    );
+    const bar = screen.getByTestId(testIds.home.ordersInProgress);
+    const shown = shownText(bar);
+    expect(shown).toBe(`${count}Orders in Progress`);
+    expect(bar).toHaveAccessibleName(new RegExp(`^${escaped(shown)}`));
+  });
 });
