@@ -16,6 +16,7 @@ import {
   romaHub,
   settle,
 } from './testing/accountHarness';
+import { deferred } from './testing/deferred';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({
@@ -114,6 +115,20 @@ describe('SignupScreen', () => {
     expect(box()).toHaveStyle({ borderWidth: 1, borderColor: Colors.COLOR_RED_WARNING });
     expect(alerts()).toEqual([]);
     expect(createAccount).not.toHaveBeenCalled();
+  });
+
+  it('creates one account for a second press while the first runs', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof createAccount>>>();
+    createAccount.mockReturnValue(answer.promise);
+    const { fillValid, store } = await renderSignup();
+    fillValid();
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    expect(createAccount).toHaveBeenCalledTimes(1);
+    answer.resolve({ user: nora });
+    await settle();
+    expect(store.getState().isAuthenticated).toBe(true);
+    expect(alerts()).toEqual([]);
   });
 
   it('empties the password after a short one and keeps the other fields', async () => {
