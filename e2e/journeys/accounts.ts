@@ -83,7 +83,22 @@ const signupJourney: Journey = {
       .evaluate((input) => getComputedStyle(input).borderTopColor);
     expectThat(border === MISSING_BORDER, `an empty e-mail has the border ${border}`);
 
+    // Only the phone left empty: its box is outlined red, and no alert comes.
     await fillSignup(page, NEWCOMER.email, 'abcd');
+    await page.getByTestId(PHONE).fill('');
+    await page.getByTestId(SIGNUP.signUp).click();
+    const phoneBorder = await page.getByTestId(PHONE).evaluate((input) => {
+      const box = input.parentElement?.parentElement;
+      const style = box ? getComputedStyle(box) : undefined;
+      return `${style?.borderTopWidth} ${style?.borderTopStyle} ${style?.borderTopColor}`;
+    });
+    expectThat(
+      phoneBorder === `1px solid ${MISSING_BORDER}`,
+      `an empty phone has the border ${phoneBorder}`,
+    );
+    expectThat((await page.getByTestId(OK).count()) === 0, 'an empty phone brought an alert');
+
+    await page.getByTestId(PHONE).fill('55 1111 2222');
     await page.getByTestId(SIGNUP.signUp).click();
     await answerAlert(
       page,

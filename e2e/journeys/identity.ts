@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { SANDBOX_SMS_CODE } from '../../sandbox/identity/identity';
+import { OTP_GRANT, SANDBOX_SMS_CODE } from '../../sandbox/identity/identity';
 import { testIds } from '../../src/config/testIds';
 import en from '../../src/translations/en';
 import { checkAccessibility } from '../support/accessibility';
@@ -135,6 +135,61 @@ const identityJourney: Journey = {
   },
 };
 
+/** Two presses of Enter on the focused button, as a customer who presses again while the first runs. */
+async function enterTwice(page: Page, button: Locator): Promise<void> {
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+}
+
+const doubleEnterJourney: Journey = {
+  name: 'identity: a second Enter on the focused Confirm or Sign Up while the first runs sends nothing more',
+  async run({ baseUrl, open, sandbox }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, larco345);
+    await openMenu(page);
+    await page.getByTestId(menu.signIn).click();
+    await text(page, 'Continue with Mobile').click();
+    // The calling code shows once the phone metadata is in.
+    await page.getByTestId(testIds.phoneInput.countryPicker).getByText('+51').waitFor();
+    await typeNumber(page, '955000789');
+    await confirm(page);
+
+    // The code: one grant, and no refusal of the code the first grant used up.
+    await page.getByTestId(testIds.verifyOtp.code).fill(SANDBOX_SMS_CODE);
+    await enterTwice(
+      page,
+      page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).last(),
+    );
+    await text(page, 'Create new account').waitFor();
+    const codeGrants = sandbox.controls.identity
+      .grants()
+      .filter(({ grantType }) => grantType === OTP_GRANT);
+    expectThat(codeGrants.length === 1, `${codeGrants.length} code grants reached the provider`);
+    expectThat(
+      (await text(page, 'Wrong phone number or verification code').count()) === 0,
+      'a second confirmation was refused',
+    );
+
+    // The account: one insertUser, and no "Server Error" over the signed-in customer.
+    await page.getByTestId(testIds.signup.firstName).fill('Rosa');
+    await page.getByTestId(testIds.signup.lastName).fill('Vela');
+    await page.getByTestId(testIds.signup.email).fill('rosa.vela@sandbox.test');
+    await page.getByTestId(testIds.signup.terms).click();
+    await enterTwice(page, page.getByTestId(testIds.signup.signUp));
+    await signedIn(page);
+    const inserts = sandbox.controls.backend
+      .requests()
+      .filter(({ operationName }) => operationName === 'insertUser');
+    expectThat(inserts.length === 1, `${inserts.length} insertUser calls reached the backend`);
+    expectThat(
+      (await text(page, 'Server Error').count()) === 0,
+      'a second sign-up said "Server Error"',
+    );
+  },
+};
+
 const failedSocialSignInJourney: Journey = {
   name: 'identity: a cancelled Google sign-in, one without an ID token and an unreachable provider say so and sign nobody in',
   // The provider cut off on purpose.
@@ -172,4 +227,8 @@ const failedSocialSignInJourney: Journey = {
   },
 };
 
-export const identityJourneys: Journey[] = [identityJourney, failedSocialSignInJourney];
+export const identityJourneys: Journey[] = [
+  identityJourney,
+  doubleEnterJourney,
+  failedSocialSignInJourney,
+];

@@ -97,6 +97,8 @@ const orderStatusJourney: Journey = {
     await signInAs(page, sandbox, 'carla');
 
     // From the home's orders in progress.
+    await page.getByTestId(testIds.home.ordersInProgress).waitFor();
+    await checkAccessibility(page, 'independent home with orders in progress');
     await page.getByTestId(testIds.home.ordersInProgress).click();
     await page.getByText(`Order #${orderId.slice(-12)}`, { exact: true }).click();
 

@@ -71,6 +71,8 @@ const storefrontStatusJourney: Journey = {
     await confirmDeliveryPoint(page, colima160);
     await signInAs(page, sandbox, 'ana-lopez');
 
+    await page.getByTestId(testIds.home.ordersInProgress).waitFor();
+    await checkAccessibility(page, 'storefront home with orders in progress');
     await page.getByTestId(testIds.home.ordersInProgress).click();
     await page.getByText('Order #451010', { exact: true }).click();
     await page.getByText('Your order is on its way').waitFor();

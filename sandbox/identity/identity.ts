@@ -17,7 +17,7 @@ import { TokenSigner } from './tokens';
 // finished sign-in), POST /authorize {outcome}, GET /grants. A reset also renews the signing keys, so no session
 // of before it stays valid.
 
-const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
+export const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const REFRESH_GRANT = 'refresh_token';
 const CODE_GRANT = 'authorization_code';
 const CODE_LIFETIME_MS = 5 * 60_000;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testIds } from '@/config/testIds';
 import { KWLocalized } from '@/i18n';
@@ -7,6 +7,7 @@ import { IdentityProviderError } from '@/platform/identityProvider';
 
 import { AddPhoneNumberScreen } from './AddPhoneNumberScreen';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
+import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -200,5 +201,31 @@ describe('a social sign-up completion', () => {
     await confirm();
     expect(alerts()).toEqual([KWLocalized(text)]);
     expect(store.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('a second Confirm while the first runs', () => {
+  it.each([
+    [
+      'the code request',
+      { loginType: 'PHONE', isLogin: true } as AddPhoneNumberParams,
+      identity.sendOTPcode,
+      { error: new IdentityProviderError('bad.phone_number', 'not E.164') },
+    ],
+    ['the social sign-up', socialSignUp, insertUser, null],
+  ])('sends %s once, its button off until it ends', async (_case, params, request, refusal) => {
+    const answer = deferred<unknown>();
+    request.mockReturnValue(answer.promise);
+    renderIdentityScreen(AddPhoneNumberScreen, params);
+    typeNumber('955123456');
+    if (params.isSocial) fireEvent.press(screen.getByTestId(testIds.signup.terms));
+    const button = screen.getByText(KWLocalized('Confirm'));
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+    await act(async () => answer.resolve(refusal));
+    expect(button).toBeEnabled();
+    expect(alerts()).toHaveLength(1);
   });
 });

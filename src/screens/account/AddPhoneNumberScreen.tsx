@@ -24,6 +24,7 @@ import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type AddPhoneNumberScreenProps = StackScreenProps<RootStackParamList, 'AddPhoneNumber'>;
 
@@ -49,7 +50,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
   const point = useAppSelector((state) => state.locationAddress);
   const signedIn = useAppSelector((state) => state.isAuthenticated === true);
   const offersConsent = asksNewsletterConsent(getHubProperties(hub).displayNewsletterConsent);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
   const [number, setNumber] = useState('');
   const [terms, setTerms] = useState(false);
   const [consent, setConsent] = useState(!offersConsent);
@@ -133,13 +134,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
       showOkAlert('Please indicate that you accept to the Terms of use and PrivacyPolicy');
       return;
     }
-    setBusy(true);
-    try {
-      if (isSocial && !linking) await completeSocialSignUp(number);
-      else await sendCode(number);
-    } finally {
-      setBusy(false);
-    }
+    await run(() => (isSocial && !linking ? completeSocialSignUp(number) : sendCode(number)));
   }
 
   return (
@@ -176,6 +171,7 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
         <TouchableOpacity
           style={form.button}
           onPress={() => void confirm()}
+          disabled={busy}
           accessibilityRole="button"
         >
           <Text style={form.buttonText}>{KWLocalized('Confirm')}</Text>

@@ -12,6 +12,7 @@ import {
   romaHub,
   settle,
 } from './testing/accountHarness';
+import { deferred } from './testing/deferred';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({
@@ -46,6 +47,19 @@ describe('ForgotPasswordScreen', () => {
     pressAlertButton();
     await settle();
     expect(opened('Opener')).toBeTruthy();
+  });
+
+  it('asks for one reset on a second press while the first runs, its button off until it ends', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof reset>>>();
+    reset.mockReturnValue(answer.promise);
+    await restore('ana.lopez@example.com');
+    fireEvent.press(screen.getByTestId(ids.restore));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(ids.restore)).toBeDisabled();
+    answer.resolve({ success: true });
+    await settle();
+    expect(screen.getByTestId(ids.restore)).toBeEnabled();
+    expect(alerts()).toHaveLength(1);
   });
 
   it('says a refused reset went wrong instead of confirming it', async () => {

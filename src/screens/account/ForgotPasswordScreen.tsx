@@ -11,12 +11,14 @@ import { alertNetWorkError } from '@/services/networkAlert';
 import { authManager } from '@/services/shopAccount';
 import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
+import type { HubLocation } from '@/types/hub';
 
 import { isUnreachable, showFormAlert } from './accountAlerts';
 import { AccountField } from './AccountField';
 import { forgotPasswordScreenStyles } from './accountFormStyles';
 import { AccountPage } from './AccountPage';
 import { isValidEmail } from './emailPattern';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type ForgotPasswordScreenProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -26,20 +28,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const hub = useAppSelector((state) => state.hubLocation);
   const [email, setEmail] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  const { busy, run } = useSubmitOnce();
 
-  const restore = async () => {
-    setSubmitted(true);
-    if (email === '') return;
-    const address = email.trim();
-    if (!isValidEmail(address)) {
-      showFormAlert(KWLocalized('Please enter a valid email address'));
-      return;
-    }
-    if (!hub) {
-      navigation.goBack();
-      return;
-    }
-    const answer = await authManager.resetUserPassword(address, appConfig, hub);
+  const askForReset = async (address: string, shop: HubLocation) => {
+    const answer = await authManager.resetUserPassword(address, appConfig, shop);
     const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
     if ('success' in answer) {
       showAlert(
@@ -53,6 +45,22 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       // A refusal must not read as sent.
       showAlert('Something went wrong.', '', goBack);
     }
+  };
+
+  const restore = async () => {
+    setSubmitted(true);
+    if (email === '') return;
+    const address = email.trim();
+    if (!isValidEmail(address)) {
+      showFormAlert(KWLocalized('Please enter a valid email address'));
+      return;
+    }
+    if (!hub) {
+      navigation.goBack();
+      return;
+    }
+    // No indicator shows while it runs, but a second press asks for no second e-mail.
+    await run(() => askForReset(address, hub));
   };
 
   const restoreLabel = KWLocalized('Restore');
@@ -73,6 +81,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       <TouchableOpacity
         style={styles.button}
         onPress={() => void restore()}
+        disabled={busy}
         accessibilityRole="button"
         {...testProps(testIds.forgotPassword.restore, restoreLabel)}
       >

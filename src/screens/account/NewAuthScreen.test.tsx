@@ -7,6 +7,7 @@ import { clearStores } from '@/services/storage/testing/testStores';
 
 import { NewAuthScreen, sourceLabel } from './NewAuthScreen';
 import { providerRows } from './SocialLoginButtons';
+import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -169,6 +170,26 @@ describe('a failed social sign-in', () => {
     expect(store.getState().isAuthenticated).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     showAlert.mock.calls[0][2][0].onPress?.();
+  });
+});
+
+describe('a second press while a social sign-in runs', () => {
+  it('opens no second sign-in, every way in off until it ends', async () => {
+    const answer = deferred<never>();
+    socialSignIn.mockReturnValue(answer.promise);
+    renderIdentityScreen(NewAuthScreen, undefined, { hub: hubAsking('true') });
+    const google = screen.getByText(KWLocalized('Continue with Google'));
+    fireEvent.press(google);
+    fireEvent.press(google);
+    expect(socialSignIn).toHaveBeenCalledTimes(1);
+    const ways = ['Continue with Google', 'Continue with Mobile'].map((label) =>
+      screen.getByText(KWLocalized(label)),
+    );
+    ways.forEach((way) => expect(way).toBeDisabled());
+    await act(async () =>
+      answer.reject(new IdentityProviderError('access_denied', 'The customer cancelled')),
+    );
+    ways.forEach((way) => expect(way).toBeEnabled());
   });
 });
 

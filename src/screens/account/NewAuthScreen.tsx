@@ -26,6 +26,7 @@ import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import type { SignInKind } from './SocialLoginButtons';
 import { SocialLoginButtons } from './SocialLoginButtons';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type NewAuthScreenProps = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 
@@ -61,7 +62,7 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
   const hub = useAppSelector((state) => state.hubLocation);
   const point = useAppSelector((state) => state.locationAddress);
   const [isLogin, setIsLogin] = useState(!startsInSignUp);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
   // The social sign-in waiting for the backend's word, in memory only, for as long as this screen lives.
   const pending = useRef<SignInTokens | undefined>(undefined);
 
@@ -163,12 +164,7 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
       });
       return;
     }
-    setBusy(true);
-    try {
-      await socialRoad(kind);
-    } finally {
-      setBusy(false);
-    }
+    await run(() => socialRoad(kind));
   }
 
   return (
@@ -190,6 +186,7 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
           showAppleLogin={devicePlatform() === 'ios' && propertyExtractor(hub, 'showAppleLogin')}
           isLogin={isLogin}
           goForAuthentication={(kind) => void goForAuthentication(kind)}
+          disabled={busy}
         />
         <View style={identityScreenStyles.footer}>
           <Text style={identityScreenStyles.footerText}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testIds } from '@/config/testIds';
 import { KWLocalized } from '@/i18n';
@@ -6,6 +6,7 @@ import type { PhoneSignUpParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
 import { PhoneNumberSignUpScreen, phoneSignUpProblem } from './PhoneNumberSignUpScreen';
+import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -152,6 +153,22 @@ describe('signing up', () => {
       expect(screen.getByTestId(testIds.signup.firstName).props.value).toBe('Nora');
     },
   );
+
+  it('sends one insertUser for a second press while the first runs, its button off until it ends', async () => {
+    const answer = deferred<null>();
+    insertUser.mockReturnValue(answer.promise);
+    renderIdentityScreen(PhoneNumberSignUpScreen, params);
+    fill({ firstName: 'Nora', lastName: 'Paz', email: 'nora@sandbox.test' });
+    fireEvent.press(screen.getByTestId(testIds.signup.terms));
+    const button = screen.getByTestId(testIds.signup.signUp);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(insertUser).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+    await act(async () => answer.resolve(null));
+    expect(button).toBeEnabled();
+    expect(alerts()).toEqual([KWLocalized('Server Error')]);
+  });
 
   it('sends nothing while a check fails', async () => {
     renderIdentityScreen(PhoneNumberSignUpScreen, params);

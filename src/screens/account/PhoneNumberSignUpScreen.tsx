@@ -23,6 +23,7 @@ import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { asksNewsletterConsent } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type PhoneNumberSignUpScreenProps = StackScreenProps<RootStackParamList, 'PhoneNumberSignUp'>;
 
@@ -73,7 +74,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
   const [terms, setTerms] = useState(false);
   // Without a box to tick, the customer counts as consenting, as the sign-up has always sent it.
   const [consent, setConsent] = useState(!offersConsent);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
 
   useEffect(() => {
     engagement.logCustomEvent('Create Account Screen Viewed');
@@ -153,12 +154,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
       if ('alert' in problem) showOkAlert(problem.alert);
       return;
     }
-    setBusy(true);
-    try {
-      await register();
-    } finally {
-      setBusy(false);
-    }
+    await run(register);
   }
 
   return (
@@ -187,6 +183,7 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
         <TouchableOpacity
           style={form.button}
           onPress={() => void submit()}
+          disabled={busy}
           accessibilityRole="button"
           {...testProps(testIds.signup.signUp, KWLocalized('Sign Up'))}
         >

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testIds } from '@/config/testIds';
 import { authManager } from '@/services/shopAccount';
 import { AuthStorage, readStoredText, setNotAuth18, STORAGE_KEYS } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import { Colors } from '@/theme';
 
 import { SignupScreen } from './SignupScreen';
 import {
@@ -14,6 +16,7 @@ import {
   romaHub,
   settle,
 } from './testing/accountHarness';
+import { deferred } from './testing/deferred';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({
@@ -22,6 +25,24 @@ jest.mock('@/services/shopAccount', () => ({
 }));
 
 const ids = testIds.signup;
+
+function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') found.push(node);
+  }
+  return found;
+}
+
+/** The phone input's box: the view that holds both its country button and its number. */
+function phoneBox(): ReactTestInstance {
+  const around = hostAncestors(screen.getByTestId(testIds.phoneInput.countryPicker));
+  const box = hostAncestors(screen.getByTestId(testIds.phoneInput.phoneNumber)).find((node) =>
+    around.includes(node),
+  );
+  if (!box) throw new Error('the phone input has no box');
+  return box;
+}
 const createAccount = jest.mocked(authManager.createAccountWithEmailAndPassword);
 const nora = {
   id: 'gid-6201',
@@ -73,6 +94,41 @@ describe('SignupScreen', () => {
     expect(store.getState().isAuthenticated).toBe(true);
     expect(await AuthStorage.getUser()).toEqual(nora);
     expect(opened('MainStack')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'first name',
+      () => fireEvent.changeText(screen.getByTestId(ids.firstName), ''),
+      () => screen.getByTestId(ids.firstName),
+    ],
+    [
+      'phone',
+      () => fireEvent.changeText(screen.getByTestId(testIds.phoneInput.phoneNumber), ''),
+      phoneBox,
+    ],
+  ])('stops at an empty %s with a red border and no alert', async (_field, empty, box) => {
+    const { fillValid, submit } = await renderSignup();
+    fillValid();
+    empty();
+    await submit();
+    expect(box()).toHaveStyle({ borderWidth: 1, borderColor: Colors.COLOR_RED_WARNING });
+    expect(alerts()).toEqual([]);
+    expect(createAccount).not.toHaveBeenCalled();
+  });
+
+  it('creates one account for a second press while the first runs', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof createAccount>>>();
+    createAccount.mockReturnValue(answer.promise);
+    const { fillValid, store } = await renderSignup();
+    fillValid();
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    expect(createAccount).toHaveBeenCalledTimes(1);
+    answer.resolve({ user: nora });
+    await settle();
+    expect(store.getState().isAuthenticated).toBe(true);
+    expect(alerts()).toEqual([]);
   });
 
   it('empties the password after a short one and keeps the other fields', async () => {

@@ -19,6 +19,7 @@ import { authManager, localizedErrorMessage } from '@/services/shopAccount';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInCustomer } from '@/state/thunks/customerSession';
 import { appStyles } from '@/theme';
+import type { HubLocation } from '@/types/hub';
 
 import { isUnreachable, showAccountError, showFormAlert } from './accountAlerts';
 import { AccountField } from './AccountField';
@@ -29,6 +30,7 @@ import { identifyShopCustomer, reportShopBeforeSignIn } from './shopSignInEvents
 import type { SignupField, SignupValues } from './signupChecks';
 import { signupProblem } from './signupChecks';
 import { TermsOfUseView } from './TermsOfUseView';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type SignupScreenProps = StackScreenProps<RootStackParamList, 'SignupScreen'>;
 
@@ -49,7 +51,7 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
   const [values, setValues] = useState(EMPTY_FORM);
   const [missing, setMissing] = useState<ReadonlySet<SignupField>>(new Set());
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitOnce();
   const from = route.params?.from;
 
   const set = (field: SignupField) => (text: string) =>
@@ -87,15 +89,8 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     showFormAlert(message, () => navigation.navigate(RootRoutes.LoginScreen, { email }));
   };
 
-  const signUp = async () => {
-    const problem = signupProblem(values, termsAccepted);
-    setMissing(new Set(problem && 'missing' in problem ? problem.missing : []));
-    if (problem && 'alert' in problem) {
-      if (problem.clearPassword) set('password')('');
-      showFormAlert(KWLocalized(problem.alert));
-    }
-    if (problem || !hub) return;
-    setLoading(true);
+  // The button stays enabled while this runs; a press meanwhile starts no second account.
+  const createAccount = async (hub: HubLocation) => {
     trackEvent(ADJUST_EVENTS.signup);
     const input = {
       firstName: values.firstName.trim(),
@@ -108,7 +103,6 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     void forgetGuestAgeAnswers();
     const result = await pending;
     if ('error' in result) {
-      setLoading(false);
       if (result.accountCreated && !isUnreachable(result.error))
         offerSignIn(result.error, input.email);
       else showAccountError(result.error);
@@ -124,6 +118,17 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
     if (from !== 'ShoppingBag')
       navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
     signInCustomer(dispatch, user);
+  };
+
+  const signUp = async () => {
+    const problem = signupProblem(values, termsAccepted);
+    setMissing(new Set(problem && 'missing' in problem ? problem.missing : []));
+    if (problem && 'alert' in problem) {
+      if (problem.clearPassword) set('password')('');
+      showFormAlert(KWLocalized(problem.alert));
+    }
+    if (problem || !hub) return;
+    await run(() => createAccount(hub));
   };
 
   const input = (field: Exclude<SignupField, 'phone'>, placeholder: string, testId: string) => (

@@ -14,6 +14,8 @@ interface SocialLoginButtonsProps {
   showAppleLogin?: boolean;
   isLogin: boolean;
   goForAuthentication: (kind: SignInKind) => void;
+  /** Off while a sign-in is under way. */
+  disabled: boolean;
 }
 
 interface ProviderRow {
@@ -29,7 +31,7 @@ export function providerRows({
   showFacebookLogin = false,
   showAppleLogin = false,
   isLogin,
-}: Omit<SocialLoginButtonsProps, 'goForAuthentication'>): ProviderRow[] {
+}: Omit<SocialLoginButtonsProps, 'goForAuthentication' | 'disabled'>): ProviderRow[] {
   const rows: (ProviderRow | false)[] = [
     isLogin &&
       showGoogleLogin && {
@@ -62,7 +64,11 @@ export function providerRows({
 }
 
 /** The chooser's column of ways in. */
-export function SocialLoginButtons({ goForAuthentication, ...switches }: SocialLoginButtonsProps) {
+export function SocialLoginButtons({
+  goForAuthentication,
+  disabled,
+  ...switches
+}: SocialLoginButtonsProps) {
   return (
     <>
       {providerRows(switches).map((row) => (
@@ -70,6 +76,7 @@ export function SocialLoginButtons({ goForAuthentication, ...switches }: SocialL
           key={row.kind}
           style={[styles.provider, { backgroundColor: row.color }]}
           onPress={() => goForAuthentication(row.kind)}
+          disabled={disabled}
           accessibilityRole="button"
         >
           <View>

@@ -6,6 +6,7 @@ import { KWLocalized } from '@/i18n';
 import type { VerifyOtpParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
+import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
@@ -283,4 +284,40 @@ describe('resend', () => {
     expect(resendLink()).not.toBeNull();
     expect(alerts()).toEqual([KWLocalized('Could not send sms')]);
   });
+});
+
+describe('a second press while a step runs', () => {
+  const typedConfirm = () => {
+    fireEvent.changeText(screen.getByTestId(testIds.verifyOtp.code), '123456');
+    return screen.getByText(KWLocalized('Confirm'));
+  };
+  it.each([
+    [
+      'Confirm',
+      identity.verifyOTPcode,
+      typedConfirm,
+      { error: new IdentityProviderError('invalid_grant', 'Wrong code') },
+    ],
+    [
+      'the resend',
+      identity.sendOTPcode,
+      () => screen.getByTestId(testIds.verifyOtp.resend),
+      { error: new IdentityProviderError('sms_provider_error', 'Error 30003') },
+    ],
+  ])(
+    'on %s sends nothing more, and the button is off until it ends',
+    async (_button, request, button, refusal) => {
+      const answer = deferred<unknown>();
+      request.mockReturnValue(answer.promise);
+      show(phoneParams);
+      const pressed = button();
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(pressed).toBeDisabled();
+      await act(async () => answer.resolve(refusal));
+      expect(pressed).toBeEnabled();
+      expect(alerts()).toHaveLength(1);
+    },
+  );
 });

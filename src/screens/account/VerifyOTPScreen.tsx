@@ -30,6 +30,7 @@ import { signupScreenStyles } from './accountFormStyles';
 import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
+import { useSubmitOnce } from './useSubmitOnce';
 import { RESEND_NOTICE_MS, RESEND_TICK_MS, stepAfterCheckUser } from './verifyOtpOutcome';
 
 type VerifyOTPScreenProps = StackScreenProps<RootStackParamList, 'VerifyOTPScreen'>;
@@ -61,7 +62,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
   const tracker = useAnalytics();
   const hub = useAppSelector((state) => state.hubLocation);
   const signedIn = useAppSelector((state) => state.isAuthenticated === true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
   const [code, setCode] = useState('');
   const [resentAt, setResentAt] = useState<number | null>(null);
   const [numberTaken, setNumberTaken] = useState(false);
@@ -171,50 +172,47 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
       showOkAlert('Please enter the code');
       return;
     }
-    setBusy(true);
-    try {
-      const result = await verifyOTPcode({ code, phoneNumber });
-      if (isSignInFailure(result)) {
-        if (!checkNetworkError(result.error))
-          showOkAlert('Wrong phone number or verification code');
-        return;
+    await run(async () => {
+      try {
+        const result = await verifyOTPcode({ code, phoneNumber });
+        if (isSignInFailure(result)) {
+          if (!checkNetworkError(result.error))
+            showOkAlert('Wrong phone number or verification code');
+          return;
+        }
+        verification.current = result;
+        trackEvent(ADJUST_EVENTS.mobile_verification_successful);
+        await afterCode(result);
+      } catch (error) {
+        showOkAlert(error instanceof Error ? error.message : String(error));
       }
-      verification.current = result;
-      trackEvent(ADJUST_EVENTS.mobile_verification_successful);
-      await afterCode(result);
-    } catch (error) {
-      showOkAlert(error instanceof Error ? error.message : String(error));
-    } finally {
-      setBusy(false);
-    }
+    });
   }
 
-  async function resend(): Promise<void> {
-    setBusy(true);
-    const { error } = await sendOTPcode(phoneNumber);
-    if (error) errorDisplayer(error);
-    else setResentAt(Date.now());
-    setBusy(false);
-  }
+  const resend = () =>
+    run(async () => {
+      const { error } = await sendOTPcode(phoneNumber);
+      if (error) errorDisplayer(error);
+      else setResentAt(Date.now());
+    });
 
-  async function signInWithNumberInstead(): Promise<void> {
-    setBusy(true);
-    if (signedIn) await dispatch(signOut());
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 2,
-        routes: [
-          { name: RootRoutes.MainStack },
-          { name: RootRoutes.LoginScreen },
-          {
-            name: RootRoutes.AddPhoneNumber,
-            params: { fromShoppingBag, loginType: 'PHONE', isLogin: true },
-          },
-        ],
-      }),
-    );
-    setBusy(false);
-  }
+  const signInWithNumberInstead = () =>
+    run(async () => {
+      if (signedIn) await dispatch(signOut());
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            { name: RootRoutes.MainStack },
+            { name: RootRoutes.LoginScreen },
+            {
+              name: RootRoutes.AddPhoneNumber,
+              params: { fromShoppingBag, loginType: 'PHONE', isLogin: true },
+            },
+          ],
+        }),
+      );
+    });
 
   // Back on the phone entry, which keeps its number after the back arrow and empties it for another number.
   const backToEntry = (keepNumber: boolean) =>
@@ -251,6 +249,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
             <Text style={form.note}> {KWLocalized('resend text1')}</Text>
             <TouchableOpacity
               onPress={() => void resend()}
+              disabled={busy}
               accessibilityRole="button"
               {...testProps(testIds.verifyOtp.resend, KWLocalized('resend text2'))}
             >
@@ -263,6 +262,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
         <TouchableOpacity
           style={form.button}
           onPress={() => void confirm()}
+          disabled={busy}
           accessibilityRole="button"
         >
           <Text style={form.buttonText}>{KWLocalized('Confirm')}</Text>

@@ -35,7 +35,8 @@ export function accountFormStyles(appStyles: AppStyles) {
       fontSize: 16,
       color: Colors.COLOR_GREY_DARK,
     },
-    missing: { borderColor: Colors.COLOR_RED_WARNING },
+    // Its own width too: the phone input's box has no border until it is missing.
+    missing: { borderWidth: 1, borderColor: Colors.COLOR_RED_WARNING },
     link: { marginTop: 16, padding: 4 },
     linkText: {
       fontFamily: Fonts.FONT_INTER_SEMI_BOLD,

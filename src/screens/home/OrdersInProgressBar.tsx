@@ -49,7 +49,8 @@ export function OrdersInProgressBar({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          {...testProps(testIds.home.ordersInProgress, `${rows.length} ${title}`)}
+          // No label of its own: its badge and title name it, as they show, so the name never strays from them.
+          testID={testIds.home.ordersInProgress}
         >
           <View style={styles.ordersLeft}>
             <View style={styles.ordersBadgeCtn}>
