@@ -1,10 +1,35 @@
 import { configureStore as buildStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
+import {
+  REMOVE_FROM_SHOPPING_BAG,
+  SET_CATEGORIES,
+  STOP_FETCH_BIG_QUERY,
+  SUCCESS_FETCH_USER_PRODUCTS,
+  UPDATE_SHOPPING_BAG,
+} from './actionTypes';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
 
 export type { AppDispatch, AppThunk, RootState } from './storeTypes';
+
+// The state keeps some records as instances of their classes, which the serializability check would report:
+// the catalogue's `CatalogProduct` (in the home sections, the previously bought row and as a bag line), its
+// `SubCategory` nodes, and the storefront home's `Collection` list.
+const recordPaths = [
+  /^products\.(shoppingBag|categories)\.\d+$/,
+  /^homeCatalog\.(banners|promotionalProducts|upsellProducts|specialCategories)\.\d+\.products\.\d+$/,
+  /^homeCatalog\.previouslyBoughtProducts\.\d+$/,
+  /^bigQuery\.allCategories\.\d+\.subCategories\.\d+$/,
+];
+// The actions that carry those records go by type: their paths (`data`, `data.0`) would exempt every action.
+const recordActions = [
+  UPDATE_SHOPPING_BAG,
+  REMOVE_FROM_SHOPPING_BAG,
+  SET_CATEGORIES,
+  SUCCESS_FETCH_USER_PRODUCTS,
+  STOP_FETCH_BIG_QUERY,
+];
 
 /**
  * The root reducer with the deferred-action middleware, and nothing else. Development builds and tests
@@ -18,7 +43,7 @@ export function configureStore(preloadedState?: Partial<RootState>) {
       __DEV__
         ? defaultMiddleware({
             immutableCheck: true,
-            serializableCheck: true,
+            serializableCheck: { ignoredPaths: recordPaths, ignoredActions: recordActions },
             actionCreatorCheck: false,
           })
         : new Tuple(thunk),
