@@ -17,6 +17,7 @@ const esmPackages = [
   'react-redux',
   'redux',
   'redux-thunk',
+  'immer',
 ];
 
 module.exports = {

@@ -80,3 +80,20 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // As the entry does, services get the process's store; it is loaded on first use, after each test file's mocks.
 handStoreToServices(() => jest.requireActual<typeof StoreModule>('@/state/store').store);
+
+// The store's development checks only write a value that does not survive serialization to the console; the
+// test that made one fails, so the report is not lost among the test output.
+const writeError = console.error.bind(console);
+let serializationReport: string | undefined;
+console.error = (...values: unknown[]) => {
+  const [first] = values;
+  if (typeof first === 'string' && first.startsWith('A non-serializable value was detected')) {
+    serializationReport ??= first;
+  }
+  writeError(...values);
+};
+afterEach(() => {
+  const report = serializationReport;
+  serializationReport = undefined;
+  if (report) throw new Error(`The store's checks reported: ${report}`);
+});

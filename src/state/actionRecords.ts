@@ -1,14 +1,11 @@
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
+// Object types rather than interfaces, so that the store's dispatch (typed for `UnknownAction`) takes them.
 /** An action whose value travels in `data`. */
-export interface DataAction<T> extends Action<string> {
-  data: T;
-}
+export type DataAction<T> = { type: string; data: T };
 
 /** An action whose value travels in `payload`. */
-export interface PayloadAction<T> extends Action<string> {
-  payload: T;
-}
+export type PayloadAction<T> = { type: string; payload: T };
 
 // Reducers receive `UnknownAction`; once a reducer has matched the type it knows the value's shape.
 export function dataOf<T>(action: UnknownAction): T {

@@ -216,7 +216,8 @@ describe('home sections', () => {
     expect(skus(kept.previouslyBoughtProducts)).toEqual(['a']);
     expect(kept.shoppingCartRecommendations.auctionId).toBe('auc');
 
-    const failure = new Error('offline');
+    // The loaders dispatch a copy of the failure's own fields, not the error itself.
+    const failure = { name: 'Error', message: 'offline' };
     expect(stateAfter(...loaded, act(START_FETCH_CATALOG_CATEGORIES)).homeCatalog).toEqual({
       promotionalProducts: [],
       upsellProducts: [],

@@ -1,3 +1,7 @@
+import type * as redux from 'redux';
+import { applyMiddleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
 import * as storage from '@/services/storage';
 import type { RawTreeCategory } from '@/types/catalog';
 
@@ -19,6 +23,12 @@ import { setHubLocation } from './thunks/location';
 jest.mock('@/services/storage', () =>
   jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),
 );
+
+// Passes through; lets a test see which middleware a store was built with.
+jest.mock('redux', () => {
+  const actual = jest.requireActual<typeof redux>('redux');
+  return { ...actual, applyMiddleware: jest.fn(actual.applyMiddleware) };
+});
 
 const mocked = jest.mocked(storage);
 
@@ -120,6 +130,58 @@ describe('root state', () => {
     const hub = { id: 'h1', name: 'Hub', country: 'peru', countryISO: 'PE', state: 'OPEN' };
     testStore.dispatch(setHubLocation(hub));
     expect(testStore.getState().hubLocation).toBe(hub);
+  });
+});
+
+describe('development checks', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const development = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = development;
+    jest.restoreAllMocks();
+  });
+
+  function messageOf(run: () => unknown) {
+    try {
+      run();
+      return undefined;
+    } catch (error) {
+      return String(error);
+    }
+  }
+
+  it.each([
+    ['a release build keeps the thunk middleware alone', false],
+    ['development and tests add the immutability and serializability checks', true],
+  ])('%s', (_name, dev) => {
+    globals.__DEV__ = dev;
+    jest.mocked(applyMiddleware).mockClear();
+    const testStore = configureStore();
+    const [middleware] = jest.mocked(applyMiddleware).mock.calls;
+    expect(middleware).toContain(thunk);
+    expect(middleware).toHaveLength(dev ? 3 : 1);
+
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    testStore.dispatch({ type: 'SOMETHING_ELSE', data: () => 1 });
+    expect(error.mock.calls.map(([text]) => text)).toEqual(
+      dev
+        ? [
+            expect.stringContaining(
+              'non-serializable value was detected in an action, in the path: `data`',
+            ),
+          ]
+        : [],
+    );
+
+    testStore.dispatch({ type: actionTypes.UPDATE_SHOPPING_BAG, data: { id: 'p1', sku: 'p1' } });
+    testStore.getState().products.shoppingBag[0].quantity = 2;
+    expect(messageOf(() => testStore.dispatch({ type: 'SOMETHING_ELSE' }))).toEqual(
+      dev
+        ? expect.stringContaining(
+            "mutation was detected between dispatches, in the path 'products.shoppingBag.0.quantity'",
+          )
+        : undefined,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { send } from '@/platform/collector/transport';
 import type { Analytics } from '@/services/analytics';
-import type { CatalogProduct } from '@/types/catalog';
+import { CatalogProduct } from '@/types/catalog';
 
 import { configureStore } from '../store';
 import { addOneCatalogProduct, removeOneCatalogProduct } from './catalogBag';
@@ -46,7 +46,8 @@ describe('the bag actions of a catalogue product', () => {
     ['no stock figure has no limit', undefined, 4],
   ])('%s', (_case, stock, quantity) => {
     const { store, report } = setUp();
-    for (let tap = 0; tap < 4; tap += 1) store.dispatch(addOneCatalogProduct(product(stock), report));
+    for (let tap = 0; tap < 4; tap += 1)
+      store.dispatch(addOneCatalogProduct(product(stock), report));
     const held = store.getState().products.shoppingBag;
     expect(held.reduce((sum, entry) => sum + (entry.quantity ?? 1), 0)).toBe(quantity);
   });
@@ -63,5 +64,32 @@ describe('the bag actions of a catalogue product', () => {
     expect(store.getState().products.shoppingBag).toEqual([]);
     expect(store.dispatch(removeOneCatalogProduct(item, report))).toBe(false);
     expect(tracker.trackRemoveFromCart).toHaveBeenCalledTimes(2);
+  });
+
+  it("puts the catalogue's own product record in the bag without a report from the store's checks", () => {
+    const { store, report, line } = setUp();
+    const error = jest.spyOn(console, 'error');
+    const item = new CatalogProduct(
+      's1',
+      'Water',
+      undefined,
+      '2.50',
+      null,
+      undefined,
+      5,
+      'Drinks',
+      'c1',
+      false,
+      undefined,
+      undefined,
+      false,
+      undefined,
+    );
+    store.dispatch(addOneCatalogProduct(item, report));
+    expect(line()).toBe(item);
+    store.dispatch(removeOneCatalogProduct(item, report));
+    expect(store.getState().products.shoppingBag).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
