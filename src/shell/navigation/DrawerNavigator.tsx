@@ -4,14 +4,16 @@ import { useMemo } from 'react';
 
 import { appConfig } from '@/config/appConfig';
 import type { DrawerParamList } from '@/navigation';
-import { MainRoutes } from '@/navigation';
 import { createMenuAction, KWDrawerMenu } from '@/screens/menu';
 import { useAppDispatch } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
-import { DrawerStackNavigator } from './DrawerStackNavigator';
+import { DRAWER_ROUTES } from './drawerRoutes';
+import { shownRows } from './routeTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const routes = shownRows(DRAWER_ROUTES);
 
 const { upperMenu, lowerMenu } = appConfig.drawerMenuConfig;
 
@@ -39,7 +41,9 @@ export function DrawerNavigator() {
       drawerContent={renderSideMenu}
       screenOptions={{ headerShown: false, drawerPosition: 'left' }}
     >
-      <Drawer.Screen name={MainRoutes.Drawer} component={DrawerStackNavigator} />
+      {routes.map(({ name, screen, options }) => (
+        <Drawer.Screen key={name} name={name} component={screen} options={options} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -5,20 +5,11 @@ import { DrawerRoutes } from '@/navigation';
 
 import { DRAWER_STACK_ROUTES } from './drawerStackRoutes';
 import { drawerStackScreenOptions } from './headerOptions';
-import type { ScreenRegistry } from './registeredRoutes';
-import { registeredRoutes } from './registeredRoutes';
-import { HomeScreen, OrdersScreen, SearchScreen, ShopScreen } from './screens';
+import { shownRows } from './routeTable';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 
-const drawerStackScreens: ScreenRegistry<DrawerStackParamList> = {
-  [DrawerRoutes.Home]: HomeScreen,
-  [DrawerRoutes.Search]: SearchScreen,
-  [DrawerRoutes.Shop]: ShopScreen,
-  [DrawerRoutes.Order]: OrdersScreen,
-};
-
-const routes = registeredRoutes(DRAWER_STACK_ROUTES, drawerStackScreens);
+const routes = shownRows(DRAWER_STACK_ROUTES);
 
 /** The drawer's one screen: the everyday routes under the app's main header. */
 export function DrawerStackNavigator() {
@@ -27,8 +18,8 @@ export function DrawerStackNavigator() {
       initialRouteName={DrawerRoutes.Home}
       screenOptions={({ navigation }) => drawerStackScreenOptions(navigation)}
     >
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {routes.map(({ name, screen, options }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -3,13 +3,19 @@ import type { DrawerStackParamList } from '@/navigation';
 import { DrawerRoutes } from '@/navigation';
 
 import { HomeHeaderTitle } from './drawerHeader';
-import type { RouteEntry } from './registeredRoutes';
+import type { StackRouteTable } from './routeTable';
+import { HomeScreen, OrdersScreen, SearchScreen, ShopScreen } from './screens';
 
 /** The drawer stack's routes in registration order; `Home` and `Shop` show the drawer header. */
-export const DRAWER_STACK_ROUTES: readonly RouteEntry<keyof DrawerStackParamList>[] = [
-  { name: DrawerRoutes.Home, options: { headerTitle: HomeHeaderTitle } },
+export const DRAWER_STACK_ROUTES: StackRouteTable<DrawerStackParamList> = [
+  { name: DrawerRoutes.Home, screen: HomeScreen, options: { headerTitle: HomeHeaderTitle } },
   // Translated when the route renders, after the language has been chosen.
-  { name: DrawerRoutes.Shop, options: () => ({ title: KWLocalized('Shop') }) },
-  { name: DrawerRoutes.Order, options: { headerShown: false } },
-  { name: DrawerRoutes.Search, options: { headerShown: false } },
+  { name: DrawerRoutes.Shop, screen: ShopScreen, options: () => ({ title: KWLocalized('Shop') }) },
+  { name: DrawerRoutes.Order, screen: OrdersScreen, options: { headerShown: false } },
+  {
+    name: DrawerRoutes.Search,
+    screen: SearchScreen,
+    options: { headerShown: false },
+    prefetch: true,
+  },
 ];

@@ -1,10 +1,11 @@
 import { prefetchLeaflet } from '@/platform/map/leafletChunk';
 
 import type { FirstRoute } from './firstRoutePrefetch';
-import { MainStackScreen } from './rootScreens.web';
-import { HomeScreen, LocationScreen } from './screens.web';
+import { MainStackScreen } from './mainStackScreen.web';
+import type { LoadedScreen } from './screenGroups';
+import { HomeScreen, LocationScreen } from './screens';
 
-const FIRST_ROUTE_CHUNKS: Record<FirstRoute, { prefetch(): void }[]> = {
+const FIRST_ROUTE_CHUNKS: Record<FirstRoute, Pick<LoadedScreen<never>, 'prefetch'>[]> = {
   // The location screen opens on its map.
   LocationScreen: [LocationScreen, { prefetch: prefetchLeaflet }],
   MainStack: [MainStackScreen, HomeScreen],
@@ -12,5 +13,5 @@ const FIRST_ROUTE_CHUNKS: Record<FirstRoute, { prefetch(): void }[]> = {
 
 /** Fetches the chunks of the route that follows the launch animation. */
 export function prefetchFirstRoute(route: FirstRoute): void {
-  for (const screen of FIRST_ROUTE_CHUNKS[route]) screen.prefetch();
+  for (const screen of FIRST_ROUTE_CHUNKS[route]) screen.prefetch?.();
 }

@@ -1,28 +1,47 @@
 import type { MainStackParamList } from '@/navigation';
 import { MainRoutes } from '@/navigation';
+// In the main stack's own chunk on the web: it shares the opening-hours parser with the side menu.
+import { OpeningHours } from '@/screens/menu/OpeningHours';
 
-import type { RouteEntry } from './registeredRoutes';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { StackRouteTable } from './routeTable';
+import {
+  AddNewAddressScreen,
+  AdyenCheckout,
+  BannersCatalog,
+  CategoryProductGridScreen,
+  CheckOutWebView,
+  ContactUsScreen,
+  EditProfileScreen,
+  OrderConfirmationScreen,
+  OrderFailureScreen,
+  OrderStatusContainer,
+  PrivacyPolicy,
+  ShoppingBagScreen,
+  SpecialCategoriesCatalog,
+  TermsOfServices,
+} from './screens';
 
 /** The main stack's routes in registration order. Only the profile page shows the stack's header. */
-export const MAIN_ROUTES: readonly RouteEntry<keyof MainStackParamList>[] = [
-  { name: MainRoutes.Drawer },
-  { name: MainRoutes.CategoryProductGrid },
-  { name: MainRoutes.BannersCatalog },
-  { name: MainRoutes.SpecialCategoriesCatalog },
-  { name: MainRoutes.EditProfile, options: { headerShown: true } },
-  { name: MainRoutes.Contact },
-  { name: MainRoutes.Bag },
-  { name: MainRoutes.AddNewAddressScreen },
+export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
+  { name: MainRoutes.Drawer, screen: DrawerNavigator },
+  { name: MainRoutes.CategoryProductGrid, screen: CategoryProductGridScreen, prefetch: true },
+  { name: MainRoutes.BannersCatalog, screen: BannersCatalog, prefetch: true },
+  { name: MainRoutes.SpecialCategoriesCatalog, screen: SpecialCategoriesCatalog, prefetch: true },
+  { name: MainRoutes.EditProfile, screen: EditProfileScreen, options: { headerShown: true } },
+  { name: MainRoutes.Contact, screen: ContactUsScreen },
+  { name: MainRoutes.Bag, screen: ShoppingBagScreen },
+  { name: MainRoutes.AddNewAddressScreen, screen: AddNewAddressScreen },
   { name: MainRoutes.AddCreditCardScreen },
   { name: MainRoutes.AddSpreedlyCCScreen },
-  { name: MainRoutes.TermsOfServices },
-  { name: MainRoutes.OpeningHours },
-  { name: MainRoutes.PrivacyPolicy },
-  { name: MainRoutes.CheckOutWebView },
-  { name: MainRoutes.AdyenCheckout },
-  { name: MainRoutes.OrderConfirmationScreen },
-  { name: MainRoutes.OrderFailureScreen },
+  { name: MainRoutes.TermsOfServices, screen: TermsOfServices },
+  { name: MainRoutes.OpeningHours, screen: OpeningHours },
+  { name: MainRoutes.PrivacyPolicy, screen: PrivacyPolicy },
+  { name: MainRoutes.CheckOutWebView, screen: CheckOutWebView },
+  { name: MainRoutes.AdyenCheckout, screen: AdyenCheckout },
+  { name: MainRoutes.OrderConfirmationScreen, screen: OrderConfirmationScreen },
+  { name: MainRoutes.OrderFailureScreen, screen: OrderFailureScreen },
   { name: MainRoutes.NativeCheckout },
   { name: MainRoutes.RecacheCVV },
-  { name: MainRoutes.OrderStatus },
+  { name: MainRoutes.OrderStatus, screen: OrderStatusContainer },
 ];

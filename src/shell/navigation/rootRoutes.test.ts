@@ -1,6 +1,10 @@
 import type { RootRoute, RouteAccess } from './rootRoutes';
 import { rootRoutesFor } from './rootRoutes';
 
+// The table holds the main stack, whose drawer animates with reanimated: its worklets have no native part
+// under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 const ALWAYS: RootRoute[] = [
   'LoadScreen',
   'Walkthrough',
