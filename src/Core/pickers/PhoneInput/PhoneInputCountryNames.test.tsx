@@ -28,6 +28,7 @@ function speak(languageTag: string) {
   setLocaleSource({
     readDeviceLocale: () => ({ languageTag, isRTL: false }),
     forceLayoutDirection: () => undefined,
+    setDocumentLanguage: () => undefined,
   });
   setI18nConfig();
 }
