@@ -7,13 +7,13 @@ import { HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
 import type { MapPoint, MapRegion } from '@/platform/map';
 import type { AddressParts } from '@/services/address';
 import { mapAddressFromGoogle } from '@/services/address';
+import { logLocationEvent, recordLocationAction } from '@/services/analytics/locationMonitoring';
 import { decipherHubAnswer, hubForMonitoring, lookupHub } from '@/services/hubs';
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
 import { checkNetworkError, isNetworkError } from '@/services/networkAlert';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
 
-import { logLocationEvent, recordLocationAction } from './locationMonitoring';
 import type { LocationScreenAction, LookupFailure } from './locationScreenState';
 import { OUTSIDE_DELIVERY_AREA } from './locationScreenState';
 import { judgeLookup, UnusableHubAnswerError } from './lookupVerdict';
