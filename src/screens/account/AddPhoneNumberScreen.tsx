@@ -103,7 +103,8 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
       return;
     }
     const signedIn = await signInFreshly(
-      { user: created, dispatch, navigation, fromShoppingBag, isSignUp: true },
+      dispatch,
+      { user: created, navigation, fromShoppingBag, isSignUp: true },
       refreshToken ?? '',
     );
     if (!signedIn) return;

@@ -14,11 +14,12 @@ import { propertyExtractor, reportSignInLocation } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
 import { backendStack } from '@/services/backend/stack';
 import type { BackendUser, SignInTokens } from '@/services/identity';
-import { setAuth0User, socialSignIn } from '@/services/identity';
+import { socialSignIn } from '@/services/identity';
 import { checkNetworkError } from '@/services/networkAlert';
 import { removeStoredKey, STORAGE_KEYS } from '@/services/storage';
 import { logout } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { signInWithTokens } from '@/state/thunks/identitySignIn';
 import { appStyles } from '@/theme';
 
 import { loginScreenStyles } from './accountFormStyles';
@@ -140,16 +141,17 @@ export function NewAuthScreen({ navigation, route }: NewAuthScreenProps) {
     trackEvent(ADJUST_EVENTS.login);
     if (hub) reportSignInLocation(hub, point);
     reportAttempt(kind, 'Success');
-    setAuth0User({
-      user,
-      dispatch,
-      idToken: session.idToken,
-      refreshToken: session.refreshToken,
-      expTime: session.user.exp,
-      auth0Id: session.user.sub,
-      navigation,
-      fromShoppingBag,
-    });
+    dispatch(
+      signInWithTokens(
+        { user, navigation, fromShoppingBag },
+        {
+          idToken: session.idToken,
+          refreshToken: session.refreshToken,
+          expTime: session.user.exp,
+          auth0Id: session.user.sub,
+        },
+      ),
+    );
   }
 
   async function goForAuthentication(kind: SignInKind): Promise<void> {

@@ -141,7 +141,8 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
     reportAttempt('Success');
     // The account exists from here on, even when the refresh below fails.
     const signedIn = await signInFreshly(
-      { user: created, dispatch, navigation, fromShoppingBag, isSignUp: true },
+      dispatch,
+      { user: created, navigation, fromShoppingBag, isSignUp: true },
       refreshToken,
     );
     if (signedIn && hub) reportSignInLocation(hub, point);

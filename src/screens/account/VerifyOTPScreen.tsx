@@ -18,11 +18,11 @@ import {
   errorDisplayer,
   isSignInFailure,
   sendOTPcode,
-  setAuth0User,
   verifyOTPcode,
 } from '@/services/identity';
 import { checkNetworkError } from '@/services/networkAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { signInWithTokens } from '@/state/thunks/identitySignIn';
 import { signOut } from '@/state/thunks/signOut';
 import { appStyles } from '@/theme';
 
@@ -92,16 +92,17 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
       .catch(() => undefined);
 
   const signInWith = (user: BackendUser, tokens: SignInTokens) =>
-    setAuth0User({
-      user,
-      dispatch,
-      idToken: tokens.idToken,
-      refreshToken: tokens.refreshToken,
-      expTime: tokens.user.exp,
-      auth0Id: tokens.user.sub,
-      navigation,
-      fromShoppingBag,
-    });
+    dispatch(
+      signInWithTokens(
+        { user, navigation, fromShoppingBag },
+        {
+          idToken: tokens.idToken,
+          refreshToken: tokens.refreshToken,
+          expTime: tokens.user.exp,
+          auth0Id: tokens.user.sub,
+        },
+      ),
+    );
 
   async function link(tokens: SignInTokens): Promise<void> {
     let linked: BackendUser | null;
@@ -121,7 +122,8 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
     if (!linked) return;
     // The linked account signs in with the phone identity's fresh tokens.
     const signedIn = await signInFreshly(
-      { user: linked, dispatch, navigation, fromShoppingBag },
+      dispatch,
+      { user: linked, navigation, fromShoppingBag },
       tokens.refreshToken,
     );
     if (!signedIn) return;

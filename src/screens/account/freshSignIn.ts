@@ -1,24 +1,19 @@
-import type { SignInFlow } from '@/services/identity';
-import { getNewAccessToken, isSignInFailure, setAuth0User } from '@/services/identity';
+import type { AppDispatch } from '@/state/store';
+import type { IdentitySignIn } from '@/state/thunks/identitySignIn';
+import { signInWithFreshTokens } from '@/state/thunks/identitySignIn';
 
 import { showOkAlert } from './identityControls';
 
 /**
- * Signs in an account that was just created or linked, with fresh tokens for the provider's refresh token:
- * the tokens the pages hold were issued before the account had its number. Says so when none come.
+ * Signs in an account that was just created or linked, with fresh tokens for the provider's refresh token.
+ * Says so when none come.
  */
-export async function signInFreshly(flow: SignInFlow, refreshToken: string): Promise<boolean> {
-  const refreshed = await getNewAccessToken(refreshToken);
-  if (isSignInFailure(refreshed)) {
-    showOkAlert('Something went wrong');
-    return false;
-  }
-  setAuth0User({
-    ...flow,
-    idToken: refreshed.idToken,
-    refreshToken: refreshed.refreshToken,
-    expTime: refreshed.user.exp,
-    auth0Id: refreshed.user.sub,
-  });
-  return true;
+export async function signInFreshly(
+  dispatch: AppDispatch,
+  flow: IdentitySignIn,
+  refreshToken: string,
+): Promise<boolean> {
+  const signedIn = await dispatch(signInWithFreshTokens(flow, refreshToken));
+  if (!signedIn) showOkAlert('Something went wrong');
+  return signedIn;
 }

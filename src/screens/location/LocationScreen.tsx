@@ -12,10 +12,10 @@ import type { DeliveryMapHandle, MapPoint } from '@/platform/map';
 import { DeliveryMap,deviceLocation } from '@/platform/map';
 import { useAnalytics } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
+import { confirmLocation } from '@/state/thunks/confirmLocation';
 import { appStyles } from '@/theme';
 
 import { ConfirmButton } from './ConfirmButton';
-import { confirmLocation } from './confirmLocation';
 import { EntranceBox } from './EntranceBox';
 import { LocationModal } from './LocationModal';
 import { initialLocationScreenState, locationScreenReducer } from './locationScreenState';

@@ -1,3 +1,4 @@
+import type { ConfirmationNotice } from '@/state/thunks/confirmLocation';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
 export const NOT_DELIVERING = "We're not delivering to this address yet";
@@ -17,9 +18,6 @@ const FAILURE_TEXT: Record<LookupFailure, string> = {
   unreachable: NETWORK_ERROR,
   serviceFailed: SOMETHING_WENT_WRONG,
 };
-
-/** The notices shown after a confirmation that changed the store, before the home is shown. */
-export type ConfirmationNotice = 'storeSwitch' | 'signOut';
 
 interface LocationScreenState {
   candidateAddress?: LocationAddress;

@@ -1,7 +1,7 @@
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
 import type { AddressParts } from '@/services/address';
 import { countryAsShown, getHubProperties, mapAddressFromEncrypted } from '@/services/address';
-import { shopDomain } from '@/services/hubs';
+import { hubLocationFromAnswer } from '@/services/hubs';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
 interface LookupPoint {
@@ -35,20 +35,12 @@ function isPreciseEnough(parts: AddressParts, allowIncompleteAddress: string): b
 
 /**
  * The candidate hub: the whole answer as it came, at the point looked up, with the shop's credentials kept as
- * `shopifyConfig` whose domain is the host alone.
+ * `shopifyConfig` whose domain is the host alone. An answer without a shop to reach makes none.
  */
 export function candidateHubFrom(answer: HubAnswer, point: LookupPoint): HubLocation {
-  const domain = shopDomain(answer.credentials?.domain);
-  if (!answer.credentials || !domain) throw new UnusableHubAnswerError();
-  return {
-    ...answer,
-    country: answer.country ?? '',
-    countryISO: answer.countryISO ?? '',
-    state: answer.state ?? '',
-    latitude: point.latitude,
-    longitude: point.longitude,
-    shopifyConfig: { ...answer.credentials, domain },
-  };
+  const hub = hubLocationFromAnswer(answer, point, 'wholeAnswer');
+  if (!hub.shopifyConfig?.domain) throw new UnusableHubAnswerError();
+  return hub;
 }
 
 /** The candidate delivery point, with the hub's country as the customer reads it. */

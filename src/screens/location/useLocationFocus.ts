@@ -3,39 +3,15 @@ import type { Dispatch } from 'react';
 import { useCallback } from 'react';
 
 import { KWLocalized } from '@/i18n';
-import { RootRoutes } from '@/navigation';
 import type { LocationPermissionRationale, MapPoint, StopWatching } from '@/platform/map';
 import { deviceLocation, firstVisitLocating } from '@/platform/map';
 import { useAppDispatch } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
-import { setCurrentRoute } from '@/state/thunks/view';
-import type { HubLocation, LocationAddress } from '@/types/hub';
+import { enterLocationScreen } from '@/state/thunks/enterLocationScreen';
 
 import type { LocationScreenAction } from './locationScreenState';
 
 // Each focus moves the camera itself (to the stored point, or to the device); those moves start no lookup.
 const LOOKUPS_AFTER_FOCUS_MS = 1000;
-
-interface StoredChoice {
-  point?: LocationAddress;
-  hub?: HubLocation;
-}
-
-function hasPoint(address: LocationAddress | null): address is LocationAddress {
-  return Number.isFinite(address?.latitude) && Number.isFinite(address?.longitude);
-}
-
-/** Marks the location screen as the current route and reads the stored delivery point and hub. */
-function enterLocationScreen(): AppThunk<StoredChoice> {
-  return (dispatch, getState) => {
-    dispatch(setCurrentRoute(RootRoutes.LocationScreen));
-    const { locationAddress, hubLocation } = getState();
-    return {
-      point: hasPoint(locationAddress) ? locationAddress : undefined,
-      hub: hubLocation ?? undefined,
-    };
-  };
-}
 
 // Android's rationale dialog: the title and the buttons are shown as written.
 function permissionRationale(): LocationPermissionRationale {

@@ -2,19 +2,18 @@ import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { env } from '@/config/env';
 import { KWLocalized } from '@/i18n';
-import { decryptPayload, HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
+import { HubAnswerDecodeError } from '@/platform/hubAnswerDecoder';
 import type { MapPoint, MapRegion } from '@/platform/map';
 import type { AddressParts } from '@/services/address';
 import { mapAddressFromGoogle } from '@/services/address';
-import { hubForMonitoring, lookupHub } from '@/services/hubs';
+import { logLocationEvent, recordLocationAction } from '@/services/analytics/locationMonitoring';
+import { decipherHubAnswer, hubForMonitoring, lookupHub } from '@/services/hubs';
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
 import { checkNetworkError, isNetworkError } from '@/services/networkAlert';
 import { readStoredText, STORAGE_KEYS } from '@/services/storage';
 
-import { logLocationEvent, recordLocationAction } from './locationMonitoring';
 import type { LocationScreenAction, LookupFailure } from './locationScreenState';
 import { OUTSIDE_DELIVERY_AREA } from './locationScreenState';
 import { judgeLookup, UnusableHubAnswerError } from './lookupVerdict';
@@ -107,7 +106,7 @@ export function useLocationLookups(
       report: (context: Record<string, unknown>) => void,
       sessionId: string | null,
     ) => {
-      const answer = decryptPayload(env.SECRET_KEY, data);
+      const answer = decipherHubAnswer(data);
       const verdict = judgeLookup(answer, parts, point);
       if (verdict.kind === 'imprecise') {
         update({ type: 'imprecise', message: verdict.message });

@@ -8,8 +8,7 @@ import { getHubLocationFromStorage } from '@/services/storage';
 import { clearShoppingBag } from '@/state/actions';
 import type { HubLocation } from '@/types/hub';
 
-import { basicAuthorization } from './basicAuthorization';
-import { hubLookupPath } from './hubLookupPath';
+import { sendHubLookup } from './hubLookup';
 import { storedHubUnchanged } from './storedHubUnchanged';
 import type { HubCheckResult, LocationResetNavigation } from './types';
 
@@ -42,10 +41,7 @@ export async function getCheckHubLocation(
   try {
     asked = await getHubLocationFromStorage();
     if (!asked) return undefined;
-    const response = await mainAxios.get<unknown>(hubLookupPath(asked.latitude, asked.longitude), {
-      headers: { Authorization: basicAuthorization() },
-      responseType: 'text',
-    });
+    const response = await sendHubLookup(asked, mainAxios);
     return { status: response.status, data: response.data };
   } catch (error) {
     if (!asked || !isAxiosError(error) || error.response?.status !== 404) return undefined;

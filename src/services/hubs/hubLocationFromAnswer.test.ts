@@ -47,6 +47,15 @@ describe('hubLocationFromAnswer', () => {
     });
   });
 
+  it('as a whole answer keeps every field, and agrees with the eighteen on each of theirs', () => {
+    const answer = { ...hubAnswers.roma, latitude: 1, longitude: 2, extra: 'kept' };
+    const point = { latitude: 19.419, longitude: -99.161 };
+    const fields = hubLocationFromAnswer(answer, point);
+    const whole = hubLocationFromAnswer(answer, point, 'wholeAnswer');
+    expect(whole).toMatchObject({ ...fields, credentials: hubAnswers.roma.credentials, extra: 'kept' });
+    expect(whole.shopifyConfig?.domain).toBe('127.0.0.1:8791');
+  });
+
   it.each([
     ['https://shop.example', 'shop.example'],
     ['https://127.0.0.1:8791/', '127.0.0.1:8791'],

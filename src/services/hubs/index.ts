@@ -1,8 +1,9 @@
 export { basicAuthorization } from './basicAuthorization';
 export { getCheckHubLocation } from './getCheckHubLocation';
 export { hubForMonitoring } from './hubForMonitoring';
-export { hubLocationFromAnswer, shopDomain } from './hubLocationFromAnswer';
-export { hasLookupPoint, hubLookupPath } from './hubLookupPath';
+export { hubLocationFromAnswer } from './hubLocationFromAnswer';
+export { decipherHubAnswer } from './hubLookup';
+export { hasLookupPoint } from './hubLookupPath';
 export { lookupHub } from './lookupHub';
 export { getProcessHubLocation, setProcessHubLocation } from './processHubLocation';
 export type { ContinueRoute, HubRecheck } from './recheckHub';

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { env } from '@/config/env';
-import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type { HubLocation } from '@/types/hub';
 
+import { decipherHubAnswer } from './hubLookup';
 import { hasLookupPoint } from './hubLookupPath';
 import { lookupHub } from './lookupHub';
 
@@ -31,7 +30,7 @@ export async function recheckHub(
   try {
     const response = await lookupHub(hub.latitude, hub.longitude);
     if (response.status !== 200) return { kind: 'otherSuccess' };
-    const answer = decryptPayload(env.SECRET_KEY, response.data);
+    const answer = decipherHubAnswer(response.data);
     return {
       kind: 'answered',
       state: answer.state,

@@ -1,7 +1,6 @@
-import { env } from '@/config/env';
-import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import { getHubLocationFromStorage } from '@/services/storage';
 
+import { decipherHubAnswer } from './hubLookup';
 import { hasLookupPoint } from './hubLookupPath';
 import { lookupHub } from './lookupHub';
 
@@ -15,5 +14,5 @@ export async function storeClosedCheck(): Promise<'CLOSED' | 'OPEN' | undefined>
   if (!hub || !hasLookupPoint(hub)) return undefined;
   const response = await lookupHub(hub.latitude, hub.longitude);
   if (response.status !== 200) return undefined;
-  return decryptPayload(env.SECRET_KEY, response.data).state === 'CLOSED' ? 'CLOSED' : 'OPEN';
+  return decipherHubAnswer(response.data).state === 'CLOSED' ? 'CLOSED' : 'OPEN';
 }

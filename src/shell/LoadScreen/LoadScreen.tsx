@@ -15,7 +15,7 @@ import {
   forceUpdateApp,
 } from '@/shell/startup/checks';
 import { useAppDispatch } from '@/state/hooks';
-import { setLocationAddress } from '@/state/thunks/location';
+import { restoreDeliveryPoint } from '@/state/thunks/location';
 import { appStyles, loadScreenStyles } from '@/theme';
 import type { LocationAddress } from '@/types/hub';
 
@@ -34,13 +34,9 @@ export function LoadScreen({ navigation }: Props) {
   }, []);
 
   const onFinish = useCallback(() => {
-    void getLocation<LocationAddress>().then((location) => {
-      if (location) {
-        dispatch(setLocationAddress(location));
-        navigation.reset({ index: 0, routes: [{ name: RootRoutes.MainStack }] });
-      } else {
-        navigation.reset({ index: 0, routes: [{ name: RootRoutes.LocationScreen }] });
-      }
+    void dispatch(restoreDeliveryPoint()).then((location) => {
+      const route = location ? RootRoutes.MainStack : RootRoutes.LocationScreen;
+      navigation.reset({ index: 0, routes: [{ name: route }] });
     });
     // Background checks: none is awaited, each fails silently.
     void forceUpdateApp();

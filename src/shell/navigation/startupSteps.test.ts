@@ -5,8 +5,8 @@ import { getLocation, getStoredShoppingAddress } from '@/services/storage';
 import { watchReachability } from '@/shell/startup/checks';
 import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 
-import { loadCountryStates } from './loadCountryStates';
 import { runStartupSteps } from './startupSteps';
 
 // Each step records its start; none resolves before all have started, so the order is the start order.
@@ -15,7 +15,7 @@ const never = () => new Promise<never>(() => undefined);
 
 jest.mock('@/shell/startup/checks', () => ({ watchReachability: jest.fn() }));
 jest.mock('@/state/thunks/fetchHubLocation', () => ({ fetchHubLocation: jest.fn() }));
-jest.mock('./loadCountryStates', () => ({ loadCountryStates: jest.fn() }));
+jest.mock('@/state/thunks/loadCountryStates', () => ({ loadCountryStates: jest.fn() }));
 jest.mock('@/services/storage', () => ({
   getStoredShoppingAddress: jest.fn(),
   getLocation: jest.fn(),

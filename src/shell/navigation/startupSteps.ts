@@ -1,28 +1,15 @@
 import { AppState } from 'react-native';
 
 import type { LocationResetNavigation } from '@/services/hubs';
-import { getLocation, getStoredShoppingAddress } from '@/services/storage';
 import { watchReachability } from '@/shell/startup/checks';
 import type { AppDispatch } from '@/state/store';
-import { setShoppingAddress } from '@/state/thunks/addresses';
+import { restoreShoppingAddress } from '@/state/thunks/addresses';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
-import { setLocationAddress } from '@/state/thunks/location';
-import type { LocationAddress } from '@/types/hub';
-import type { ShoppingAddress } from '@/types/user';
+import { loadCountryStates } from '@/state/thunks/loadCountryStates';
+import { restoreDeliveryPoint } from '@/state/thunks/location';
 
-import { loadCountryStates } from './loadCountryStates';
-
-async function restoreStored<Value>(
-  read: () => Promise<Value | false>,
-  restore: (value: Value) => void,
-): Promise<void> {
-  try {
-    const value = await read();
-    if (value) restore(value);
-  } catch {
-    // Nothing readable is stored: the state keeps its start value.
-  }
-}
+// Nothing readable stored: the state keeps its start value.
+const ignore = () => undefined;
 
 /**
  * The root navigator's start-up steps, each started without waiting for the ones before it: the network alert,
@@ -35,10 +22,8 @@ export function runStartupSteps(
 ): () => void {
   const stopReachability = watchReachability();
   void dispatch(fetchHubLocation(navigation));
-  void restoreStored(getStoredShoppingAddress<ShoppingAddress>, (address) =>
-    dispatch(setShoppingAddress(address)),
-  );
-  void restoreStored(getLocation<LocationAddress>, (point) => dispatch(setLocationAddress(point)));
+  dispatch(restoreShoppingAddress()).catch(ignore);
+  dispatch(restoreDeliveryPoint()).catch(ignore);
   void dispatch(loadCountryStates());
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'active') void dispatch(fetchHubLocation(navigation));

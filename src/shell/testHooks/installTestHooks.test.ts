@@ -4,9 +4,9 @@ import { setAuth0User } from '@/services/identity';
 import { AuthStorage } from '@/services/storage';
 import { clearStores, plainValues, secureValues } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
-import { restoreSession } from '@/shell/navigation/session/restoreSession';
-import { signInWithStoredShopCredentials } from '@/shell/navigation/session/shopSilentSignIn';
 import { configureStore } from '@/state/store';
+import { restoreSession } from '@/state/thunks/session/restoreSession';
+import { signInWithStoredShopCredentials } from '@/state/thunks/session/shopSilentSignIn';
 import type { User } from '@/types/user';
 
 import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
@@ -15,7 +15,7 @@ import type { TestHooks } from './testHooksContract';
 import { TEST_HOOKS_GLOBAL } from './testHooksContract';
 
 jest.mock('@/services/storefront/customerServices', () => ({ loginService: jest.fn() }));
-jest.mock('@/shell/navigation/session/shopSilentSignIn', () => ({
+jest.mock('@/state/thunks/session/shopSilentSignIn', () => ({
   signInWithStoredShopCredentials: jest.fn(),
 }));
 

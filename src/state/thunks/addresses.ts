@@ -1,3 +1,4 @@
+import { getStoredShoppingAddress } from '@/services/storage';
 import type { ShippingAddress, ShoppingAddress } from '@/types/user';
 
 import {
@@ -5,6 +6,7 @@ import {
   SET_SHOPPING_ADDRESS,
   UPDATE_SHIPPING_ADDRESS,
 } from '../actionTypes';
+import type { AppThunk } from '../storeTypes';
 import { immediateThunk } from './immediateThunk';
 
 /** Merges the fields given into the held shopping address. */
@@ -16,3 +18,11 @@ export const setShippingAddress = immediateThunk<ShippingAddress>(SET_SHIPPING_A
 /** Merges the fields given into the shipping address; the generic checkout takes the value as its address. */
 export const updateShippingAddress =
   immediateThunk<Partial<ShippingAddress>>(UPDATE_SHIPPING_ADDRESS);
+
+/** Puts the stored shopping address into the state, when one is stored; rejects when storage cannot be read. */
+export function restoreShoppingAddress(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const address = await getStoredShoppingAddress<ShoppingAddress>();
+    if (address) dispatch(setShoppingAddress(address));
+  };
+}

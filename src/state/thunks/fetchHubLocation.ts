@@ -1,8 +1,8 @@
-import { env } from '@/config/env';
-import { decryptPayload, HubAnswerDecodeError, readHubLocation } from '@/platform/hubAnswerDecoder';
+import { HubAnswerDecodeError, readHubLocation } from '@/platform/hubAnswerDecoder';
 import { monitoring } from '@/platform/monitoring';
 import type { LocationResetNavigation } from '@/services/hubs';
 import {
+  decipherHubAnswer,
   getCheckHubLocation,
   hasLookupPoint,
   hubForMonitoring,
@@ -74,7 +74,7 @@ export function fetchHubLocation(
 
     let fresh: HubLocation;
     try {
-      fresh = hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, result.data), stored);
+      fresh = hubLocationFromAnswer(decipherHubAnswer(result.data), stored);
       // A record the storage reader would refuse (a storefront hub whose shop address is no host) is never
       // written over the stored one.
       if (!readHubLocation(fresh)) {

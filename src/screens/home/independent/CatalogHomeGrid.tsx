@@ -7,6 +7,7 @@ import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCatalogHomeState } from '@/state/selectors';
+import { refreshCatalogHome } from '@/state/thunks/refreshCatalogHome';
 import type { User } from '@/types/user';
 
 import { useLocationReset } from '../homeNavigation';
@@ -18,7 +19,6 @@ import type { GridItem } from './gridItems';
 import { categoryImageUrls, gridItems, isSpecialCategory } from './gridItems';
 import { HomeEmptyState } from './HomeEmptyState';
 import { OrdersInProgress } from './OrdersInProgress';
-import { refreshCatalogHome } from './refreshCatalogHome';
 import { SpecialCategoryTile } from './SpecialCategoryTile';
 
 const { container } = homeStyles();

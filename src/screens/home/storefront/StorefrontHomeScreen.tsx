@@ -9,12 +9,12 @@ import { setShippingAddress } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { getCurrency } from '@/state/thunks/currency';
+import { restoreSavedCards } from '@/state/thunks/restoreSavedCards';
 import type { Collection as ShopCollection } from '@/types/product';
 
 import { useHomeNavigation } from '../homeNavigation';
 import { useExitAppOnBack } from '../useExitAppOnBack';
 import { useStoreClosedCheck } from '../useStoreClosedCheck';
-import { restoreSavedCards } from './restoreSavedCards';
 import { sectionStyles } from './sectionStyles';
 import { StorefrontHomeBody } from './StorefrontHomeBody';
 import { useHomeCollections } from './useHomeCollections';

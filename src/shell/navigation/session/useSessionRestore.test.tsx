@@ -9,13 +9,13 @@ import { updateShoppingBag } from '@/state/actions';
 import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { setHubLocation } from '@/state/thunks/location';
+import { restoreSession } from '@/state/thunks/session/restoreSession';
 import type { HubLocation } from '@/types/hub';
 
 import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
-import { restoreSession } from './restoreSession';
 import { useSessionRestore } from './useSessionRestore';
 
-jest.mock('./restoreSession', () => ({ restoreSession: jest.fn(() => async () => undefined) }));
+jest.mock('@/state/thunks/session/restoreSession', () => ({ restoreSession: jest.fn(() => async () => undefined) }));
 
 const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 const barranco = storedHub(hubAnswers.barranco, hubPoints.barranco);

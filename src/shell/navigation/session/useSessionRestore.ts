@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import type { Analytics } from '@/services/analytics';
 import { clearShoppingBag } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { restoreSession } from '@/state/thunks/session/restoreSession';
 
-import { restoreSession } from './restoreSession';
 
 /**
  * Whenever the hub's family becomes known, and at every later switch of family, restores the session by the

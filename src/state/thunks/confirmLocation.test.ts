@@ -1,10 +1,10 @@
 import { monitoring } from '@/platform/monitoring';
 import { secureStorage } from '@/platform/secureStorage';
+import { BARRANCO, choiceAt, EMAIL, MIRAFLORES, ROMA, storeAt } from '@/screens/location/testing/locationFixtures';
 import { writeStoredText } from '@/services/storage';
 import { clearStores, plainValues, secureValues } from '@/services/storage/testing/testStores';
 
 import { confirmLocation } from './confirmLocation';
-import { BARRANCO, choiceAt, EMAIL, MIRAFLORES, ROMA, storeAt } from './testing/locationFixtures';
 
 const WISHLIST_KEY = `${EMAIL}@WISHLIST`;
 

@@ -1,5 +1,6 @@
 import { trackAdjustOnConfirm, trackBrazeOnConfirm } from '@/services/address';
 import type { Analytics } from '@/services/analytics';
+import { logLocationEvent } from '@/services/analytics/locationMonitoring';
 import { hubForMonitoring, setProcessHubLocation } from '@/services/hubs';
 import {
   clearWishlist,
@@ -15,9 +16,10 @@ import { setLocationAddress } from '@/state/thunks/location';
 import { signOut } from '@/state/thunks/signOut';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
+import type { ConfirmationNotice } from './confirmationRow';
 import { confirmationRow, NOTICE_OF_ROW } from './confirmationRow';
-import { logLocationEvent } from './locationMonitoring';
-import type { ConfirmationNotice } from './locationScreenState';
+
+export type { ConfirmationNotice } from './confirmationRow';
 
 interface ConfirmationCandidate {
   address: LocationAddress;

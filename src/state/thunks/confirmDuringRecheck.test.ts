@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { choiceAt, ROMA } from '@/screens/location/testing/locationFixtures';
 import { mainAxios } from '@/services/http';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { storedHub } from '@/services/hubs/testing/storedHub';
@@ -10,7 +11,6 @@ import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 
 import { enciphered, hubAnswers, hubPoints } from '../../../sandbox/testSupport';
 import { confirmLocation } from './confirmLocation';
-import { choiceAt, ROMA } from './testing/locationFixtures';
 
 // The start-up re-check of the stored hub runs while the customer confirms a point in another country. Wherever
 // the confirmation comes in between the re-check's steps, the customer's choice is what stays.

@@ -1,6 +1,8 @@
 import type { HubLocation } from '@/types/hub';
 
-import type { ConfirmationNotice } from './locationScreenState';
+
+/** The notices shown after a confirmation that changed the store, before the home is shown. */
+export type ConfirmationNotice = 'storeSwitch' | 'signOut';
 
 /** The monitoring name of each way a confirmation can go; it also says what the confirmation does. */
 type ConfirmationRow =
