@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { useIsIndependentHub } from '@/state/hooks';
+
 import { CatalogCategoryProductGrid } from './CatalogCategoryProductGrid';
 import type { CategoryProductGridProps } from './catalogueNavigation';
 import { StorefrontCategoryProductGrid } from './storefront/StorefrontCategoryProductGrid';
-import { useIsIndependentHub } from './useIsIndependentHub';
 
 const catalogGrid: ComponentType<CategoryProductGridProps> = CatalogCategoryProductGrid;
 const storefrontGrid: ComponentType<CategoryProductGridProps> = StorefrontCategoryProductGrid;

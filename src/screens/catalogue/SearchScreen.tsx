@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { useIsIndependentHub } from '@/state/hooks';
+
 import { CatalogSearchScreen } from './CatalogSearchScreen';
 import type { SearchScreenProps } from './catalogueNavigation';
 import { StorefrontSearchScreen } from './storefront/StorefrontSearchScreen';
-import { useIsIndependentHub } from './useIsIndependentHub';
 
 const catalogSearch: ComponentType<SearchScreenProps> = CatalogSearchScreen;
 const storefrontSearch: ComponentType<SearchScreenProps> = StorefrontSearchScreen;
