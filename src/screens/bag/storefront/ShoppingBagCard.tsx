@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
 import type { AppStore } from '@/state/store';
 
-import { BagLineRow } from './BagLineRow';
-import { confirmRemoval } from './confirmRemoval';
-import type { LineOperations, StorefrontLine } from './lineTypes';
-import { isOverStock } from './lineTypes';
-import { reportLineRemoved } from './reportLineRemoved';
+import { BagLineRow } from '../BagLineRow';
+import { confirmRemoval } from '../confirmRemoval';
+import type { LineOperations, StorefrontLine } from '../lineTypes';
+import { isOverStock } from '../lineTypes';
+import { reportLineRemoved } from '../reportLineRemoved';
 
 interface ShoppingBagCardProps extends LineOperations<StorefrontLine> {
   item: StorefrontLine;

@@ -30,10 +30,10 @@ import { getShoppingCartRecommendations } from '@/state/thunks/homeCatalog';
 import { appStyles } from '@/theme';
 import type { BagLine, ProductPriceByQty } from '@/types/bag';
 
-import { IndependentShoppingBagCard } from './IndependentShoppingBagCard';
+import { IndependentShoppingBagCard } from './independent/IndependentShoppingBagCard';
 import { isStorefrontLine } from './lineTypes';
-import { ShoppingBagCard } from './ShoppingBagCard';
 import { shoppingBagStyles as styles } from './shoppingBagStyles';
+import { ShoppingBagCard } from './storefront/ShoppingBagCard';
 
 export interface ShoppingBagOperations {
   removeFromShoppingBag: (line: BagLine) => void;

@@ -12,10 +12,10 @@ import {
 import { bagLineQuantity } from '@/state/bagLines';
 import { useAppSelector } from '@/state/hooks';
 
-import { BagLineRow } from './BagLineRow';
-import { confirmRemoval } from './confirmRemoval';
-import type { CatalogueLine, LineOperations } from './lineTypes';
-import { isOverStock } from './lineTypes';
+import { BagLineRow } from '../BagLineRow';
+import { confirmRemoval } from '../confirmRemoval';
+import type { CatalogueLine, LineOperations } from '../lineTypes';
+import { isOverStock } from '../lineTypes';
 
 interface IndependentShoppingBagCardProps extends LineOperations<CatalogueLine> {
   item: CatalogueLine;
