@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,52 +11,40 @@ import {
   View,
 } from 'react-native';
 
-import type { AppConfig } from '@/config/appConfig';
 import { testIds } from '@/config/testIds';
-import { currencyFormatter } from '@/Core/format/currencyFormatter';
-import { storefrontPriceText } from '@/Core/format/storefrontPrice';
 import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
 import { CatalogProductModal } from '@/Core/product/CatalogProductModal/CatalogProductModal';
 import { ProductDetailModal } from '@/Core/product/storefront/ProductDetailModal';
-import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized, testProps } from '@/i18n';
 import { engagement } from '@/platform/engagement';
-import { propertyExtractor } from '@/services/address';
-import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { bagLinesTotal } from '@/state/pricesByQty';
-import { getCatalogHomeState } from '@/state/selectors';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
-import { getShoppingCartRecommendations } from '@/state/thunks/homeCatalog';
 import { appStyles } from '@/theme';
-import type { BagLine, ProductPriceByQty } from '@/types/bag';
+import type { BagLine } from '@/types/bag';
 
 import { IndependentShoppingBagCard } from './independent/IndependentShoppingBagCard';
 import { isStorefrontLine } from './lineTypes';
+import type { ShoppingBagProps } from './shoppingBagProps';
 import { shoppingBagStyles as styles } from './shoppingBagStyles';
 import { ShoppingBagCard } from './storefront/ShoppingBagCard';
 
-export interface ShoppingBagOperations {
-  removeFromShoppingBag: (line: BagLine) => void;
-  onQtyChange: (entry: ProductPriceByQty, line: BagLine) => void;
-  onLongPress: (line: BagLine) => void;
-  onContinuePress: () => void;
+/** What a hub family changes in the bag; the rest is the same at every hub. */
+interface BagBodyProps extends ShoppingBagProps {
+  /** The total, as decimal text with two decimals. */
+  formatTotal: (total: string) => string;
+  isForAdults: (line: BagLine) => boolean;
+  /** Told of a tapped line once its product modal opens. */
+  onLineOpened?: (line: BagLine) => void;
+  /** Shown below the lines. */
+  recommendationsRow?: ReactNode;
+  /** Shown below the lines, and in the empty bag above its button. */
+  upsellRows?: ReactNode;
 }
 
-interface ShoppingBagProps extends ShoppingBagOperations {
-  appConfig: AppConfig | undefined;
-  /** The shop's currency text. */
-  currency: string | null | undefined;
-  startShopping: () => void;
-}
-
-function isForAdults(line: BagLine, isIndependent: boolean): boolean {
-  if ('productType' in line && line.productType === '+18') return true;
-  return isIndependent && 'age_verification' in line && line.age_verification === true;
-}
-
-/** The bag: its lines by the hub's family, the rows that go with them, the total and the continue button. */
-export function ShoppingBag({
+/** The bag at either hub family: lines, age notice, product modal, total and continue button. */
+export function BagBody({
   appConfig,
   currency,
   startShopping,
@@ -63,21 +52,20 @@ export function ShoppingBag({
   onQtyChange,
   onLongPress,
   onContinuePress,
-}: ShoppingBagProps) {
+  formatTotal,
+  isForAdults,
+  onLineOpened,
+  recommendationsRow,
+  upsellRows,
+}: BagBodyProps) {
   const dispatch = useAppDispatch();
-  const tracker = useAnalytics();
   const loading = useAppSelector((state) => state.webView.loading);
   const lines = useAppSelector((state) => state.products.shoppingBag);
   const user = useAppSelector((state) => state.app.user);
   const wishlist = useAppSelector((state) => state.products.wishlist);
-  const token = user.token;
   // The line whose product shows in its modal, and whether the modal is open.
   const [selected, setSelected] = useState<BagLine | null>(null);
   const [modalShown, setModalShown] = useState(false);
-  const hub = useAppSelector((state) => state.hubLocation);
-  const { shoppingCartRecommendations, upsellProducts } = useAppSelector(getCatalogHomeState);
-  const isIndependent = hub?.configuration?.isIndependent === true;
-  const recommendationsOn = isIndependent && propertyExtractor(hub, 'displayRecommendations');
 
   const total = bagLinesTotal(lines);
   useEffect(() => {
@@ -85,33 +73,13 @@ export function ShoppingBag({
     dispatch(setCheckoutPrice(total));
   }, [dispatch, total]);
 
-  // Asked once per showing, for the bag as it was when shown.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (recommendationsOn && lines.length > 0)
-      void dispatch(getShoppingCartRecommendations(token ?? '', lines));
-  }, [dispatch, recommendationsOn, lines, token]);
-
-  const totalText = isIndependent
-    ? currencyFormatter(hub, total)
-    : storefrontPriceText(currency, hub?.country, total);
-
   const itemPressed = useCallback(
     (line: BagLine) => {
       setSelected(line);
       setModalShown((shown) => !shown);
-      if (!isIndependent || isStorefrontLine(line)) return;
-      void tracker?.trackProductItemClicked({
-        name: line.title,
-        id: line.id,
-        source: 'Cart',
-        productCategory: line.categoryName,
-        productSubcategory: line.subCategoryName,
-      });
+      onLineOpened?.(line);
     },
-    [isIndependent, tracker],
+    [onLineOpened],
   );
 
   const closeModal = () => {
@@ -138,17 +106,6 @@ export function ShoppingBag({
     trackEvent(ADJUST_EVENTS.cart_continue_checked);
   };
 
-  const upsellRows = isIndependent
-    ? upsellProducts.map((row, index) => (
-        <Swimlane
-          key={`${row.title ?? ''}-${index}`}
-          type="upsellProductsCart"
-          title={row.title}
-          upsellProductsArray={row.products}
-        />
-      ))
-    : null;
-
   const operations = useMemo(
     () => ({
       disableButtons: loading,
@@ -171,7 +128,7 @@ export function ShoppingBag({
     <View style={styles.container} testID={testIds.bag.screen}>
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
       <SimpleHeader title={KWLocalized('Shopping Cart')} disableBackButton={loading} />
-      {lines.some((line) => isForAdults(line, isIndependent)) && (
+      {lines.some(isForAdults) && (
         <View style={styles.ageNotice} testID={testIds.bag.ageNotice}>
           <Feather name="info" size={22} color="#b26a00" />
           <View style={styles.ageNoticeTexts}>
@@ -189,14 +146,7 @@ export function ShoppingBag({
         {lines.length > 0 ? (
           <>
             {lines.map(card)}
-            {recommendationsOn && shoppingCartRecommendations.products.length > 0 && (
-              <Swimlane
-                type="shoppingCartRecommendations"
-                title={KWLocalized('Frequently bought together')}
-                productsArray={shoppingCartRecommendations.products}
-                auctionId={shoppingCartRecommendations.auctionId}
-              />
-            )}
+            {recommendationsRow}
             {upsellRows}
           </>
         ) : (
@@ -226,7 +176,7 @@ export function ShoppingBag({
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>{KWLocalized('Total')}</Text>
             <Text style={styles.totalValue} testID={testIds.bag.total}>
-              {totalText}
+              {formatTotal(total)}
             </Text>
           </View>
           <TouchableOpacity

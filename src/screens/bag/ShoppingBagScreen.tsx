@@ -28,9 +28,9 @@ import { continueFromBag, needsPhoneVerification } from '@/state/thunks/bagConti
 import { Images } from '@/theme';
 import type { BagLine, ProductPriceByQty } from '@/types/bag';
 
-import { ShoppingBag } from './BagBody';
 import { confirmRemoval } from './confirmRemoval';
 import { reportLineRemoved } from './reportLineRemoved';
+import { ShoppingBag } from './ShoppingBag';
 
 type ShoppingBagScreenProps = StackScreenProps<MainStackParamList, 'Bag'>;
 
