@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@/navigation';
 import { useAppSelector, useIsIndependentHub } from '@/state/hooks';
 
 import { IndependentOrderStatus } from './independent/IndependentOrderStatus';
-import { PlatformOrderStatus } from './PlatformOrderStatus';
+import { PlatformOrderStatus } from './storefront/PlatformOrderStatus';
 
 const styles = { screen: { flex: 1 } } as const;
 

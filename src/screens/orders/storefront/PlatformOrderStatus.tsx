@@ -14,24 +14,24 @@ import { getOrderStatusState } from '@/state/selectors';
 import { resetOrderStatus } from '@/state/slices/orderStatus';
 import type { ShopifyOrderStatus } from '@/types/checkout';
 
-import { OrderStatusLayout } from './blocks/OrderStatusLayout';
-import { trackingPageBase } from './independent/orderStatusView';
-import { sheetTop } from './independent/sheetMotion';
-import type { OrderStatusProps } from './orderStatusProps';
-import { orderStatusStyles } from './orderStatusStyles';
+import { OrderStatusLayout } from '../blocks/OrderStatusLayout';
+import { sheetTop } from '../blocks/sheetMotion';
+import type { OrderStatusProps } from '../orderStatusProps';
+import { orderStatusStyles } from '../orderStatusStyles';
+import { trackingPageBase } from '../tracking/trackingPageBase';
+import { TrackingWebView } from '../tracking/TrackingWebView';
 import {
   openedAfterCheckout,
   platformHeadlineKey,
   updateOrderProgress,
-} from './platform/platformOrder';
+} from './platformOrder';
 import {
   PlatformDeliveryInfo,
   PlatformOrderProgress,
   PlatformShoppingList,
-} from './platform/PlatformOrderBlocks';
-import { usePlatformOrderPoll } from './platform/usePlatformOrderPoll';
-import { useTrackingId } from './platform/useTrackingId';
-import { TrackingWebView } from './tracking/TrackingWebView';
+} from './PlatformOrderBlocks';
+import { usePlatformOrderPoll } from './usePlatformOrderPoll';
+import { useTrackingId } from './useTrackingId';
 
 const SNAP_POINTS: [number, number] = [0.1, 0.7];
 const ignoreEstimate = () => undefined;
