@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { useIsIndependentHub } from '@/state/hooks';
 
-import { CatalogCategoryProductGrid } from './CatalogCategoryProductGrid';
 import type { CategoryProductGridProps } from './catalogueNavigation';
+import { CatalogCategoryProductGrid } from './independent/CatalogCategoryProductGrid';
 import { StorefrontCategoryProductGrid } from './storefront/StorefrontCategoryProductGrid';
 
 const catalogGrid: ComponentType<CategoryProductGridProps> = CatalogCategoryProductGrid;

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { useIsIndependentHub } from '@/state/hooks';
 
-import { CatalogSearchScreen } from './CatalogSearchScreen';
 import type { SearchScreenProps } from './catalogueNavigation';
+import { CatalogSearchScreen } from './independent/CatalogSearchScreen';
 import { StorefrontSearchScreen } from './storefront/StorefrontSearchScreen';
 
 const catalogSearch: ComponentType<SearchScreenProps> = CatalogSearchScreen;

@@ -1,6 +1,6 @@
 import type { CatalogProduct, SubCategory } from '@/types/catalog';
 
-import { PRODUCT_ROW_HEIGHT, SECTION_TITLE_HEIGHT } from './catalogueStyles';
+import { PRODUCT_ROW_HEIGHT, SECTION_TITLE_HEIGHT } from '../catalogueStyles';
 
 /** One line of the section list: a section's title, or a row of (up to) two of its cards. */
 export type SectionRow =

@@ -1,6 +1,6 @@
+import { tabForScroll } from '../scrollSync';
 import { categoryListing } from './categoryListing';
 import { outOfStockCounter } from './outOfStockCounter';
-import { tabForScroll } from './scrollSync';
 import { productsForSkus } from './searchResults';
 import { category, product } from './testing/catalogueFixtures';
 

@@ -6,7 +6,7 @@ import { testIds } from '@/config/testIds';
 import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 import type { SubCategory } from '@/types/catalog';
 
-import { catalogueStyles as styles } from './catalogueStyles';
+import { catalogueStyles as styles } from '../catalogueStyles';
 import { ProductRow } from './ProductRow';
 import type { SectionLayout, SectionRow } from './sectionRows';
 import { productImages } from './SubCategoryProducts';

@@ -5,8 +5,8 @@ import { KWLocalized } from '@/i18n';
 import { appStyles } from '@/theme';
 import type { CatalogProduct } from '@/types/catalog';
 
+import { searchStyles as styles } from '../searchStyles';
 import { ProductRow } from './ProductRow';
-import { searchStyles as styles } from './searchStyles';
 import { inPairs } from './SubCategoryProducts';
 import { useProductModal } from './useProductModal';
 

@@ -12,20 +12,20 @@ import { useAppSelector } from '@/state/hooks';
 import { getBigQueryData } from '@/state/selectors';
 import { appStyles } from '@/theme';
 
-import type { CategoryProductGridProps } from './catalogueNavigation';
-import { catalogueStyles as styles } from './catalogueStyles';
+import type { CategoryProductGridProps } from '../catalogueNavigation';
+import { catalogueStyles as styles } from '../catalogueStyles';
+import { CategoryProductsHeadr } from '../CategoryProductsHeadr';
+import { EmptyCategoryView } from '../EmptyCategoryView';
+import { reportListViewed } from '../listViewed';
+import { tabForScroll } from '../scrollSync';
+import { SubCategoryTabs } from '../SubCategoryTabs';
+import { useBackButtonOnFocus } from '../useBackButton';
 import type { CategoryListing } from './categoryListing';
 import { categoryListing } from './categoryListing';
-import { CategoryProductsHeadr } from './CategoryProductsHeadr';
-import { EmptyCategoryView } from './EmptyCategoryView';
-import { reportListViewed } from './listViewed';
 import { ProductsPlaceholders } from './ProductsPlaceholders';
-import { tabForScroll } from './scrollSync';
 import type { SectionRow } from './sectionRows';
 import { sectionLayout } from './sectionRows';
 import { SubCategorySections } from './SubCategorySections';
-import { SubCategoryTabs } from './SubCategoryTabs';
-import { useBackButtonOnFocus } from './useBackButton';
 import { useSkeleton } from './useSkeleton';
 
 const SYNC_PAUSE_MS = 300;

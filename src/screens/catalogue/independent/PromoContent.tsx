@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 
-import { catalogueStyles as styles } from './catalogueStyles';
+import { catalogueStyles as styles } from '../catalogueStyles';
 
 /** The promotional record of a campaign list: its HTML content and disclaimer. */
 export interface PromoCategory {

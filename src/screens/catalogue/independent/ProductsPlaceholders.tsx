@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 
-import { catalogueStyles as styles } from './catalogueStyles';
+import { catalogueStyles as styles } from '../catalogueStyles';
 
 const ROWS = [0, 1, 2];
 

@@ -5,15 +5,15 @@ import { useAppSelector } from '@/state/hooks';
 import { getBigQueryData, getCatalogHomeState } from '@/state/selectors';
 import type { CatalogHomeState, HomeBanner, SpecialCategory } from '@/types/catalog';
 
+import { catalogueStyles as styles } from '../catalogueStyles';
+import { CategoryProductsHeadr } from '../CategoryProductsHeadr';
+import { EmptyCategoryView } from '../EmptyCategoryView';
+import { reportListViewed } from '../listViewed';
+import { useBackButtonOnFocus, useBackButtonWhileMounted } from '../useBackButton';
 import type { CampaignAttributes } from './catalogAttributes';
-import { catalogueStyles as styles } from './catalogueStyles';
-import { CategoryProductsHeadr } from './CategoryProductsHeadr';
-import { EmptyCategoryView } from './EmptyCategoryView';
-import { reportListViewed } from './listViewed';
 import { outOfStockCounter } from './outOfStockCounter';
 import { ProductsPlaceholders } from './ProductsPlaceholders';
 import { SubCategoryProducts } from './SubCategoryProducts';
-import { useBackButtonOnFocus, useBackButtonWhileMounted } from './useBackButton';
 import { useProductModal } from './useProductModal';
 import { useSkeleton } from './useSkeleton';
 

@@ -1,5 +1,5 @@
+import type { SpecialCategoriesCatalogProps } from '../catalogueNavigation';
 import { CampaignCatalog, SPECIAL_CATEGORY_LIST } from './CampaignCatalog';
-import type { SpecialCategoriesCatalogProps } from './catalogueNavigation';
 
 /** The products of a home campaign tile. */
 export function SpecialCategoriesCatalog({ route }: SpecialCategoriesCatalogProps) {

@@ -1,5 +1,5 @@
+import type { BannersCatalogProps } from '../catalogueNavigation';
 import { BANNER_LIST, CampaignCatalog } from './CampaignCatalog';
-import type { BannersCatalogProps } from './catalogueNavigation';
 
 /** The products of a home banner. */
 export function BannersCatalog({ route }: BannersCatalogProps) {

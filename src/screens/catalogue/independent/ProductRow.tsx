@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { CatalogProduct } from '@/types/catalog';
 
+import { catalogueStyles as styles } from '../catalogueStyles';
 import type { CampaignAttributes } from './catalogAttributes';
 import { CatalogProductCard } from './CatalogProductCard';
-import { catalogueStyles as styles } from './catalogueStyles';
 
 interface ProductRowProps extends CampaignAttributes {
   products: CatalogProduct[];

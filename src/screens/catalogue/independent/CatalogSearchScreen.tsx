@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 
-import { CatalogSearchHeader } from './CatalogSearchHeader';
+import { CatalogSearchHeader } from '../CatalogSearchHeader';
+import { searchStyles as styles } from '../searchStyles';
+import { useBackButtonOnFocus } from '../useBackButton';
 import { CatalogSearchResults } from './CatalogSearchResults';
-import { searchStyles as styles } from './searchStyles';
-import { useBackButtonOnFocus } from './useBackButton';
 import { useCatalogSearch } from './useCatalogSearch';
 
 /** The search of an independent hub: the backend's skus shown from the catalogue the app holds. */

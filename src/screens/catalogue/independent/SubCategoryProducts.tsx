@@ -5,8 +5,8 @@ import { FlatList, Text, View } from 'react-native';
 import { usePreloadedImages } from '@/Core/product/usePreloadedImages';
 import type { CatalogProduct } from '@/types/catalog';
 
+import { catalogueStyles as styles } from '../catalogueStyles';
 import type { CampaignAttributes } from './catalogAttributes';
-import { catalogueStyles as styles } from './catalogueStyles';
 import { ProductRow } from './ProductRow';
 import type { PromoCategory } from './PromoContent';
 import { PromoContentHeader, PromoDisclaimerFooter } from './PromoContent';
