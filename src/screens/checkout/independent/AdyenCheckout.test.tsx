@@ -12,19 +12,19 @@ import { setHubLocation } from '@/state/thunks/location';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation } from '@/types/hub';
 
-import { AdyenCheckout } from './AdyenCheckout';
-import type { MainScreenProps } from './checkoutNavigation';
+import type { MainScreenProps } from '../checkoutNavigation';
 import {
   pageLoaded,
   pagePosted,
   payloadsFor,
   resetShownWebView,
   shownWebView,
-} from './testing/fakeWebView';
+} from '../testing/fakeWebView';
+import { AdyenCheckout } from './AdyenCheckout';
 
 jest.mock('@/platform/webView', () => ({
   ...jest.requireActual('@/platform/webView'),
-  WebView: jest.requireActual('./testing/fakeWebView').FakeWebView,
+  WebView: jest.requireActual('../testing/fakeWebView').FakeWebView,
 }));
 const mockTracker = {
   trackCheckoutScreenLoading: jest.fn(),

@@ -1,5 +1,5 @@
+import { payloadsFor } from '../testing/fakeWebView';
 import { PAGE_POST_MESSAGE_SCRIPT, pageMessageScript } from './paymentPageScripts';
-import { payloadsFor } from './testing/fakeWebView';
 
 const ORIGIN = 'http://127.0.0.1:8790';
 

@@ -27,8 +27,8 @@ import { alertNetWorkError } from '@/services/networkAlert';
 import { clearShoppingBag } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import type { MainScreenProps } from './checkoutNavigation';
-import { checkoutStyles as styles } from './checkoutStyles';
+import type { MainScreenProps } from '../checkoutNavigation';
+import { checkoutStyles as styles } from '../checkoutStyles';
 import { orderCompletionReports } from './orderCompletion';
 import { paymentPageContext } from './paymentPageContext';
 import type { PaymentPageMessage } from './paymentPageMessage';

@@ -11,8 +11,8 @@ import { WebView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeWebCheckout } from '@/state/thunks/webCheckout';
 
-import type { MainScreenProps } from './checkoutNavigation';
-import { checkoutStyles as styles } from './checkoutStyles';
+import type { MainScreenProps } from '../checkoutNavigation';
+import { checkoutStyles as styles } from '../checkoutStyles';
 
 const THANK_YOU = 'thank_you';
 const ERRORS = '?errors=true';

@@ -11,13 +11,13 @@ import { configureStore } from '@/state/store';
 import { ORDER_POLL_INTERVAL_MS } from '@/state/thunks/webCheckout';
 import type { BagLine } from '@/types/bag';
 
-import type { MainScreenProps } from './checkoutNavigation';
+import type { MainScreenProps } from '../checkoutNavigation';
+import { pageLoaded, resetShownWebView, shownWebView } from '../testing/fakeWebView';
 import { CheckOutWebView } from './CheckOutWebView';
-import { pageLoaded, resetShownWebView, shownWebView } from './testing/fakeWebView';
 
 jest.mock('@/platform/webView', () => ({
   ...jest.requireActual('@/platform/webView'),
-  WebView: jest.requireActual('./testing/fakeWebView').FakeWebView,
+  WebView: jest.requireActual('../testing/fakeWebView').FakeWebView,
 }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
