@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/navigation';
 import { useIsIndependentHub } from '@/state/hooks';
 
-import { LoginScreen } from './LoginScreen';
-import { NewAuthScreen } from './NewAuthScreen';
+import { NewAuthScreen } from './independent/NewAuthScreen';
+import { LoginScreen } from './storefront/LoginScreen';
 
 type LoginSwitchProps = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 

@@ -13,12 +13,12 @@ import { useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 import type { HubLocation } from '@/types/hub';
 
-import { isUnreachable, showFormAlert } from './accountAlerts';
-import { AccountField } from './AccountField';
-import { forgotPasswordScreenStyles } from './accountFormStyles';
+import { isUnreachable, showFormAlert } from '../accountAlerts';
+import { AccountField } from '../AccountField';
+import { forgotPasswordScreenStyles } from '../accountFormStyles';
+import { isValidEmail } from '../emailPattern';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { AccountPage } from './AccountPage';
-import { isValidEmail } from './emailPattern';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type ForgotPasswordScreenProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

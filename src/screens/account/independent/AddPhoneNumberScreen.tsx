@@ -18,13 +18,13 @@ import { checkNetworkError } from '@/services/networkAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
-import { signupScreenStyles } from './accountFormStyles';
+import { signupScreenStyles } from '../accountFormStyles';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type AddPhoneNumberScreenProps = StackScreenProps<RootStackParamList, 'AddPhoneNumber'>;
 

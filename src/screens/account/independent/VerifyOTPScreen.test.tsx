@@ -6,7 +6,7 @@ import { KWLocalized } from '@/i18n';
 import type { VerifyOtpParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
-import { deferred } from './testing/deferred';
+import { deferred } from '../testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { KWLocalized, testProps } from '@/i18n';
 import { Colors } from '@/theme';
 
-import { showFormAlert } from './accountAlerts';
+import { showFormAlert } from '../accountAlerts';
 
 // What the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
 

@@ -5,9 +5,9 @@ import { KWLocalized } from '@/i18n';
 import type { AddPhoneNumberParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
+import { deferred } from '../testing/deferred';
 import { AddPhoneNumberScreen } from './AddPhoneNumberScreen';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
-import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

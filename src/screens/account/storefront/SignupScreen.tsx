@@ -21,16 +21,16 @@ import { signInCustomer } from '@/state/thunks/customerSession';
 import { appStyles } from '@/theme';
 import type { HubLocation } from '@/types/hub';
 
-import { isUnreachable, showAccountError, showFormAlert } from './accountAlerts';
-import { AccountField } from './AccountField';
-import { signupScreenStyles } from './accountFormStyles';
+import { isUnreachable, showAccountError, showFormAlert } from '../accountAlerts';
+import { AccountField } from '../AccountField';
+import { signupScreenStyles } from '../accountFormStyles';
+import { TermsOfUseView } from '../TermsOfUseView';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { AccountPage } from './AccountPage';
 import { forgetGuestAgeAnswers } from './guestAgeAnswers';
 import { identifyShopCustomer, reportShopBeforeSignIn } from './shopSignInEvents';
 import type { SignupField, SignupValues } from './signupChecks';
 import { signupProblem } from './signupChecks';
-import { TermsOfUseView } from './TermsOfUseView';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type SignupScreenProps = StackScreenProps<RootStackParamList, 'SignupScreen'>;
 

@@ -5,9 +5,9 @@ import { IdentityProviderError } from '@/platform/identityProvider';
 import { readStoredText, STORAGE_KEYS, writeStoredText } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 
+import { deferred } from '../testing/deferred';
 import { NewAuthScreen, sourceLabel } from './NewAuthScreen';
 import { providerRows } from './SocialLoginButtons';
-import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

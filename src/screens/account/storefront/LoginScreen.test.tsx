@@ -14,7 +14,6 @@ import { clearStores } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
 import type { BagLine } from '@/types/bag';
 
-import { LoginScreen } from './LoginScreen';
 import {
   alerts,
   isMarkedMissing,
@@ -22,7 +21,8 @@ import {
   renderAccountPage,
   romaHub,
   settle,
-} from './testing/accountHarness';
+} from '../testing/accountHarness';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/storefront/customerServices', () => ({ loginService: jest.fn() }));

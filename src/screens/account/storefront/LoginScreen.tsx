@@ -16,9 +16,9 @@ import { signInCustomer } from '@/state/thunks/customerSession';
 import { appStyles } from '@/theme';
 import type { User } from '@/types/user';
 
-import { showAccountError } from './accountAlerts';
-import { AccountField } from './AccountField';
-import { loginScreenStyles } from './accountFormStyles';
+import { showAccountError } from '../accountAlerts';
+import { AccountField } from '../AccountField';
+import { loginScreenStyles } from '../accountFormStyles';
 import { AccountPage } from './AccountPage';
 import { forgetGuestAgeAnswers } from './guestAgeAnswers';
 import { identifyShopCustomer, reportShopBeforeSignIn } from './shopSignInEvents';

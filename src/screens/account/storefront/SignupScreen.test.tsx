@@ -7,7 +7,6 @@ import { AuthStorage, readStoredText, setNotAuth18, STORAGE_KEYS } from '@/servi
 import { clearStores } from '@/services/storage/testing/testStores';
 import { Colors } from '@/theme';
 
-import { SignupScreen } from './SignupScreen';
 import {
   alerts,
   opened,
@@ -15,8 +14,9 @@ import {
   renderAccountPage,
   romaHub,
   settle,
-} from './testing/accountHarness';
-import { deferred } from './testing/deferred';
+} from '../testing/accountHarness';
+import { deferred } from '../testing/deferred';
+import { SignupScreen } from './SignupScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({

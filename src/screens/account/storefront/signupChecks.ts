@@ -1,4 +1,4 @@
-import { isValidEmail } from './emailPattern';
+import { isValidEmail } from '../emailPattern';
 
 export interface SignupValues {
   firstName: string;

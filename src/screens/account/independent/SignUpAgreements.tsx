@@ -4,10 +4,10 @@ import { testIds } from '@/config/testIds';
 import { KWLocalized } from '@/i18n';
 import { appStyles } from '@/theme';
 
-import { signupScreenStyles } from './accountFormStyles';
+import { signupScreenStyles } from '../accountFormStyles';
+import { TermsOfUseView } from '../TermsOfUseView';
 import { SquareCheckBox } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
-import { TermsOfUseView } from './TermsOfUseView';
 
 const form = signupScreenStyles(appStyles);
 

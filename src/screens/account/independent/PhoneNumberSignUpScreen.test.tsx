@@ -5,8 +5,8 @@ import { KWLocalized } from '@/i18n';
 import type { PhoneSignUpParams } from '@/navigation';
 import { IdentityProviderError } from '@/platform/identityProvider';
 
+import { deferred } from '../testing/deferred';
 import { PhoneNumberSignUpScreen, phoneSignUpProblem } from './PhoneNumberSignUpScreen';
-import { deferred } from './testing/deferred';
 import { identityHub, renderIdentityScreen } from './testing/identityScreenHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

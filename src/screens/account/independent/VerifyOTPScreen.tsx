@@ -26,11 +26,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signOut } from '@/state/thunks/signOut';
 import { appStyles } from '@/theme';
 
-import { signupScreenStyles } from './accountFormStyles';
+import { signupScreenStyles } from '../accountFormStyles';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
-import { useSubmitOnce } from './useSubmitOnce';
 import { RESEND_NOTICE_MS, RESEND_TICK_MS, stepAfterCheckUser } from './verifyOtpOutcome';
 
 type VerifyOTPScreenProps = StackScreenProps<RootStackParamList, 'VerifyOTPScreen'>;

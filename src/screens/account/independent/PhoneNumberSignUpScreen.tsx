@@ -16,14 +16,14 @@ import type { BackendUser } from '@/services/identity';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
-import { AccountField } from './AccountField';
-import { signupScreenStyles } from './accountFormStyles';
-import { isValidEmail } from './emailPattern';
+import { AccountField } from '../AccountField';
+import { signupScreenStyles } from '../accountFormStyles';
+import { isValidEmail } from '../emailPattern';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { asksNewsletterConsent } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type PhoneNumberSignUpScreenProps = StackScreenProps<RootStackParamList, 'PhoneNumberSignUp'>;
 

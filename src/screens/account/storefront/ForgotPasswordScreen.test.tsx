@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { testIds } from '@/config/testIds';
 import { authManager } from '@/services/shopAccount';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import {
   alerts,
   opened,
@@ -11,8 +10,9 @@ import {
   renderAccountPage,
   romaHub,
   settle,
-} from './testing/accountHarness';
-import { deferred } from './testing/deferred';
+} from '../testing/accountHarness';
+import { deferred } from '../testing/deferred';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/shopAccount', () => ({

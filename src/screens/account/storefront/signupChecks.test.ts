@@ -1,4 +1,4 @@
-import { isValidEmail } from './emailPattern';
+import { isValidEmail } from '../emailPattern';
 import type { SignupValues } from './signupChecks';
 import { signupProblem } from './signupChecks';
 

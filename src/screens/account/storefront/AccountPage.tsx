@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KWLocalized, testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
-import { accountFormStyles } from './accountFormStyles';
+import { accountFormStyles } from '../accountFormStyles';
 
 interface AccountPageProps {
   /** Shown as passed: callers translate it. */

@@ -21,12 +21,12 @@ import { logout } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appStyles } from '@/theme';
 
-import { loginScreenStyles } from './accountFormStyles';
+import { loginScreenStyles } from '../accountFormStyles';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import type { SignInKind } from './SocialLoginButtons';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type NewAuthScreenProps = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 
