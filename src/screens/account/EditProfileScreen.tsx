@@ -16,7 +16,7 @@ import { checkNetworkError } from '@/services/networkAlert';
 import { localizedErrorMessage } from '@/services/shopAccount';
 import { updateUserService } from '@/services/storefront/customerServices';
 import type { CustomerUpdateData } from '@/services/storefront/storefrontAnswers';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useIsIndependentHub } from '@/state/hooks';
 import { updateCustomer } from '@/state/thunks/customerSession';
 import { appStyles } from '@/theme';
 import type { User } from '@/types/user';
@@ -46,9 +46,7 @@ function savedUser(user: User, customer: Record<string, unknown>): User {
 export function EditProfileScreen({ navigation, route }: EditProfileScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.user);
-  const editable = useAppSelector(
-    (state) => state.hubLocation?.configuration?.isIndependent !== true,
-  );
+  const editable = !useIsIndependentHub();
   const reported = useRef(EMPTY);
   const title = route.params?.title ?? KWLocalized('Profile');
 

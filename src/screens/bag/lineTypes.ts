@@ -26,3 +26,8 @@ export function isStorefrontLine(line: BagLine): line is StorefrontLine {
 export function isOverStock(line: Pick<BagLine, 'totalInventory'>, count: number): boolean {
   return line.totalInventory !== undefined && count > line.totalInventory;
 }
+
+/** A line of a product sold to adults only, at either hub family. */
+export function isAdultsProduct(line: BagLine): boolean {
+  return 'productType' in line && line.productType === '+18';
+}

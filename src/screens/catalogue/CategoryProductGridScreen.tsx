@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { CatalogCategoryProductGrid } from './CatalogCategoryProductGrid';
+import { useIsIndependentHub } from '@/state/hooks';
+
 import type { CategoryProductGridProps } from './catalogueNavigation';
+import { CatalogCategoryProductGrid } from './independent/CatalogCategoryProductGrid';
 import { StorefrontCategoryProductGrid } from './storefront/StorefrontCategoryProductGrid';
-import { useIsIndependentHub } from './useIsIndependentHub';
 
 const catalogGrid: ComponentType<CategoryProductGridProps> = CatalogCategoryProductGrid;
 const storefrontGrid: ComponentType<CategoryProductGridProps> = StorefrontCategoryProductGrid;

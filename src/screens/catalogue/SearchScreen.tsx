@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { CatalogSearchScreen } from './CatalogSearchScreen';
+import { useIsIndependentHub } from '@/state/hooks';
+
 import type { SearchScreenProps } from './catalogueNavigation';
+import { CatalogSearchScreen } from './independent/CatalogSearchScreen';
 import { StorefrontSearchScreen } from './storefront/StorefrontSearchScreen';
-import { useIsIndependentHub } from './useIsIndependentHub';
 
 const catalogSearch: ComponentType<SearchScreenProps> = CatalogSearchScreen;
 const storefrontSearch: ComponentType<SearchScreenProps> = StorefrontSearchScreen;

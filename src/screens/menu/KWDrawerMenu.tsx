@@ -8,7 +8,7 @@ import { KWLocalized, testProps } from '@/i18n';
 import { MainRoutes } from '@/navigation';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { useAnalytics } from '@/services/analytics';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useIsIndependentHub } from '@/state/hooks';
 import type { AppStyles } from '@/theme';
 
 import { drawerMenuStyles } from './drawerMenuStyles';
@@ -44,9 +44,7 @@ export function KWDrawerMenu({
   const styles = useMemo(() => drawerMenuStyles(appStyles), [appStyles]);
   const tracker = useAnalytics();
   const user = useAppSelector((state) => state.auth.user);
-  const isIndependent = useAppSelector(
-    (state) => state.hubLocation?.configuration?.isIndependent === true,
-  );
+  const isIndependent = useIsIndependentHub();
   const noUser = hasNoUser(user);
 
   const openItem = (item: DrawerMenuItem) => {

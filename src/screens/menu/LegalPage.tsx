@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { TitleHeader } from '@/Core/headers/TitleHeader/TitleHeader';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
+import { getIsIndependentHub } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 
 import { loadLegalPageContent } from './legalPageContent';
@@ -30,7 +31,7 @@ export function LegalPage({ page, title }: LegalPageProps) {
 
   useEffect(() => {
     let shown = true;
-    const isIndependent = store.getState().hubLocation?.configuration?.isIndependent === true;
+    const isIndependent = getIsIndependentHub(store.getState());
     loadLegalPageContent(page, isIndependent).then(
       (content) => {
         if (shown && content !== undefined) setHtml(styledOnLoad(page, content, isIndependent));

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import type { MainStackParamList } from '@/navigation';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useIsIndependentHub } from '@/state/hooks';
 
 import { IndependentOrderStatus } from './independent/IndependentOrderStatus';
-import { PlatformOrderStatus } from './PlatformOrderStatus';
+import { PlatformOrderStatus } from './storefront/PlatformOrderStatus';
 
 const styles = { screen: { flex: 1 } } as const;
 
@@ -17,6 +17,7 @@ type OrderStatusScreenProps = StackScreenProps<MainStackParamList, 'OrderStatus'
  * yet, the storefront's.
  */
 export function OrderStatusContainer({ route }: OrderStatusScreenProps) {
+  const independent = useIsIndependentHub();
   const hubLocation = useAppSelector((state) => state.hubLocation);
   const shippingAddress = useAppSelector((state) => state.shippingAddress);
   const locationAddress = useAppSelector((state) => state.locationAddress);
@@ -32,7 +33,7 @@ export function OrderStatusContainer({ route }: OrderStatusScreenProps) {
   };
   return (
     <View style={styles.screen} testID={testIds.orderStatus.screen}>
-      {hubLocation?.configuration?.isIndependent === true ? (
+      {independent ? (
         <IndependentOrderStatus {...props} />
       ) : (
         <PlatformOrderStatus {...props} />

@@ -2,7 +2,7 @@
 // chat, which two chunks would otherwise share through the common chunk that the page loads before its first
 // paint.
 export { ContactUsScreen } from '@/screens/account/ContactUsScreen';
-export { AdyenCheckout } from '@/screens/checkout/AdyenCheckout';
-export { CheckOutWebView } from '@/screens/checkout/CheckOutWebView';
+export { AdyenCheckout } from '@/screens/checkout/independent/AdyenCheckout';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
+export { CheckOutWebView } from '@/screens/checkout/storefront/CheckOutWebView';

@@ -2,6 +2,7 @@ import { getHubProperties } from '@/services/address';
 import { backendStack } from '@/services/backend/stack';
 import { storefrontIntercomHash } from '@/services/chat';
 
+import { isIndependentHub } from '../selectors';
 import type { AppThunk } from '../storeTypes';
 
 /**
@@ -12,7 +13,7 @@ import type { AppThunk } from '../storeTypes';
 export function watchChatIdentityHash(onHash: (hash: string) => void): AppThunk<() => void> {
   return (_dispatch, getState) => {
     const { hubLocation, app } = getState();
-    if (hubLocation?.configuration?.isIndependent === true) {
+    if (isIndependentHub(hubLocation)) {
       const client = backendStack().ApolloConfig.getInstance(getHubProperties(hubLocation).apiUrl);
       return backendStack().watchIntercomHash(client, onHash);
     }

@@ -6,8 +6,8 @@ import { testIds } from '@/config/testIds';
 import { KWLocalized, testProps } from '@/i18n';
 import { appStyles } from '@/theme';
 
-import { OrderStatusSheet } from '../independent/OrderStatusSheet';
 import type { OrderStatusStyles } from '../orderStatusStyles';
+import { OrderStatusSheet } from './OrderStatusSheet';
 
 interface OrderStatusLayoutProps {
   styles: OrderStatusStyles;

@@ -17,16 +17,17 @@ import { backendStack } from '@/services/backend/stack';
 import { requestNotificationsPermission } from '@/services/notifications';
 
 import { OrderStatusLayout } from '../blocks/OrderStatusLayout';
+import { sheetTop } from '../blocks/sheetMotion';
 import type { OrderStatusProps } from '../orderStatusProps';
 import { orderStatusStyles } from '../orderStatusStyles';
+import { trackingPageBase } from '../tracking/trackingPageBase';
 import { TrackingWebView } from '../tracking/TrackingWebView';
 import { IndependentDeliveryInfo } from './IndependentDeliveryInfo';
 import { IndependentOrderProgress } from './IndependentOrderProgress';
 import { IndependentShoppingList } from './IndependentShoppingList';
 import { OrderLocationMap } from './OrderLocationMap';
 import type { OrderDetails } from './orderStatusTypes';
-import { isTrackingOn, statusSource, trackedOrder, trackingPageBase } from './orderStatusView';
-import { sheetTop } from './sheetMotion';
+import { isTrackingOn, statusSource, trackedOrder } from './orderStatusView';
 import { estimateMinutes, statusHeadlineKeys } from './statusHeadline';
 import { useOrderStatusPoll } from './useOrderStatusPoll';
 

@@ -1,4 +1,4 @@
-import { getHubProperties, propertyExtractor } from '@/services/address';
+import { propertyExtractor } from '@/services/address';
 import type { HubLocation } from '@/types/hub';
 
 import type { TrackingId } from '../tracking/trackingId';
@@ -8,11 +8,6 @@ import type { OrderStatusEntry } from './orderStatusTypes';
 /** Whether the hub follows its riders on the tracking page. */
 export const isTrackingOn = (hub: HubLocation | null | undefined) =>
   propertyExtractor(hub, 'trackRider');
-
-/** The tracking page's base: the hub's own, else the build's. */
-export function trackingPageBase(hub: HubLocation | null | undefined, fallback: string): string {
-  return getHubProperties(hub).bringWebUrl || fallback;
-}
 
 /** What the headline reads: the first entry of the latest answer, else the status the opener passed. */
 export function statusSource(

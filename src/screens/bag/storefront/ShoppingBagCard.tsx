@@ -1,0 +1,78 @@
+import { memo } from 'react';
+
+import { impactAsync } from '@/Core/feedback/impactAsync';
+import { storefrontPriceText } from '@/Core/format/storefrontPrice';
+import { bagLineQuantity } from '@/state/bagLines';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { removeCheckoutId } from '@/state/slices/checkoutId';
+import type { AppStore } from '@/state/store';
+
+import { BagLineRow } from '../BagLineRow';
+import { confirmRemoval } from '../confirmRemoval';
+import type { LineOperations, StorefrontLine } from '../lineTypes';
+import { isOverStock } from '../lineTypes';
+import { reportLineRemoved } from '../reportLineRemoved';
+
+interface ShoppingBagCardProps extends LineOperations<StorefrontLine> {
+  item: StorefrontLine;
+  /** The shop's currency text. */
+  currency: string | null | undefined;
+}
+
+/** "Free" stands for the shop's zero price text exactly. */
+const shownPrice = (text: string) => (text === '$ 00.00' ? 'Free' : text);
+
+/** A line of a storefront hub's bag; each change drops the stored checkout, which no longer matches it. */
+export const ShoppingBagCard = memo(function ShoppingBagCard({
+  item,
+  currency,
+  disableButtons,
+  onQtyChange,
+  onLongPress,
+  onItemPress,
+  removeFromShoppingBag,
+}: ShoppingBagCardProps) {
+  const dispatch: AppStore['dispatch'] = useAppDispatch();
+  const country = useAppSelector((state) => state.hubLocation?.country);
+  const count = bagLineQuantity(item);
+  const changeTo = (qty: number) =>
+    onQtyChange({ id: item.id, qty, totalPrice: Number(item.price) * qty }, item);
+
+  const plus = () => {
+    impactAsync('light');
+    dispatch(removeCheckoutId());
+    if (isOverStock(item, count + 1)) return;
+    changeTo(count + 1);
+  };
+
+  const minus = () => {
+    impactAsync('light');
+    dispatch(removeCheckoutId());
+    const next = Math.max(count - 1, 0);
+    if (next !== 0) {
+      changeTo(next);
+      dispatch(removeCheckoutId());
+      return;
+    }
+    confirmRemoval(() => {
+      removeFromShoppingBag(item);
+      dispatch(removeCheckoutId());
+      reportLineRemoved(item);
+    });
+  };
+
+  return (
+    <BagLineRow
+      title={item.name}
+      priceText={shownPrice(storefrontPriceText(currency, country, item.price))}
+      picture={item.photo}
+      count={count}
+      atStock={item.totalInventory - count <= 0}
+      disableButtons={disableButtons}
+      onPlus={plus}
+      onMinus={minus}
+      onItemPress={() => onItemPress(item)}
+      onLongPress={() => onLongPress(item)}
+    />
+  );
+});
