@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootRoutes, RootStackParamList } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
+import { getIsIndependentHub } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 
 import type { RouteAccess } from './rootRoutes';
@@ -15,8 +16,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 export type StartRoute = typeof RootRoutes.LoadScreen | typeof RootRoutes.LocationScreen;
 
 const selectSignedIn = (state: RootState) => state.isAuthenticated === true;
-const selectIndependent = (state: RootState) =>
-  state.hubLocation?.configuration?.isIndependent === true;
 
 /**
  * The outermost navigator. Its sign-in routes follow the sign-in state and the hub's family at every render:
@@ -25,7 +24,7 @@ const selectIndependent = (state: RootState) =>
 export function RootStack({ startRoute }: { startRoute: StartRoute }) {
   const access: RouteAccess = {
     signedIn: useAppSelector(selectSignedIn),
-    independent: useAppSelector(selectIndependent),
+    independent: useAppSelector(getIsIndependentHub),
   };
   const routes = shownRows(rootRoutesFor(access));
   return (

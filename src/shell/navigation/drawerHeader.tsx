@@ -10,7 +10,7 @@ import { KWLocalized, testProps } from '@/i18n';
 import type { DrawerStackParamList } from '@/navigation';
 import { DrawerRoutes, MainRoutes } from '@/navigation';
 import { visibleMenuItems } from '@/screens/menu';
-import { useAppSelector } from '@/state/hooks';
+import { useIsIndependentHub } from '@/state/hooks';
 import { appStyles, Images } from '@/theme';
 
 import { drawerHeaderStyles as styles } from './drawerHeaderStyles';
@@ -24,9 +24,7 @@ export function HomeHeaderTitle() {
 
 /** The drawer header's left side: the button that opens the side menu, named after the menu's rows. */
 export function DrawerHeaderLeft({ navigation }: { navigation: DrawerStackNavigation }) {
-  const isIndependent = useAppSelector(
-    (state) => state.hubLocation?.configuration?.isIndependent === true,
-  );
+  const isIndependent = useIsIndependentHub();
   const rows = visibleMenuItems(appConfig.drawerMenuConfig.upperMenu, isIndependent);
   return (
     <MenuButton

@@ -4,6 +4,8 @@ import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 
+import { isIndependentHub } from '../selectors';
+
 /**
  * The pull to refresh: the hub is re-resolved first; an independent hub then reloads both catalogues with
  * the tiles left on screen, and `refreshOrders` asks the orders bar to ask again.
@@ -15,7 +17,7 @@ export function refreshCatalogHome(
   return async (dispatch, getState) => {
     await dispatch(fetchHubLocation(navigation));
     const hub = getState().hubLocation;
-    if (!hub?.configuration?.isIndependent) return;
+    if (!hub || !isIndependentHub(hub)) return;
     refreshOrders();
     void dispatch(fetchBigQueryData(hub.name));
     void dispatch(fetchHomeCatalogData(hub.name, false));
