@@ -9,6 +9,7 @@ import { KWLocalized } from '@/i18n';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { openedAfterCheckout } from '@/services/storefront/pollOutcome';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrderStatusState } from '@/state/selectors';
 import { resetOrderStatus } from '@/state/slices/orderStatus';
@@ -19,11 +20,7 @@ import { trackingPageBase } from './independent/orderStatusView';
 import { sheetTop } from './independent/sheetMotion';
 import type { OrderStatusProps } from './orderStatusProps';
 import { orderStatusStyles } from './orderStatusStyles';
-import {
-  openedAfterCheckout,
-  platformHeadlineKey,
-  updateOrderProgress,
-} from './platform/platformOrder';
+import { platformHeadlineKey, updateOrderProgress } from './platform/platformOrder';
 import {
   PlatformDeliveryInfo,
   PlatformOrderProgress,
