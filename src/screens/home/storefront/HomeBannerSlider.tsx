@@ -3,10 +3,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import type { Collection } from '@/services/storefront/Collection';
 import { Colors } from '@/theme';
 
 import { homeStyles } from '../homeStyles';
-import type { Collection } from './Collection';
 import type { BannerSlide } from './Preview';
 import { Preview } from './Preview';
 import { BANNER_PAGE_WIDTH, sectionStyles as styles } from './sectionStyles';

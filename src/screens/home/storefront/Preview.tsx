@@ -2,9 +2,9 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { testProps } from '@/i18n';
+import type { Collection } from '@/services/storefront/Collection';
 import { appStyles } from '@/theme';
 
-import type { Collection } from './Collection';
 import { sectionStyles as styles } from './sectionStyles';
 
 /** A page of the banner carousel. */

@@ -5,15 +5,15 @@ import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { QBEmptyStateView } from '@/Core/quillbase/QBEmptyStateView/QBEmptyStateView';
 import { KWLocalized } from '@/i18n';
 import { DeliveryWidget } from '@/screens/home/deliveryWidget';
+import type { Collection } from '@/services/storefront/Collection';
+import type { Order } from '@/services/storefront/Order';
 import type { Collection as ShopCollection } from '@/types/product';
 import type { User } from '@/types/user';
 
 import type { HomeNavigation } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';
-import type { Collection } from './Collection';
 import { HomeBannerSlider } from './HomeBannerSlider';
 import { HomeCategoriesSection } from './HomeCategoriesSection';
-import type { Order } from './Order';
 import { sectionStyles } from './sectionStyles';
 import { StorefrontOrdersInProgress } from './StorefrontOrdersInProgress';
 

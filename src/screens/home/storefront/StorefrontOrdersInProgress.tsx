@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { MainRoutes } from '@/navigation';
+import type { Order } from '@/services/storefront/Order';
 import { storefrontOrderNumber } from '@/services/storefront/orderNumber';
 import { appStyles, Colors } from '@/theme';
 import type { User } from '@/types/user';
@@ -8,7 +9,6 @@ import type { User } from '@/types/user';
 import type { HomeNavigation } from '../homeNavigation';
 import { homeStyles } from '../homeStyles';
 import { OrdersInProgressBar } from '../OrdersInProgressBar';
-import type { Order } from './Order';
 import { sectionStyles } from './sectionStyles';
 
 interface StorefrontOrdersInProgressProps {

@@ -1,10 +1,7 @@
-export type { CategoryCollection } from './Collection';
-export { Collection } from './Collection';
 export { HomeBannerSlider } from './HomeBannerSlider';
 export { HomeCategoriesSection } from './HomeCategoriesSection';
 export { HomeCategoryCard } from './HomeCategoryCard';
 export { HomeCategoryGrid } from './HomeCategoryGrid';
-export { Order } from './Order';
 export type { BannerSlide } from './Preview';
 export { Preview } from './Preview';
 export type { CategoriesStatus } from './StorefrontHomeBody';

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { Collection } from '@/services/storefront/Collection';
+import { Order } from '@/services/storefront/Order';
 import { appStyles } from '@/theme';
 import type { Collection as ShopCollection } from '@/types/product';
 
-import { Collection } from './Collection';
 import { HomeBannerSlider } from './HomeBannerSlider';
 import { HomeCategoriesSection } from './HomeCategoriesSection';
-import { Order } from './Order';
 import { StorefrontOrdersInProgress } from './StorefrontOrdersInProgress';
 
 const category = (name: string, photo?: string): ShopCollection => ({

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getBannersService, getCategoryService } from '@/services/storefront/catalogServices';
+import { getBannersService } from '@/services/storefront/catalogServices';
+import type { Collection } from '@/services/storefront/Collection';
+import { collectionNodes, homeBanners } from '@/services/storefront/homeCollections';
 import { useAppDispatch } from '@/state/hooks';
 import { setCategories } from '@/state/slices/products';
 import type { AppStore } from '@/state/store';
+import { loadHomeCategories } from '@/state/thunks/homeCategories';
 import type { HubLocation } from '@/types/hub';
 
-import type { Collection } from './Collection';
-import { collectionNodes, homeBanners, homeCategories } from './homeCollections';
 import type { CategoriesStatus } from './StorefrontHomeBody';
 
 const BANNER_DELAY_MS = 500;
@@ -56,17 +57,9 @@ export function useHomeCollections(hub: HubLocation | null): HomeCollections {
       );
     }, BANNER_DELAY_MS);
 
-    getCategoryService().then(
-      (answer) => {
-        if (!current) return;
-        const nodes = collectionNodes(answer);
-        if (nodes) dispatch(setCategories(homeCategories(nodes)));
-        setCategoriesLoaded({ load, ok: nodes !== undefined });
-      },
-      () => {
-        if (current) setCategoriesLoaded({ load, ok: false });
-      },
-    );
+    void dispatch(loadHomeCategories(() => current)).then((ok) => {
+      if (current) setCategoriesLoaded({ load, ok });
+    });
 
     return () => {
       current = false;

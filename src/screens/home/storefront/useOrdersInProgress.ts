@@ -1,11 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getActiveOrdersService } from '@/services/storefront/customerServices';
+import type { Order } from '@/services/storefront/Order';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { signOut } from '@/state/thunks/signOut';
-
-import type { Order } from './Order';
-import { readOrdersAnswer } from './ordersInProgress';
+import { loadOrdersInProgress } from '@/state/thunks/ordersInProgress';
 
 interface ShownOrders {
   hubId?: string;
@@ -38,13 +35,11 @@ export function useOrdersInProgress(focused: boolean): { orders: Order[]; loadin
     const { token } = load.user;
     if (!token || !load.shop) return;
     let current = true;
-    getActiveOrdersService(load.user).then(
-      (answer) => {
+    dispatch(loadOrdersInProgress(load.user, () => current)).then(
+      (read) => {
         if (!current) return;
-        const read = readOrdersAnswer(answer);
         if (read.kind === 'orders') setShown({ hubId, token, orders: read.orders });
         setSettled(load);
-        if (read.kind === 'unknownCustomer') void dispatch(signOut());
       },
       () => {
         if (current) setSettled(load);

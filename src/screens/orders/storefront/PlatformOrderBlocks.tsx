@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { KWLocalized } from '@/i18n';
+import type { PlatformLineEdge, ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { appStyles } from '@/theme';
 
 import { ChargesBox } from '../blocks/ChargesBox';
@@ -9,7 +10,6 @@ import { orderHeader, ProductRowsList } from '../blocks/ProductRowsList';
 import { ProgressSteps } from '../blocks/ProgressSteps';
 import type { OrderStatusStyles } from '../orderStatusStyles';
 import { platformAddressText, platformChargeLines, platformStepLooks } from './platformBlocks';
-import type { PlatformLineEdge, ShownPlatformOrder } from './platformOrder';
 
 /** The shown order, or the empty record before a poll showed one. */
 export type PlatformOrderData = ShownPlatformOrder | Record<string, never>;

@@ -9,6 +9,7 @@ import { KWLocalized } from '@/i18n';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { openedAfterCheckout } from '@/services/storefront/pollOutcome';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrderStatusState } from '@/state/selectors';
 import { resetOrderStatus } from '@/state/slices/orderStatus';
@@ -20,11 +21,7 @@ import type { OrderStatusProps } from '../orderStatusProps';
 import { orderStatusStyles } from '../orderStatusStyles';
 import { trackingPageBase } from '../tracking/trackingPageBase';
 import { TrackingWebView } from '../tracking/TrackingWebView';
-import {
-  openedAfterCheckout,
-  platformHeadlineKey,
-  updateOrderProgress,
-} from './platformOrder';
+import { platformHeadlineKey, updateOrderProgress } from './platformOrder';
 import {
   PlatformDeliveryInfo,
   PlatformOrderProgress,

@@ -1,5 +1,6 @@
+import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
+
 import type { StepLook } from '../blocks/ProgressSteps';
-import type { ShownPlatformOrder } from './platformOrder';
 
 /** How the order, rider and home steps look at a progress of a shop order. */
 export function platformStepLooks(progress: number): [StepLook, StepLook, StepLook] {

@@ -1,12 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getOrderStatusService } from '@/services/storefront';
+import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { useAppDispatch } from '@/state/hooks';
-import { updateOrderStatus } from '@/state/thunks/checkoutValues';
-
-import type { ShownPlatformOrder } from './platformOrder';
-import { pollOutcome } from './platformOrder';
+import { pollShopOrder } from '@/state/thunks/shopOrderPoll';
 
 export const PERIODIC_POLL_MS = 30_000;
 export const RE_POLL_MS = 3_000;
@@ -34,20 +31,12 @@ export function usePlatformOrderPoll(
       let focused = true;
       let rePoll: ReturnType<typeof setTimeout> | undefined;
       const ask = async (periodic: boolean): Promise<void> => {
-        let node: unknown;
-        try {
-          const answer = await getOrderStatusService(orderId ?? '');
-          node = answer.data?.node;
-        } catch {
-          node = undefined;
-        }
+        const outcome = await dispatch(pollShopOrder(orderId, screen, periodic, () => focused));
         if (!focused) return;
-        const outcome = pollOutcome(node, screen, periodic);
         if (outcome === null) {
           setPoll((current) => ({ ...current, loading: false }));
           return;
         }
-        dispatch(updateOrderStatus(outcome.status, 'SHOPIFY'));
         if (outcome.shown) {
           setPoll({ loading: false, shown: outcome.shown });
         } else if (outcome.rePoll) {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getTrackingIdService } from '@/services/tracking';
 
 import type { TrackingId } from '../tracking/trackingId';
 import { trackingIdOf } from '../tracking/trackingId';
-import type { ShownPlatformOrder } from './platformOrder';
 
 /** A 400 is asked again at once, up to this many times in the screen's life. */
 export const TRACKING_RETRIES = 30;

@@ -1,5 +1,6 @@
 import { AuthStorage, getEmailLoginCredentials } from '@/services/storage';
 import { loginService } from '@/services/storefront/customerServices';
+import { customerVerdict } from '@/services/storefront/customerVerdict';
 import type { CustomerPhoneData, GraphqlResponse } from '@/services/storefront/storefrontAnswers';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
@@ -7,17 +8,6 @@ import type { User } from '@/types/user';
 import type { SessionVerdict } from './sessionVerdict';
 import { SIGN_OUT, SIGNED_OUT_FOR_NOW } from './sessionVerdict';
 import { signInWithStoredShopCredentials } from './shopSilentSignIn';
-
-type ShopAnswer = 'known' | 'unknown' | 'undecided';
-
-/**
- * Only a plain answer of the shop that names no customer says the token is unknown. An answer with errors
- * (throttling, a failing shop) says nothing about the token.
- */
-function shopAnswer(answer: GraphqlResponse<CustomerPhoneData> | undefined): ShopAnswer {
-  if (answer?.errors?.length || !answer?.data || !('customer' in answer.data)) return 'undecided';
-  return answer.data.customer ? 'known' : 'unknown';
-}
 
 // The stored session stands when the shop confirms it, and also when the shop cannot be asked: a launch without
 // network must not cost the customer the session and the stored credentials. A token without a stored user
@@ -52,7 +42,7 @@ export async function shopSessionVerdict(
   } catch {
     return storedSession(user);
   }
-  switch (shopAnswer(answer)) {
+  switch (customerVerdict(answer)) {
     case 'known':
     case 'undecided':
       return storedSession(user);

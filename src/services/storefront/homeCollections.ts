@@ -1,11 +1,6 @@
-import type {
-  CollectionNode,
-  CollectionsData,
-  GraphqlResponse,
-} from '@/services/storefront/storefrontAnswers';
-
 import type { CategoryCollection } from './Collection';
 import { Collection } from './Collection';
+import type { CollectionNode, CollectionsData, GraphqlResponse } from './storefrontAnswers';
 
 // The shop's collections make the storefront home: those titled with "Banner" are the carousel, the others with
 // products are the category tiles. Both are sorted by the whole number that starts their description.

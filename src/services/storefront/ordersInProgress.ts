@@ -1,15 +1,11 @@
-import type {
-  CustomerOrderNode,
-  CustomerOrdersData,
-  GraphqlResponse,
-} from '@/services/storefront/storefrontAnswers';
-
+import { customerVerdict } from './customerVerdict';
 import { Order } from './Order';
+import type { CustomerOrderNode, CustomerOrdersData, GraphqlResponse } from './storefrontAnswers';
 
 const SHOWN_ORDERS = 5;
 
 /** What the shop's answer to the orders-in-progress request says. */
-type OrdersAnswer =
+export type OrdersAnswer =
   | { kind: 'orders'; orders: Order[] }
   /** The shop knows no customer with that access token. */
   | { kind: 'unknownCustomer' }
@@ -39,13 +35,15 @@ export function ordersInProgress(nodes: readonly CustomerOrderNode[]): Order[] {
 export function readOrdersAnswer(
   answer: GraphqlResponse<CustomerOrdersData> | null | undefined,
 ): OrdersAnswer {
-  if (!answer || (Array.isArray(answer.errors) && answer.errors.length > 0)) {
-    return { kind: 'unreadable' };
+  switch (customerVerdict(answer)) {
+    case 'undecided':
+      return { kind: 'unreadable' };
+    case 'unknown':
+      return { kind: 'unknownCustomer' };
+    case 'known':
+      break;
   }
-  const data = answer.data;
-  if (!data || !('customer' in data)) return { kind: 'unreadable' };
-  if (data.customer === null) return { kind: 'unknownCustomer' };
-  const edges = data.customer?.orders?.edges;
+  const edges = answer?.data?.customer?.orders?.edges;
   if (!Array.isArray(edges)) return { kind: 'unreadable' };
   return {
     kind: 'orders',
