@@ -3,10 +3,14 @@ import type { Page } from 'playwright-core';
 import type { SandboxHandle } from '../../sandbox/server';
 import { FIRST_FRAME_ID } from '../../scripts/firstFrame';
 import { testIds } from '../../src/config/testIds';
+import { firstScreenFaces, themeFaces } from '../../src/theme/fonts';
 import { checkAccessibility } from '../support/accessibility';
+import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import { facesOf, fontsSettled, recordThemeFontFiles } from '../support/fonts';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
-import { expectEventually } from '../support/sideMenu';
+import { larco345 } from '../support/sandboxFixtures';
+import { expectEventually, openMenu } from '../support/sideMenu';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -120,4 +124,65 @@ const regionlessLocaleJourney: Journey = {
   },
 };
 
-export const launchJourneys: Journey[] = [launchJourney, takeoverJourney, regionlessLocaleJourney];
+// The side menu's titles are the one text in Oswald.
+const LATER_FACE = 'Oswald-Regular';
+
+const fontsJourney: Journey = {
+  name: "launch: only the first screen's faces arrive before it, as woff2 subsets that never hold a paint; Oswald comes later, with the menu",
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    const files = recordThemeFontFiles(page);
+    await page.goto(baseUrl);
+    await page.getByTestId(testIds.location.search).waitFor();
+    const expected = firstScreenFaces.map((face) => `${face}.latin`).sort();
+    const beforeRoute = [...files].sort();
+    expectThat(
+      JSON.stringify(beforeRoute) === JSON.stringify(expected),
+      `before the location screen the page fetched ${beforeRoute.join(', ')}`,
+    );
+    await fontsSettled(page);
+    expectThat(
+      JSON.stringify(facesOf(files)) === JSON.stringify([...firstScreenFaces].sort()),
+      `the location screen drew in ${facesOf(files).join(', ')}`,
+    );
+    const displays = await page.evaluate(
+      (faces) =>
+        [...document.fonts]
+          .filter((face) => faces.includes(face.family.replace(/"/g, '')))
+          .map((face) => face.display),
+      themeFaces as readonly string[],
+    );
+    expectThat(
+      displays.length > 0 && displays.every((display) => display === 'swap'),
+      `the theme's font faces display as ${[...new Set(displays)].join(', ')}`,
+    );
+    const laterFaceLoaded = () =>
+      page.evaluate((face) => document.fonts.check(`1em "${face}"`), LATER_FACE);
+    expectThat(!(await laterFaceLoaded()), `${LATER_FACE} was there before a screen used it`);
+
+    await confirmDeliveryPoint(page, larco345);
+    await openMenu(page);
+    await expectEventually(laterFaceLoaded, `${LATER_FACE} never arrived`);
+    expectThat(
+      files.indexOf(`${LATER_FACE}.latin`) >= beforeRoute.length,
+      `${LATER_FACE} came as ${files.filter((file) => file.startsWith(LATER_FACE)).join(', ')}`,
+    );
+    const drawnIn = await page
+      .getByTestId(testIds.menu.row)
+      .first()
+      .evaluate((row) =>
+        [row, ...row.querySelectorAll('*')].map((element) => getComputedStyle(element).fontFamily),
+      );
+    expectThat(
+      drawnIn.some((family) => family.includes(LATER_FACE)),
+      `the menu's first row is drawn in ${[...new Set(drawnIn)].join(', ')}`,
+    );
+  },
+};
+
+export const launchJourneys: Journey[] = [
+  launchJourney,
+  takeoverJourney,
+  regionlessLocaleJourney,
+  fontsJourney,
+];

@@ -1,6 +1,9 @@
 import { testIds } from '../../src/config/testIds';
+import type { FaceName } from '../../src/theme/fonts';
+import { firstScreenFaces } from '../../src/theme/fonts';
 import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import { facesOf, fontsSettled, recordThemeFontFiles, subsetsOf } from '../support/fonts';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
@@ -9,33 +12,45 @@ import { openTestLink, waitForTestHooks } from '../support/testHooks';
 
 const { search: SEARCH, confirm: CONFIRM } = testIds.location;
 
-// The device's locale picks the table; a locale without one shows English.
+// The device's locale picks the table; a locale without one shows English. The font subsets are those its
+// text needs: Polish letters with ogonek or acute are in Latin Extended, Greek in its own.
 const cases = [
   {
     locale: 'de-DE',
     language: 'de',
     search: 'Hier suchen...',
     confirm: 'Lieferadresse bestätigen',
+    subsets: ['latin'],
   },
   {
     locale: 'pl-PL',
     language: 'pl',
     search: 'Szukaj tutaj...',
     confirm: 'Potwierdź adres dostawy',
+    subsets: ['latin', 'latin-ext'],
+  },
+  {
+    locale: 'el-GR',
+    language: 'el',
+    search: 'Αναζήτηση εδώ...',
+    confirm: 'Επιβεβαίωση διεύθυνσης παράδοσης',
+    subsets: ['greek', 'latin'],
   },
   {
     locale: 'ja-JP',
     language: 'en',
     search: 'Search here...',
     confirm: 'Confirm Delivery Address',
+    subsets: ['latin'],
   },
 ];
 
 const localesJourney: Journey = {
-  name: 'locales: the location screen speaks German, Polish, and English for a locale without a table',
+  name: 'locales: the location screen speaks German, Polish, Greek, and English for a locale without a table, in the font subsets of its script',
   async run({ baseUrl, open }) {
-    for (const { locale, language, search, confirm } of cases) {
+    for (const { locale, language, search, confirm, subsets } of cases) {
       const { page, context } = await open({ locale });
+      const fontFiles = recordThemeFontFiles(page);
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await context.setGeolocation({
         latitude: larco345.location.lat,
@@ -52,6 +67,12 @@ const localesJourney: Journey = {
       expectThat(direction === 'ltr', `${locale}: the layout runs ${direction}`);
       const lang = await page.evaluate(() => document.documentElement.lang);
       expectThat(lang === language, `${locale}: the page's language is "${lang}"`);
+      await fontsSettled(page);
+      expectThat(
+        JSON.stringify(subsetsOf(fontFiles)) === JSON.stringify(subsets) &&
+          facesOf(fontFiles).every((face) => firstScreenFaces.includes(face as FaceName)),
+        `${locale}: the location screen fetched ${fontFiles.join(', ')}`,
+      );
     }
   },
 };
@@ -104,9 +125,10 @@ const LINE = '\u200e';
 const ISOLATED_TIME = '\u2066[^\u2066\u2069]+\u2069';
 
 const arabicHoursJourney: Journey = {
-  name: "locales: an Arabic device names the page's language; its opening hours run left to right, each time whole",
+  name: "locales: an Arabic device names the page's language; its opening hours run left to right, each time whole, its letters in the fallback font",
   async run({ baseUrl, open }) {
     const { page } = await open({ locale: 'ar-EG' });
+    const fontFiles = recordThemeFontFiles(page);
     await page.clock.install({ time: MONDAY_NOON_LIMA });
     await page.goto(baseUrl);
     await confirmDeliveryPoint(page, larco345);
@@ -128,6 +150,12 @@ const arabicHoursJourney: Journey = {
     expectThat(
       directions.length > 0 && directions.every((direction) => direction === 'ltr'),
       `the lines of hours run ${directions.join(', ')}`,
+    );
+    // No subset claims Arabic letters, so they take the fallback font at once, and no file is fetched for them.
+    await fontsSettled(page);
+    expectThat(
+      JSON.stringify(subsetsOf(fontFiles)) === JSON.stringify(['latin']),
+      `the Arabic home and side menu fetched ${fontFiles.join(', ')}`,
     );
     await checkAccessibility(page, 'Arabic side menu');
     await page.getByText('إلى').first().click();

@@ -1,7 +1,8 @@
+import { appFonts } from './appFonts';
 import { Colors } from './Colors';
 import { colorSet } from './colorSet';
 import { darkThemeColor } from './darkThemeColor';
-import { appFonts, fontFamily, Fonts } from './fonts';
+import { fontFamily, Fonts } from './fonts';
 import { appStyles, loadScreenStyles } from './index';
 import { navThemeConstants } from './navThemeConstants';
 import { LAUNCH_ANIMATION_MS, videoSet } from './videoSet';

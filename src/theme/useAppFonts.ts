@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from './fonts';
+import { appFonts } from './appFonts';
 
 /** Loads every face; until then (or if loading fails) text falls back to the system font. */
 export function useAppFonts(): void {

@@ -1,0 +1,272 @@
+// Made by `npm run fonts:web` from the installed font packages; run it again rather than editing.
+import type { WebFontFace } from './webFontFace';
+
+const ranges = [
+  'U+0, U+20-7E, U+A0-AC, U+AE-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+304, U+308, U+2000-200B, U+2010-2027, U+202F-2055, U+2057, U+205F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+FEFF',
+  'U+100-130, U+132-148, U+14A-151, U+154-1C3, U+1C5-254, U+256-27B, U+27E-284, U+286-290, U+292-2A4, U+2A6-2BA, U+2BD-2C5, U+2C7-2D9, U+2DB, U+2DD-2FF, U+1D00, U+1D0D, U+1D1B, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+1DBF, U+1E00-1E9B, U+1E9D-1E9F, U+1EF2-1EFF, U+20A0-20AB, U+20AD-20AF, U+20B1-20B5, U+20B8-20BA, U+20BC-20BF, U+2113, U+2C7C, U+2C7F, U+A7FF',
+  'U+374-376, U+37A-37F, U+384-38A, U+38C, U+38E-3A1, U+3A3-3D7, U+3DC-3DD, U+3F0-3F6, U+3F9-3FA, U+3FC-3FF',
+  'U+301, U+400-45F, U+490-491, U+4B0-4B1, U+2116',
+  'U+300, U+302-303, U+306-307, U+309-30A, U+30C, U+30F, U+313, U+315, U+31B, U+323, U+326-328, U+32C, U+337-338, U+342-343, U+346-36F, U+460-479, U+480-48F, U+492-49D, U+4A0-4AF, U+4B2-4FF, U+52F, U+E3F, U+1DC0-1DF5, U+1DFC-1DFF, U+1EA0-1EF1, U+1F00-1F15, U+1F18-1F1D, U+1F20-1F45, U+1F48-1F4D, U+1F50-1F57, U+1F59, U+1F5B, U+1F5D, U+1F5F-1F7D, U+1F80-1FB4, U+1FB6-1FC4, U+1FC6-1FD3, U+1FD6-1FDB, U+1FDD-1FEF, U+1FF2-1FF4, U+1FF6-1FFE, U+2070-2071, U+2074-208E, U+2090-209C, U+20DB-20DE, U+20E8, U+20F0, U+2100-2101, U+2103, U+2105-2106, U+2109, U+2117, U+211E-2121, U+2126, U+212A-212B, U+212E, U+2132, U+213B, U+214D, U+2150-217F, U+2183-2186, U+2189, U+2190, U+2192, U+2194-2199, U+21A9-21AA, U+21B0-21B1, U+21B3-21B5, U+21BA-21BB, U+21D0, U+21D2, U+21D4, U+21DE-21DF, U+21E4-21E5, U+21E7, U+21EA, U+2202, U+2205-2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2236, U+2248, U+2260, U+2264-2265, U+2295-2298, U+2303-2305, U+2318, U+2325-2327, U+232B, U+2380, U+2387, U+238B, U+23CE-23CF, U+2423, U+2460-2468, U+24B6-24CF, U+24EA, U+25A0-25A2, U+25AA, U+25B2-25B3, U+25B6-25B7, U+25BA-25BD, U+25C0-25C1, U+25C4-25C7, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+26A0, U+2713, U+2717, U+2756, U+2764, U+2780-2788, U+27EF, U+27F5-27FA, U+2913, U+2A38, U+2B06, U+2B12-2B13, U+2B1C, U+2B24, U+2DFF, U+2E18, U+A69F, U+A92E, U+E000, U+E002-E05E, U+E06A-E0BD, U+E0C8-E0CC, U+E0DC-E0E6, U+E0F3-E0F5, U+E106, U+E109-E10A, U+E10C-E10F, U+E111-E113, U+E117-E118, U+E121-E122, U+E124, U+E12A-E15E, U+E163, U+E1C3, U+E1D2-E1DF, U+E1E1-E2DC, U+EE01-EE07, U+EE09-EE0A, U+EE0C-EE12, U+EE14, U+EE17, U+EE1D-EE45, U+EE47-EE84, U+EE87-EED6, U+EED8-EEE1, U+F6C3, U+1F12F-1F149, U+1F16A-1F16B, U+1F850, U+1F852',
+  'U+D, U+20-7E, U+A0-AC, U+AE-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+304, U+308, U+2010, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20AC, U+2122, U+2212, U+2215',
+  'U+100-130, U+132-151, U+154-17F, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B7, U+1C4-1CE, U+1D3-1D4, U+1E4-1EB, U+1EE-1EF, U+1F1-1F5, U+1FA-21B, U+21E-21F, U+22A-22D, U+230-233, U+237, U+259, U+292, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+1E02-1E03, U+1E0A-1E0B, U+1E1E-1E1F, U+1E40-1E41, U+1E56-1E57, U+1E60-1E61, U+1E6A-1E6B, U+1E80-1E85, U+1E9E, U+1EF2-1EF9, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB, U+20AD-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113',
+  'U+3A0, U+3C0',
+  'U+300, U+302-303, U+306-307, U+309-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+462-463, U+46A-46B, U+472-475, U+48A-48F, U+492-4AF, U+4B2-4FF, U+510-513, U+51C-51D, U+524-529, U+52E-52F, U+1EA0-1EF1, U+2074, U+212A-212B, U+212E, U+2202, U+2205, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+FB01-FB02',
+];
+
+export const webFontFaces: readonly WebFontFace[] = [
+  { family: 'Inter-Black', file: 'Inter-Black.latin.b5c12d63fa.woff2', unicodeRange: ranges[0] },
+  {
+    family: 'Inter-Black',
+    file: 'Inter-Black.latin-ext.796183e9a3.woff2',
+    unicodeRange: ranges[1],
+  },
+  { family: 'Inter-Black', file: 'Inter-Black.greek.dedca5ccef.woff2', unicodeRange: ranges[2] },
+  { family: 'Inter-Black', file: 'Inter-Black.cyrillic.732a348237.woff2', unicodeRange: ranges[3] },
+  { family: 'Inter-Black', file: 'Inter-Black.rest.d9a8f456af.woff2', unicodeRange: ranges[4] },
+  { family: 'Inter-Bold', file: 'Inter-Bold.latin.26e1284f7f.woff2', unicodeRange: ranges[0] },
+  { family: 'Inter-Bold', file: 'Inter-Bold.latin-ext.5e13708c4c.woff2', unicodeRange: ranges[1] },
+  { family: 'Inter-Bold', file: 'Inter-Bold.greek.d66e9c68e8.woff2', unicodeRange: ranges[2] },
+  { family: 'Inter-Bold', file: 'Inter-Bold.cyrillic.f2fe554ff5.woff2', unicodeRange: ranges[3] },
+  { family: 'Inter-Bold', file: 'Inter-Bold.rest.cc93846cc6.woff2', unicodeRange: ranges[4] },
+  {
+    family: 'Inter-ExtraBold',
+    file: 'Inter-ExtraBold.latin.86eb8a0b92.woff2',
+    unicodeRange: ranges[0],
+  },
+  {
+    family: 'Inter-ExtraBold',
+    file: 'Inter-ExtraBold.latin-ext.09e9f321f5.woff2',
+    unicodeRange: ranges[1],
+  },
+  {
+    family: 'Inter-ExtraBold',
+    file: 'Inter-ExtraBold.greek.e4afe8cf98.woff2',
+    unicodeRange: ranges[2],
+  },
+  {
+    family: 'Inter-ExtraBold',
+    file: 'Inter-ExtraBold.cyrillic.3b98a8f22b.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Inter-ExtraBold',
+    file: 'Inter-ExtraBold.rest.cb90d44122.woff2',
+    unicodeRange: ranges[4],
+  },
+  {
+    family: 'Inter-ExtraLight',
+    file: 'Inter-ExtraLight.latin.1f24cd50bb.woff2',
+    unicodeRange: ranges[0],
+  },
+  {
+    family: 'Inter-ExtraLight',
+    file: 'Inter-ExtraLight.latin-ext.0851e9a209.woff2',
+    unicodeRange: ranges[1],
+  },
+  {
+    family: 'Inter-ExtraLight',
+    file: 'Inter-ExtraLight.greek.defce75d5f.woff2',
+    unicodeRange: ranges[2],
+  },
+  {
+    family: 'Inter-ExtraLight',
+    file: 'Inter-ExtraLight.cyrillic.860b0552f8.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Inter-ExtraLight',
+    file: 'Inter-ExtraLight.rest.85b82e1ea6.woff2',
+    unicodeRange: ranges[4],
+  },
+  { family: 'Inter-Light', file: 'Inter-Light.latin.e68ba5581d.woff2', unicodeRange: ranges[0] },
+  {
+    family: 'Inter-Light',
+    file: 'Inter-Light.latin-ext.30f27b5061.woff2',
+    unicodeRange: ranges[1],
+  },
+  { family: 'Inter-Light', file: 'Inter-Light.greek.de5fc372f0.woff2', unicodeRange: ranges[2] },
+  { family: 'Inter-Light', file: 'Inter-Light.cyrillic.551381f106.woff2', unicodeRange: ranges[3] },
+  { family: 'Inter-Light', file: 'Inter-Light.rest.65e962cb82.woff2', unicodeRange: ranges[4] },
+  { family: 'Inter-Medium', file: 'Inter-Medium.latin.fe7949f7f1.woff2', unicodeRange: ranges[0] },
+  {
+    family: 'Inter-Medium',
+    file: 'Inter-Medium.latin-ext.e550e85c54.woff2',
+    unicodeRange: ranges[1],
+  },
+  { family: 'Inter-Medium', file: 'Inter-Medium.greek.e65f3956b0.woff2', unicodeRange: ranges[2] },
+  {
+    family: 'Inter-Medium',
+    file: 'Inter-Medium.cyrillic.797a9ccffd.woff2',
+    unicodeRange: ranges[3],
+  },
+  { family: 'Inter-Medium', file: 'Inter-Medium.rest.e349594f45.woff2', unicodeRange: ranges[4] },
+  {
+    family: 'Inter-Regular',
+    file: 'Inter-Regular.latin.044b9e6644.woff2',
+    unicodeRange: ranges[0],
+  },
+  {
+    family: 'Inter-Regular',
+    file: 'Inter-Regular.latin-ext.295994742f.woff2',
+    unicodeRange: ranges[1],
+  },
+  {
+    family: 'Inter-Regular',
+    file: 'Inter-Regular.greek.1ada3ebb9b.woff2',
+    unicodeRange: ranges[2],
+  },
+  {
+    family: 'Inter-Regular',
+    file: 'Inter-Regular.cyrillic.c893f4c32b.woff2',
+    unicodeRange: ranges[3],
+  },
+  { family: 'Inter-Regular', file: 'Inter-Regular.rest.ebdb479293.woff2', unicodeRange: ranges[4] },
+  {
+    family: 'Inter-SemiBold',
+    file: 'Inter-SemiBold.latin.ab8bc2fdd0.woff2',
+    unicodeRange: ranges[0],
+  },
+  {
+    family: 'Inter-SemiBold',
+    file: 'Inter-SemiBold.latin-ext.b2dd76b263.woff2',
+    unicodeRange: ranges[1],
+  },
+  {
+    family: 'Inter-SemiBold',
+    file: 'Inter-SemiBold.greek.728d1cf091.woff2',
+    unicodeRange: ranges[2],
+  },
+  {
+    family: 'Inter-SemiBold',
+    file: 'Inter-SemiBold.cyrillic.32c52da8fb.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Inter-SemiBold',
+    file: 'Inter-SemiBold.rest.998a85a207.woff2',
+    unicodeRange: ranges[4],
+  },
+  { family: 'Inter-Thin', file: 'Inter-Thin.latin.1b2d3b944a.woff2', unicodeRange: ranges[0] },
+  { family: 'Inter-Thin', file: 'Inter-Thin.latin-ext.22c007b411.woff2', unicodeRange: ranges[1] },
+  { family: 'Inter-Thin', file: 'Inter-Thin.greek.7d612e5bcf.woff2', unicodeRange: ranges[2] },
+  { family: 'Inter-Thin', file: 'Inter-Thin.cyrillic.0791d7adbb.woff2', unicodeRange: ranges[3] },
+  { family: 'Inter-Thin', file: 'Inter-Thin.rest.c1cfd0d579.woff2', unicodeRange: ranges[4] },
+  { family: 'Oswald-Bold', file: 'Oswald-Bold.latin.3c00915840.woff2', unicodeRange: ranges[5] },
+  {
+    family: 'Oswald-Bold',
+    file: 'Oswald-Bold.latin-ext.71422edd77.woff2',
+    unicodeRange: ranges[6],
+  },
+  { family: 'Oswald-Bold', file: 'Oswald-Bold.greek.ef61adeda6.woff2', unicodeRange: ranges[7] },
+  { family: 'Oswald-Bold', file: 'Oswald-Bold.cyrillic.84c3b3d4d1.woff2', unicodeRange: ranges[3] },
+  { family: 'Oswald-Bold', file: 'Oswald-Bold.rest.b525309927.woff2', unicodeRange: ranges[8] },
+  {
+    family: 'Oswald-SemiBold',
+    file: 'Oswald-SemiBold.latin.57f10bc6a3.woff2',
+    unicodeRange: ranges[5],
+  },
+  {
+    family: 'Oswald-SemiBold',
+    file: 'Oswald-SemiBold.latin-ext.79fe3132fa.woff2',
+    unicodeRange: ranges[6],
+  },
+  {
+    family: 'Oswald-SemiBold',
+    file: 'Oswald-SemiBold.greek.c95ad0fc68.woff2',
+    unicodeRange: ranges[7],
+  },
+  {
+    family: 'Oswald-SemiBold',
+    file: 'Oswald-SemiBold.cyrillic.458a022ea1.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Oswald-SemiBold',
+    file: 'Oswald-SemiBold.rest.c8c1d40f55.woff2',
+    unicodeRange: ranges[8],
+  },
+  {
+    family: 'Oswald-Regular',
+    file: 'Oswald-Regular.latin.31f6eadd21.woff2',
+    unicodeRange: ranges[5],
+  },
+  {
+    family: 'Oswald-Regular',
+    file: 'Oswald-Regular.latin-ext.19cef70ba0.woff2',
+    unicodeRange: ranges[6],
+  },
+  {
+    family: 'Oswald-Regular',
+    file: 'Oswald-Regular.greek.99953d51ed.woff2',
+    unicodeRange: ranges[7],
+  },
+  {
+    family: 'Oswald-Regular',
+    file: 'Oswald-Regular.cyrillic.5f21253e15.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Oswald-Regular',
+    file: 'Oswald-Regular.rest.127d620c83.woff2',
+    unicodeRange: ranges[8],
+  },
+  {
+    family: 'Oswald-Medium',
+    file: 'Oswald-Medium.latin.9495675777.woff2',
+    unicodeRange: ranges[5],
+  },
+  {
+    family: 'Oswald-Medium',
+    file: 'Oswald-Medium.latin-ext.b58776bfcc.woff2',
+    unicodeRange: ranges[6],
+  },
+  {
+    family: 'Oswald-Medium',
+    file: 'Oswald-Medium.greek.b74c092d90.woff2',
+    unicodeRange: ranges[7],
+  },
+  {
+    family: 'Oswald-Medium',
+    file: 'Oswald-Medium.cyrillic.a8af7b35de.woff2',
+    unicodeRange: ranges[3],
+  },
+  { family: 'Oswald-Medium', file: 'Oswald-Medium.rest.02ce86b87d.woff2', unicodeRange: ranges[8] },
+  { family: 'Oswald-Light', file: 'Oswald-Light.latin.594a5a6b52.woff2', unicodeRange: ranges[5] },
+  {
+    family: 'Oswald-Light',
+    file: 'Oswald-Light.latin-ext.3be3e2772b.woff2',
+    unicodeRange: ranges[6],
+  },
+  { family: 'Oswald-Light', file: 'Oswald-Light.greek.e06b6dbfa5.woff2', unicodeRange: ranges[7] },
+  {
+    family: 'Oswald-Light',
+    file: 'Oswald-Light.cyrillic.f1622cc03c.woff2',
+    unicodeRange: ranges[3],
+  },
+  { family: 'Oswald-Light', file: 'Oswald-Light.rest.ec72953c89.woff2', unicodeRange: ranges[8] },
+  {
+    family: 'Oswald-ExtraLight',
+    file: 'Oswald-ExtraLight.latin.c34f678e08.woff2',
+    unicodeRange: ranges[5],
+  },
+  {
+    family: 'Oswald-ExtraLight',
+    file: 'Oswald-ExtraLight.latin-ext.546591f281.woff2',
+    unicodeRange: ranges[6],
+  },
+  {
+    family: 'Oswald-ExtraLight',
+    file: 'Oswald-ExtraLight.greek.3260164673.woff2',
+    unicodeRange: ranges[7],
+  },
+  {
+    family: 'Oswald-ExtraLight',
+    file: 'Oswald-ExtraLight.cyrillic.65ccbfc3ea.woff2',
+    unicodeRange: ranges[3],
+  },
+  {
+    family: 'Oswald-ExtraLight',
+    file: 'Oswald-ExtraLight.rest.bc4c430098.woff2',
+    unicodeRange: ranges[8],
+  },
+];
