@@ -29,7 +29,7 @@ const firstLaunchJourney: Journey = {
   async run({ baseUrl, open }) {
     const { page } = await open();
     await page.goto(baseUrl);
-    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
+    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] svg`).waitFor();
 
     // The location screen follows the animation; a point of Miraflores, an independent hub, is confirmed.
     await page.getByTestId(SEARCH_BOX).waitFor();
