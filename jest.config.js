@@ -12,7 +12,6 @@ const esmPackages = [
   'compare-versions',
   'jwt-decode',
   'libphonenumber-js',
-  '@lottiefiles/.*',
   'lottie-react-native',
   'react-redux',
   'redux',

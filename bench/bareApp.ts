@@ -11,10 +11,13 @@ const project = join(root, '.bench', 'bare');
 export const BARE_PATH = '/bare';
 export const BARE_ROOT_TEST_ID = 'bare-root';
 
-// A package whose root cannot be imported enters through the modules the app imports of it; one that has
-// no web build is left out, as the app's web build leaves it out.
+// A package whose root cannot be imported, or is not what the app's web build loads, enters through the
+// modules the app imports of it; one that has no web build, or that only the native builds use, is left
+// out, as the app's web build leaves it out.
 const ENTRY_MODULES: Record<string, string[]> = {
   '@noble/ciphers': ['@noble/ciphers/aes.js', '@noble/ciphers/utils.js'],
+  'lottie-react-native': [],
+  'lottie-web': ['lottie-web/build/player/lottie_light'],
   'react-native-maps': [],
 };
 

@@ -1,8 +1,12 @@
-// After the web export: dist/index.html gets the load screen's first frame as static markup.
+// After the web export: dist/index.html gets the load screen's first frame as static markup, and fetches the
+// launch animation's player with the entry.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withFirstFrame } from './firstFrame';
+import { withFirstFrame, withPreloadedScript } from './firstFrame';
+import { PLAYER_CHUNK, webChunkPath } from './webChunks';
 
-const index = join(__dirname, '..', 'dist', 'index.html');
-writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8')));
+const dist = join(__dirname, '..', 'dist');
+const index = join(dist, 'index.html');
+const page = withFirstFrame(readFileSync(index, 'utf8'));
+writeFileSync(index, withPreloadedScript(page, webChunkPath(dist, PLAYER_CHUNK)));

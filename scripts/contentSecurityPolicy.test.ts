@@ -35,6 +35,10 @@ describe('the web build policy', () => {
     });
   });
 
+  it('compiles no wasm', () => {
+    expect(policyOf({})['script-src']).not.toContain("'wasm-unsafe-eval'");
+  });
+
   it.each(addressSettings)('lets the page use %s where a build setting puts it', (name) => {
     const policy = policyOf({ [`EXPO_PUBLIC_${name}`]: 'https://elsewhere.test:8443/some/path' });
     const reached = PAGES.includes(name) ? ['frame-src'] : ['connect-src', 'img-src'];
@@ -56,7 +60,7 @@ describe('the web build policy', () => {
       'https://{s}.tiles.example/{z}/{x}/{y}.png',
       'https://*.tiles.example',
     ],
-    ['a path on the page origin', 'LOTTIE_WASM_URL', '/player.wasm', "'self'"],
+    ['a path on the page origin', 'BASE_URL', '/hubs-service', "'self'"],
   ])('takes only the origin of an address with %s', (_case, name, address, source) => {
     expect(policyOf({ [`EXPO_PUBLIC_${name}`]: address })['connect-src']).toEqual(
       expect.arrayContaining([source]),

@@ -34,7 +34,6 @@ const SERVICE_SETTINGS = [
   'MAP_TILE_URL',
   'CLOUD_FUNCTIONS_URL',
   'STRIPE_BACKEND_URL',
-  'LOTTIE_WASM_URL',
 ];
 
 /** Pages the app shows in a web view. */
@@ -100,9 +99,9 @@ export function contentSecurityPolicy(
   ];
   return [
     "default-src 'self'",
-    // The launch animation player compiles its wasm ('wasm-unsafe-eval'), and the glue of the installed
-    // player builds the wasm's bindings with `new Function` ('unsafe-eval').
-    directive('script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'", ...builtPageScripts(settings)]),
+    // The web view runs the app's scripts in the pages the app builds, which live under this policy, by
+    // evaluation ('unsafe-eval'): the scripts are made at run time, so no hash can name them.
+    directive('script-src', ["'self'", "'unsafe-eval'", ...builtPageScripts(settings)]),
     // react-native-web, Reanimated, expo-image and expo-font write style elements at run time, with
     // content no hash can name in advance; a hash would also switch 'unsafe-inline' off.
     "style-src 'self' 'unsafe-inline'",

@@ -1,7 +1,8 @@
 import { Colors } from '../src/theme/Colors';
-import { withFirstFrame } from './firstFrame';
+import { withFirstFrame, withPreloadedScript } from './firstFrame';
 
-const PAGE = '<html><head><title>Kivo</title></head><body><div id="root"></div></body></html>';
+const PAGE =
+  '<html><head><title>Kivo</title></head><body><div id="root"></div><script src="/entry.js" defer></script></body></html>';
 
 describe('withFirstFrame', () => {
   it("draws the load screen's background inside the root element as a vector, styled in the head", () => {
@@ -16,5 +17,14 @@ describe('withFirstFrame', () => {
 
   it('refuses a page without an empty root element', () => {
     expect(() => withFirstFrame(PAGE.replace('<div id="root"></div>', ''))).toThrow(/root element/);
+  });
+});
+
+describe('withPreloadedScript', () => {
+  it('has the browser fetch the script from the head, while it fetches the entry', () => {
+    const page = withPreloadedScript(PAGE, '/player-1a.js');
+    const link = page.indexOf('<link rel="preload" href="/player-1a.js" as="script">');
+    expect(link).toBeGreaterThan(-1);
+    expect(link).toBeLessThan(page.indexOf('</head>'));
   });
 });

@@ -20,3 +20,11 @@ export function withFirstFrame(html: string): string {
     .replace('</head>', `  ${style}\n  </head>`)
     .replace(ROOT, `<div id="root">${FRAME}</div>`);
 }
+
+/**
+ * The page with a chunk the load screen's first render needs fetched from its head, beside the entry's
+ * scripts rather than once they have run.
+ */
+export function withPreloadedScript(html: string, path: string): string {
+  return html.replace('</head>', `  <link rel="preload" href="${path}" as="script">\n  </head>`);
+}

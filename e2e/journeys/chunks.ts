@@ -1,19 +1,10 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { webChunkPath } from '../../scripts/webChunks';
 import { testIds } from '../../src/config/testIds';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 
 // A fresh browser stores no point, so the launch animation hands over to the location screen.
-function locationChunkPath(staticDir: string): string {
-  const folder = '/_expo/static/js/web';
-  const chunk = readdirSync(join(staticDir, folder)).find((name) =>
-    name.startsWith('LocationScreen-'),
-  );
-  if (!chunk) throw new Error('The web build has no chunk of its own for the location screen');
-  return `${folder}/${chunk}`;
-}
+const locationChunkPath = (staticDir: string) => webChunkPath(staticDir, 'LocationScreen');
 
 export const chunkJourneys: Journey[] = [
   {

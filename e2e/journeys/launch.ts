@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { FIRST_FRAME_ID } from '../../scripts/firstFrame';
+import { PLAYER_CHUNK, webChunkPath } from '../../scripts/webChunks';
 import { testIds } from '../../src/config/testIds';
 import { firstScreenFaces, themeFaces } from '../../src/theme/fonts';
+import { LAUNCH_ANIMATION_MS } from '../../src/theme/videoSet';
 import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import { facesOf, fontsSettled, recordThemeFontFiles } from '../support/fonts';
@@ -25,7 +27,7 @@ const launchJourney: Journey = {
     const { page } = await open();
     await page.goto(baseUrl);
     await page.getByTestId(testIds.loadScreen.screen).waitFor();
-    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
+    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] svg`).waitFor();
     await checkAccessibility(page, 'load screen');
 
     const first = await storedSessionId(page);
@@ -40,6 +42,113 @@ const launchJourney: Journey = {
     const second = await storedSessionId(page);
     expectThat(second && UUID_V4.test(second), `uuid after reload is not a v4 UUID: ${second}`);
     expectThat(second !== first, 'a reload kept the previous session id');
+  },
+};
+
+/** Times from the page's time origin. */
+interface LaunchRecord {
+  loadScreenAt: number;
+  /** Whether the player's drawing was inside the load screen the moment the load screen came. */
+  drawnAtLoadScreen: boolean;
+  firstRouteAt: number;
+}
+
+interface Launch extends Partial<LaunchRecord> {
+  animationEnds: number[];
+}
+
+async function recordLaunch(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ screen, drawing, route }) => {
+      const record: Partial<LaunchRecord> = {};
+      (window as unknown as { __launch: Partial<LaunchRecord> }).__launch = record;
+      // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+      const observer = new MutationObserver(() => {
+        if (record.loadScreenAt === undefined && document.querySelector(screen)) {
+          record.loadScreenAt = performance.now();
+          record.drawnAtLoadScreen = document.querySelector(drawing) !== null;
+        }
+        if (record.loadScreenAt !== undefined && document.querySelector(route)) {
+          record.firstRouteAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    {
+      screen: `[data-testid="${testIds.loadScreen.screen}"]`,
+      // The player's vector drawing: its layers' group inside its svg.
+      drawing: `[data-testid="${testIds.loadScreen.animation}"] svg g`,
+      route: `[data-testid="${testIds.location.search}"]`,
+    },
+  );
+}
+
+/** A fresh browser's launch, to its first route: the location screen. */
+async function launch(page: Page, baseUrl: string): Promise<Launch> {
+  await recordLaunch(page);
+  await page.goto(baseUrl);
+  await page.getByTestId(testIds.location.search).waitFor();
+  return page.evaluate(() => ({
+    ...(window as unknown as { __launch: Partial<LaunchRecord> }).__launch,
+    animationEnds: performance
+      .getEntriesByName('launch-animation-end', 'mark')
+      .map((mark) => mark.startTime),
+  }));
+}
+
+// Frames are drawn at the screen's rate: the clock the animation starts from may run a frame behind.
+const FRAME_MS = 1000 / 60;
+
+// The player's chunk held back by the server, in ms, or served as it comes.
+const playerDelays: [string, number | undefined][] = [
+  ['as served', undefined],
+  ['whose player arrives late', 600],
+];
+
+const wholeAnimationJourneys: Journey[] = playerDelays.map(([served, delayMs]) => ({
+  name: `launch: the animation, ${served}, is drawn with the load screen, plays once, whole, and the first route follows`,
+  async run({ baseUrl, sandbox, open }) {
+    if (delayMs !== undefined)
+      sandbox.controls.faults.set({ path: webChunkPath(sandbox.staticDir, PLAYER_CHUNK), delayMs });
+    const { page } = await open();
+    const { loadScreenAt, drawnAtLoadScreen, firstRouteAt, animationEnds } = await launch(
+      page,
+      baseUrl,
+    );
+    expectThat(loadScreenAt !== undefined, 'the load screen never came');
+    expectThat(drawnAtLoadScreen, "the load screen's first render had no frame of the animation");
+    expectThat(animationEnds.length === 1, `the animation ended ${animationEnds.length} times`);
+    const played = animationEnds[0] - loadScreenAt;
+    expectThat(
+      played >= LAUNCH_ANIMATION_MS - FRAME_MS && played < 2 * LAUNCH_ANIMATION_MS,
+      `the ${LAUNCH_ANIMATION_MS} ms animation ended ${Math.round(played)} ms after it was drawn`,
+    );
+    expectThat(
+      firstRouteAt !== undefined && firstRouteAt >= animationEnds[0],
+      'the first route came before the animation had ended',
+    );
+  },
+}));
+
+const brokenPlayerJourney: Journey = {
+  name: 'launch: a player that will not load hands over to the first route at once',
+  expectedProblems: /status of 503/,
+  async run({ baseUrl, sandbox, open }) {
+    sandbox.controls.faults.set({
+      path: webChunkPath(sandbox.staticDir, PLAYER_CHUNK),
+      status: 503,
+    });
+    const { page } = await open();
+    const { loadScreenAt, firstRouteAt } = await launch(page, baseUrl);
+    expectThat(
+      loadScreenAt !== undefined && firstRouteAt !== undefined,
+      'the launch never reached its first route',
+    );
+    expectThat(
+      firstRouteAt - loadScreenAt < LAUNCH_ANIMATION_MS,
+      `the load screen waited ${Math.round(firstRouteAt - loadScreenAt)} ms for a player that would not load`,
+    );
   },
 };
 
@@ -182,6 +291,8 @@ const fontsJourney: Journey = {
 
 export const launchJourneys: Journey[] = [
   launchJourney,
+  ...wholeAnimationJourneys,
+  brokenPlayerJourney,
   takeoverJourney,
   regionlessLocaleJourney,
   fontsJourney,

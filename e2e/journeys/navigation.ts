@@ -29,7 +29,7 @@ const firstLaunchJourney: Journey = {
   async run({ baseUrl, open }) {
     const { page } = await open();
     await page.goto(baseUrl);
-    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] canvas`).waitFor();
+    await page.locator(`[data-testid="${testIds.loadScreen.animation}"] svg`).waitFor();
 
     // The location screen follows the animation; a point of Miraflores, an independent hub, is confirmed.
     await page.getByTestId(SEARCH_BOX).waitFor();
@@ -93,10 +93,8 @@ const updateAlertJourney: Journey = {
 const networkAlertJourney: Journey = {
   name: 'navigation: losing the network shows the single network alert, once',
   // Requests cut off by the lost connection are reported by the browser; they are what this journey plays. A
-  // connection lost while the animation player fetches its wasm sends the player to its backup CDN, which the
-  // page's policy refuses, as it should; a chunk asked for after the loss cannot load.
-  expectedProblems:
-    /ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|AsyncRequireError|unpkg\.com\/@lottiefiles\/dotlottie-web/,
+  // chunk asked for after the loss cannot load.
+  expectedProblems: /ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|AsyncRequireError/,
   async run({ open, baseUrl }) {
     const { page, context } = await open();
     await page.goto(baseUrl);

@@ -75,8 +75,6 @@ export function buildEnv(sandboxOrigin: string) {
     SHOP_SCHEME: pick(process.env.EXPO_PUBLIC_SHOP_SCHEME, 'https'),
     /** The maker's own storefront shop, whose product ids the template order manager sends as plain text; empty: none. */
     STOREFRONT_OWN_SHOP_DOMAIN: pick(process.env.EXPO_PUBLIC_STOREFRONT_OWN_SHOP_DOMAIN, ''),
-    /** Where the web build loads the launch animation player's wasm from (served with the app). */
-    LOTTIE_WASM_URL: pick(process.env.EXPO_PUBLIC_LOTTIE_WASM_URL, '/dotlottie-player.wasm'),
   } as const;
 }
 

@@ -1,50 +1,49 @@
-import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import type { ComponentType, ReactNode } from 'react';
-import { Component, useCallback, useEffect, useRef, useState } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { use, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { env } from '@/config/env';
-import { afterFirstPaint } from '@/theme/afterFirstPaint';
+import { chunk } from '@/platform/chunks';
 
 import type { LaunchAnimationProps } from './types';
 
 export { launchResizeMode } from './launchResizeMode';
 export type { LaunchAnimationProps, LottieDocument } from './types';
 
-type PlayerView = ComponentType<DotLottieReactProps>;
+// A JSON player that draws vectors, with no expressions: it needs neither wasm nor eval. It arrives in a
+// chunk of its own, asked for as the entry runs; the exported page preloads that chunk, so that it comes
+// beside the entry rather than after it.
+const player = chunk(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+// A player that will not load is none: the app goes on without its animation.
+const arrival: Promise<LottiePlayer | null> = player.load().catch(() => null);
 
-// The player and its wasm arrive after the load screen's first paint, in a chunk of their own. It fetches
-// its wasm from a CDN unless told otherwise; the web build serves its own copy. A copy that cannot be had
-// would send the player to its backup CDN, which the page's policy refuses: without it there is no player.
-async function loadPlayer(): Promise<PlayerView> {
-  const [player, wasm] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    // Only whether it can be had: the player fetches it itself.
-    fetch(env.LOTTIE_WASM_URL, { method: 'HEAD' }),
-  ]);
-  if (!wasm.ok) throw new Error(`the animation player's wasm answered ${wasm.status}`);
-  player.setWasmUrl(env.LOTTIE_WASM_URL);
-  return player.DotLottieReact;
-}
+const PRESERVE_ASPECT_RATIO = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
 
-/** A player that fails to draw ends the animation at once. */
-class PlayerBoundary extends Component<
-  { onError(): void; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** The animation, playing once; none when the player cannot read the document. */
+function play(
+  lottie: LottiePlayer,
+  container: HTMLElement,
+  { source, resizeMode }: Pick<LaunchAnimationProps, 'source' | 'resizeMode'>,
+): AnimationItem | undefined {
+  try {
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      // The player writes into the document it reads; the theme's stays as it is.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
+    });
+    // The app's animations hold no pictures or fonts to wait for: a document the player could read is
+    // drawn at once.
+    if (animation.isLoaded) return animation;
+    animation.destroy();
+  } catch {
+    // As one it could not read.
   }
-
-  componentDidCatch() {
-    this.props.onError();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+  return undefined;
 }
 
 export function LaunchAnimation({
@@ -55,62 +54,53 @@ export function LaunchAnimation({
   onStart,
   testID,
 }: LaunchAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const [Player, setPlayerView] = useState<PlayerView>();
-  const started = useRef(false);
+  // The load screen's first render waits for the player (the page's static frame stays until then), so
+  // that the animation's first frame is in it.
+  const lottie = player.loaded() ?? use(arrival);
+  const container = useRef<HTMLDivElement>(null);
+  // Callbacks given by a later render are called, but do not start the animation again.
+  const given = useRef({ onStart, onFinish });
+  useLayoutEffect(() => {
+    given.current = { onStart, onFinish };
+  });
 
-  const start = useCallback(() => {
-    if (started.current) return;
-    started.current = true;
-    onStart();
-  }, [onStart]);
-  const end = useCallback(() => {
-    start();
-    onFinish();
-  }, [start, onFinish]);
-
-  // The player's chunk is asked for once the load screen's first frame is on screen, never before it. A chunk
-  // that will not load ends the animation at once: the app goes on without it.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        void loadPlayer().then((loaded) => setPlayerView(() => loaded), end);
-      }),
-    [end],
-  );
-
-  useEffect(() => {
-    if (!player) return undefined;
-    const finish = () => {
+  useLayoutEffect(() => {
+    let held: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
       // The bench times the first route from this mark.
       performance.mark('launch-animation-end');
+      given.current.onFinish();
+    };
+    const animation =
+      lottie && container.current && play(lottie, container.current, { source, resizeMode });
+    given.current.onStart();
+    if (!animation) {
       end();
-    };
-    // A player that cannot load or draw must not hold the app on its launch screen.
-    player.addEventListener('play', start);
-    player.addEventListener('complete', finish);
-    player.addEventListener('loadError', finish);
+      return undefined;
+    }
+    // The player reports its end as it draws the last frame, which stays on screen for a frame's time.
+    const removeComplete = animation.addEventListener('complete', () => {
+      held = setTimeout(end, 1000 / source.fr);
+    });
+    // A player that cannot draw must not hold the app on its launch screen.
+    const removeError = animation.addEventListener('error', () => {
+      animation.destroy();
+      end();
+    });
     return () => {
-      player.removeEventListener('play', start);
-      player.removeEventListener('complete', finish);
-      player.removeEventListener('loadError', finish);
+      clearTimeout(held);
+      removeComplete();
+      removeError();
+      animation.destroy();
     };
-  }, [player, start, end]);
+  }, [lottie, source, resizeMode]);
 
   return (
     <View testID={testID} style={style}>
-      <PlayerBoundary onError={end}>
-        {Player && (
-          <Player
-            data={{ ...source }}
-            autoplay
-            loop={false}
-            layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-            dotLottieRefCallback={setPlayer}
-            style={{ width: '100%', height: '100%' }}
-          />
-        )}
-      </PlayerBoundary>
+      <div ref={container} style={{ width: '100%', height: '100%' }} />
     </View>
   );
 }
