@@ -1,19 +1,29 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { testIds } from '../../src/config/testIds';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 
-// A fresh browser stores no point, so the launch animation hands over to the location screen.
-function locationChunkPath(staticDir: string): string {
-  const folder = '/_expo/static/js/web';
-  const chunk = readdirSync(join(staticDir, folder)).find((name) =>
-    name.startsWith('LocationScreen-'),
-  );
-  if (!chunk) throw new Error('The web build has no chunk of its own for the location screen');
-  return `${folder}/${chunk}`;
+const CHUNK_FOLDER = '/_expo/static/js/web';
+
+function chunkPath(staticDir: string, what: string, holds: (name: string) => boolean): string {
+  const chunk = readdirSync(join(staticDir, CHUNK_FOLDER)).find(holds);
+  if (!chunk) throw new Error(`The web build has no chunk of its own for ${what}`);
+  return `${CHUNK_FOLDER}/${chunk}`;
 }
+
+// A fresh browser stores no point, so the launch animation hands over to the location screen.
+const locationChunkPath = (staticDir: string) =>
+  chunkPath(staticDir, 'the location screen', (name) => name.startsWith('LocationScreen-'));
+
+// Apollo's own name for its client on the window: no other code spells it.
+const backendStackChunkPath = (staticDir: string) =>
+  chunkPath(staticDir, 'the GraphQL client stack', (name) =>
+    readFileSync(join(staticDir, CHUNK_FOLDER, name), 'utf8').includes('__APOLLO_CLIENT__'),
+  );
+
+const pathOf = (url: string) => new URL(url).pathname;
 
 export const chunkJourneys: Journey[] = [
   {
@@ -51,6 +61,23 @@ export const chunkJourneys: Journey[] = [
       await page.getByTestId(testIds.loadingSpinner.spinner).waitFor();
       await page.getByTestId(testIds.alert.button(0)).click();
       await page.getByTestId(testIds.location.map).waitFor();
+    },
+  },
+  {
+    name: 'chunks: the location screen comes up without the GraphQL client stack, which follows while the customer picks a point',
+    async run({ baseUrl, sandbox, open }) {
+      const stackChunk = backendStackChunkPath(sandbox.staticDir);
+      const { page } = await open();
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(pathOf(request.url())));
+      const stackAsked = page.waitForRequest((request) => pathOf(request.url()) === stackChunk);
+      await page.goto(baseUrl);
+      await page.getByTestId(testIds.location.search).waitFor();
+      expectThat(
+        !asked.includes(stackChunk),
+        'the GraphQL client stack was fetched before the location screen came up',
+      );
+      await stackAsked;
     },
   },
 ];
