@@ -12,8 +12,8 @@ import { benchBag } from './bag';
 import { BARE_PATH, BARE_ROOT_TEST_ID, buildBareApp } from './bareApp';
 import { benchCatalogue } from './catalogue';
 import { benchCatalogueGrid } from './catalogueGrid';
-import type { LoadFigures, LoadTarget } from './coldLoad';
-import { coldLoad } from './coldLoad';
+import type { LoadFigures, LoadTarget, Network } from './coldLoad';
+import { ANIMATION_FIRST_FRAME_MARK, coldLoad, VIEWPORT } from './coldLoad';
 import { benchHubAnswer } from './hubAnswer';
 import { benchOrderHistory } from './orderHistory';
 import type { Summary } from './stats';
@@ -24,6 +24,7 @@ const root = resolve(__dirname, '..');
 const dist = join(root, 'dist');
 const LOADS = 7;
 const GZIP_LEVEL = 9;
+const SLOW_NETWORK: Network = { roundTripMs: 40, bitsPerSecond: 10_000_000 };
 
 /** The gzip size of each script a page names: together, its entry chunk. */
 function entryScripts(folder: string, base: string): { source: string; gzip: number }[] {
@@ -70,8 +71,9 @@ async function startSandboxProcess(): Promise<{ url: string; child: ChildProcess
 type Figure = keyof LoadFigures;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const bytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
+const bytes = (value: number) => `${Math.round(value / 1000).toLocaleString('en')} kB`;
 const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
+const count = (value: number) => value.toFixed(0);
 
 function cell(
   values: number[],
@@ -80,6 +82,12 @@ function cell(
   if (values.length === 0) return { text: 'n/a', median: NaN };
   const { median, low, high }: Summary = summary(values);
   return { text: `${format(median)} (${format(low)}–${format(high)})`, median };
+}
+
+/** The loads of one page: at full speed, and over the slow network. */
+interface Loads {
+  fast: LoadFigures[];
+  slow: LoadFigures[];
 }
 
 async function main(): Promise<void> {
@@ -91,7 +99,7 @@ async function main(): Promise<void> {
   try {
     const app: LoadTarget = {
       url: `${sandbox.url}/`,
-      routeTestId: testIds.location.map,
+      routeTestId: testIds.location.search,
       ownPaintTestId: testIds.loadScreen.screen,
     };
     const bare: LoadTarget = {
@@ -99,14 +107,21 @@ async function main(): Promise<void> {
       routeTestId: BARE_ROOT_TEST_ID,
       ownPaintTestId: BARE_ROOT_TEST_ID,
     };
-    const runs: { app: LoadFigures[]; bare: LoadFigures[] } = { app: [], bare: [] };
+    const runs: { app: Loads; bare: Loads } = {
+      app: { fast: [], slow: [] },
+      bare: { fast: [], slow: [] },
+    };
     // A warm-up of each is discarded; the loads alternate so that both see the same machine.
     for (let run = 0; run <= LOADS; run += 1) {
-      const appLoad = await coldLoad(app);
-      const bareLoad = await coldLoad(bare);
+      const loads = {
+        app: { fast: await coldLoad(app), slow: await coldLoad(app, SLOW_NETWORK) },
+        bare: { fast: await coldLoad(bare), slow: await coldLoad(bare, SLOW_NETWORK) },
+      };
       if (run === 0) continue;
-      runs.app.push(appLoad);
-      runs.bare.push(bareLoad);
+      for (const page of ['app', 'bare'] as const) {
+        runs[page].fast.push(loads[page].fast);
+        runs[page].slow.push(loads[page].slow);
+      }
     }
 
     const rows: [string, string, string, string][] = [];
@@ -115,14 +130,38 @@ async function main(): Promise<void> {
       label: string,
       figure: Figure,
       format: (v: number) => string,
-      bareFigure = figure,
+      {
+        bareFigure = figure,
+        network = 'fast',
+      }: { bareFigure?: Figure; network?: keyof Loads } = {},
     ) => {
       const of = (loads: LoadFigures[], name: Figure) =>
         loads.map((load) => load[name]).filter((value): value is number => value !== undefined);
-      const a = cell(of(runs.app, figure), format);
-      const b = cell(of(runs.bare, bareFigure), format);
+      const a = cell(of(runs.app[network], figure), format);
+      const b = cell(of(runs.bare[network], bareFigure), format);
       rows.push([label, a.text, b.text, ratio(a.median, b.median)]);
     };
+    const slow = `at ${SLOW_NETWORK.bitsPerSecond / 1_000_000} Mbit/s, ${SLOW_NETWORK.roundTripMs} ms round trip`;
+    // What a person waits for first.
+    add(
+      "first route interactive from the start of the load (app: the location screen's search box; bare: its one screen)",
+      'firstRouteInteractive',
+      ms,
+    );
+    add(`the same ${slow}`, 'firstRouteInteractive', ms, { network: 'slow' });
+    add(
+      `animation's first drawn frame (mark ${ANIMATION_FIRST_FRAME_MARK}) vs bare FCP`,
+      'animationFirstFrame',
+      ms,
+      { bareFigure: 'firstContentfulPaint' },
+    );
+    add(`the same ${slow}`, 'animationFirstFrame', ms, {
+      bareFigure: 'firstContentfulPaint',
+      network: 'slow',
+    });
+    add('requests before the first route', 'requestsBeforeFirstRoute', count);
+    add('bytes on the wire before the first route (gzip)', 'bytesBeforeFirstRoute', bytes);
+    add('bytes decoded before the first route', 'decodedBytesBeforeFirstRoute', bytes);
     const appScripts = entryScripts(dist, '/');
     const appEntry = totalGzip(appScripts);
     const bareEntry = totalGzip(entryScripts(bareFolder, `${BARE_PATH}/`));
@@ -132,20 +171,24 @@ async function main(): Promise<void> {
       `${bareEntry.toLocaleString('en')} B`,
       ratio(appEntry, bareEntry),
     ]);
-    add('bytes fetched before first contentful paint', 'bytesBeforeFirstPaint', bytes);
-    add("bytes fetched before the app's own first paint", 'bytesBeforeOwnPaint', bytes);
-    add('bytes fetched before the first route', 'bytesBeforeFirstRoute', bytes);
-    add('first contentful paint', 'firstContentfulPaint', ms);
-    add("app's own first paint (load screen) vs bare FCP", 'ownPaint', ms, 'firstContentfulPaint');
+    add('bytes on the wire before first contentful paint', 'bytesBeforeFirstPaint', bytes);
+    add("bytes on the wire before the app's own first paint", 'bytesBeforeOwnPaint', bytes);
+    add('first contentful paint (app: the static frame, see below)', 'firstContentfulPaint', ms);
+    add("app's own first paint (load screen) vs bare FCP", 'ownPaint', ms, {
+      bareFigure: 'firstContentfulPaint',
+    });
     add('long tasks before the first route interactive', 'longTasks', ms);
     add('JS heap after a forced GC', 'heapAfterGc', mib);
     add('animation end → first route interactive', 'animationEndToInteractive', ms);
 
     console.log(
-      `\nCold loads in a fresh headless Chromium each, same static server; medians (lowest–highest) of ${LOADS} after a warm-up\n`,
+      `\nCold loads in a fresh headless Chromium each (${VIEWPORT.width}x${VIEWPORT.height}), same static server serving gzip; medians (lowest–highest) of ${LOADS} after a warm-up; "${slow}" through the browser's network emulation\n`,
     );
     console.log('| figure | app | bare app | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    console.log(
+      "\nThe app's first contentful paint is index.html's static frame: the load screen's background, drawn as an SVG before any script runs. A person sees that plain colour until the animation's first drawn frame.",
+    );
     // What the page loads before anything runs: a module two chunks share shows up in the common chunk.
     console.log("\nThe app's entry chunk, by script:");
     for (const { source, gzip } of appScripts)

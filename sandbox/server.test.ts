@@ -3,15 +3,20 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startSandbox } from './server';
 import { basicAuthorization, call, deciphered, sandboxPerTestFile } from './testSupport';
 
 const webBuild = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
 mkdirSync(path.join(webBuild, '_expo', 'static', 'js'), { recursive: true });
-writeFileSync(path.join(webBuild, 'index.html'), '<!doctype html><title>app</title>');
-writeFileSync(path.join(webBuild, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
+const INDEX_PAGE = `<!doctype html><title>app</title><p>${'Kivo '.repeat(400)}</p>`;
+writeFileSync(path.join(webBuild, 'index.html'), INDEX_PAGE);
+const ENTRY_SCRIPT = `globalThis.entry = ${JSON.stringify('kivo '.repeat(400))};`;
+writeFileSync(path.join(webBuild, '_expo', 'static', 'js', 'entry.js'), ENTRY_SCRIPT);
 writeFileSync(path.join(webBuild, 'dotlottie-player.wasm'), Buffer.from([0, 97, 115, 109]));
+const PICTURE = 'P'.repeat(2000);
+writeFileSync(path.join(webBuild, 'picture.png'), PICTURE);
 
 afterAll(() => rmSync(webBuild, { recursive: true, force: true }));
 
@@ -62,6 +67,28 @@ describe('the web build', () => {
         .split('; ')
         .find((directive) => directive.startsWith('connect-src '));
       expect(connect?.split(' ')).toContain(`https://127.0.0.1:${sandbox().config.shopPort}`);
+    },
+  );
+
+  // As a real web server would, so that what the bench counts on the wire is what a customer downloads.
+  it.each([
+    ['/_expo/static/js/entry.js', 'gzip, deflate, br', 'gzip', ENTRY_SCRIPT],
+    ['/LocationScreen', 'gzip', 'gzip', INDEX_PAGE],
+    ['/_expo/static/js/entry.js', 'gzip;q=0, identity', undefined, ENTRY_SCRIPT],
+    ['/_expo/static/js/entry.js', undefined, undefined, ENTRY_SCRIPT],
+    // Already compressed: gzip would only add to it.
+    ['/picture.png', 'gzip', undefined, PICTURE],
+  ])(
+    'answers %s asked with Accept-Encoding %s in encoding %s',
+    async (pathname, accept, encoding, content) => {
+      const response = await call(`${sandbox().url}${pathname}`, {
+        headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+      });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(String(response.headers.vary).split(', ')).toEqual(['Origin', 'Accept-Encoding']);
+      const body = encoding === 'gzip' ? gunzipSync(response.body) : response.body;
+      expect(body.toString('utf8')).toBe(content);
+      if (encoding === 'gzip') expect(response.body.length).toBeLessThan(body.length / 4);
     },
   );
 

@@ -144,7 +144,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return json(405, { message: `${method} is not allowed here` });
     if (router.ownsPath(pathname) || routeMethod !== 'GET')
       return json(404, { message: 'No such endpoint' });
-    return serveWebBuild(staticDir, pathname, pagePolicy);
+    return serveWebBuild(staticDir, pathname, pagePolicy, incoming.headers['accept-encoding']);
   }
 
   async function respond(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
@@ -161,10 +161,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
     if (outgoing.destroyed) return;
-    outgoing.writeHead(response.status, {
-      ...corsHeaders(incoming.headers.origin),
-      ...response.headers,
-    });
+    const cors = corsHeaders(incoming.headers.origin);
+    const vary = [cors.Vary, response.headers?.Vary].filter(Boolean).join(', ');
+    outgoing.writeHead(response.status, { ...cors, ...response.headers, Vary: vary });
     outgoing.end(incoming.method === 'HEAD' ? undefined : response.body);
   }
 

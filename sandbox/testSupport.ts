@@ -58,6 +58,8 @@ export function basicAuthorization(
 export interface TestResponse {
   status: number;
   headers: IncomingHttpHeaders;
+  /** The body as it came over the wire, still encoded. */
+  body: Buffer;
   text: string;
   json(): unknown;
 }
@@ -78,10 +80,12 @@ export function call(
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const body = Buffer.concat(chunks);
+          const text = body.toString('utf8');
           resolve({
             status: incoming.statusCode ?? 0,
             headers: incoming.headers,
+            body,
             text,
             json: () => JSON.parse(text),
           });

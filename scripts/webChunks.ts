@@ -1,5 +1,5 @@
 // The web export names each chunk after the module it starts from, with a hash: `LocationScreen-<hash>.js`.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Where the web export puts its script chunks, under the build's root. */
@@ -14,5 +14,16 @@ export function webChunkPath(buildDir: string, module: string): string {
   const found = readdirSync(join(buildDir, CHUNK_FOLDER)).filter((name) => named.test(name));
   if (found.length !== 1)
     throw new Error(`The web build has ${found.length} chunks named after ${module}, not one`);
+  return `${CHUNK_FOLDER}/${found[0]}`;
+}
+
+/** The address of the one chunk whose text holds `text`, for a chunk the export names after no module of its own. */
+export function webChunkHolding(buildDir: string, what: string, text: string): string {
+  const folder = join(buildDir, CHUNK_FOLDER);
+  const found = readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes(text),
+  );
+  if (found.length !== 1)
+    throw new Error(`The web build has ${found.length} chunks holding ${what}, not one`);
   return `${CHUNK_FOLDER}/${found[0]}`;
 }

@@ -81,6 +81,8 @@ export function LaunchAnimation({
       end();
       return undefined;
     }
+    // The player has drawn the first frame as it loaded the document; the bench reads this mark.
+    performance.mark('launch-animation-first-frame');
     // The player reports its end as it draws the last frame, which stays on screen for a frame's time.
     const removeComplete = animation.addEventListener('complete', () => {
       held = setTimeout(end, 1000 / source.fr);

@@ -6,10 +6,16 @@ import { Text } from 'react-native';
 import { testIds } from '@/config/testIds';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
+import type * as StackModule from '@/services/backend/stack';
+import { loadBackendStack } from '@/services/backend/stack';
 
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/backend/stack', () => {
+  const actual = jest.requireActual<typeof StackModule>('@/services/backend/stack');
+  return { ...actual, loadBackendStack: jest.fn(actual.loadBackendStack) };
+});
 jest.mock('./BackendClientProvider', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
@@ -20,6 +26,7 @@ jest.mock('./BackendClientProvider', () => {
 });
 
 const alert = jest.mocked(showAlert);
+const loadStack = jest.mocked(loadBackendStack);
 
 function Loaded({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -34,7 +41,10 @@ function flakyLoad(failures: number) {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('lazyScreen', () => {
   it('shows the spinner, then the screen; a failed load is tried once more at once', async () => {
@@ -70,5 +80,38 @@ describe('lazyScreen', () => {
     render(<Screen title="Home" />);
     expect(screen.getByText('Home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the GraphQL client stack before showing a screen that needs it', async () => {
+    const { backendStack } = jest.requireActual<typeof StackModule>('@/services/backend/stack');
+    let arrive: (() => void) | undefined;
+    loadStack.mockImplementationOnce(
+      () =>
+        new Promise((done) => {
+          arrive = () => done(backendStack());
+        }),
+    );
+    const Screen = lazyScreen(flakyLoad(0));
+    render(<Screen title="Home" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByTestId(testIds.loadingSpinner.spinner)).toBeTruthy();
+    await act(async () => arrive?.());
+    expect(within(screen.getByTestId('backend-client')).getByText('Home')).toBeTruthy();
+  });
+
+  it('shows a screen that sends no GraphQL without the client stack, and fetches the stack a second after', async () => {
+    jest.useFakeTimers();
+    loadStack.mockImplementation(() => new Promise(() => undefined));
+    const Screen = lazyScreen(flakyLoad(0), { backendClient: false });
+    // Prefetched while the launch animation plays: that must not bring the stack either.
+    Screen.prefetch();
+    render(<Screen title="Pick a point" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Pick a point')).toBeTruthy();
+    expect(screen.queryByTestId('backend-client')).toBeNull();
+    expect(loadStack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(loadStack).toHaveBeenCalledTimes(1);
   });
 });

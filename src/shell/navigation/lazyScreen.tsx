@@ -1,6 +1,6 @@
 // Web only: a screen whose code arrives in its own chunk. Native builds are one bundle and never import this.
 import type { ComponentType, ReactNode } from 'react';
-import { Component, lazy, Suspense, useState } from 'react';
+import { Component, lazy, Suspense, useEffect, useState } from 'react';
 
 import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { loadActiveTranslations } from '@/i18n';
@@ -40,9 +40,21 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export interface LazyScreenOptions {
+  /**
+   * Whether the screen needs the backend's GraphQL client (true when absent). One that does not (the location
+   * screen) neither waits for the client stack nor sits in its provider: the stack is fetched a second after
+   * it first renders, for the screens that follow it.
+   */
+  backendClient?: boolean;
+}
+
+// After the screen's own first render, not in competition with it.
+const STACK_PREFETCH_DELAY_MS = 1000;
+
 /**
  * The screen inside the backend's GraphQL client provider, which the web root leaves out: the client stack
- * arrives in its own chunk with the first screen instead of in the entry chunk.
+ * arrives in its own chunk with the first screen that needs it instead of in the entry chunk.
  */
 async function loadWithBackendClient<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -57,14 +69,34 @@ async function loadWithBackendClient<Props extends object>(
   };
 }
 
+/** The screen, which fetches the client stack a second after it first renders. */
+async function loadBeforeBackendStack<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): Promise<ComponentType<Props>> {
+  const Loaded = await load();
+  return function BeforeBackendStack(props: Props) {
+    useEffect(() => {
+      // A failure is left for the screen that needs the stack to show.
+      const fetchStack = () => loadBackendStack().catch(() => undefined);
+      const timer = setTimeout(fetchStack, STACK_PREFETCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []);
+    return <Loaded {...props} />;
+  };
+}
+
 /** A screen loaded through `load`; a failed load is tried once more at once. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { backendClient = true }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
   // A screen's modules may translate while they load (appConfig does): they wait for the active tables.
-  const attempt = () => loadActiveTranslations().then(() => loadWithBackendClient(load));
+  const attempt = () =>
+    loadActiveTranslations().then(() =>
+      backendClient ? loadWithBackendClient(load) : loadBeforeBackendStack(load),
+    );
   const fetchChunk = () => {
     loading ??= attempt()
       .catch(() => attempt())

@@ -12,5 +12,10 @@ const GROUPS: { [Group in keyof ScreenGroups]: () => Promise<ScreenGroups[Group]
   webView: () => import('./webViewScreens'),
 };
 
+// Their screens send no GraphQL: they come up without the client stack, which follows them.
+const WITHOUT_BACKEND_CLIENT: ReadonlySet<keyof ScreenGroups> = new Set(['legal', 'location']);
+
 export const loadScreen: ScreenLoader = (group, pick) =>
-  lazyScreen(() => GROUPS[group]().then(pick));
+  lazyScreen(() => GROUPS[group]().then(pick), {
+    backendClient: !WITHOUT_BACKEND_CLIENT.has(group),
+  });
