@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { PhoneInput } from '@/Core/pickers/PhoneInput';
@@ -21,7 +21,7 @@ import { appStyles } from '@/theme';
 import { signupScreenStyles } from '../accountFormStyles';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
-import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SubmitButton } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { asksNewsletterConsent, isLongEnough, numberFromFormatted } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
@@ -159,24 +159,15 @@ export function AddPhoneNumberScreen({ navigation, route }: AddPhoneNumberScreen
           />
         </View>
         {socialSignUp ? (
-          <>
-            <SignUpAgreements
-              terms={terms}
-              onTerms={setTerms}
-              offersConsent={offersConsent}
-              consent={consent}
-              onConsent={setConsent}
-            />
-          </>
+          <SignUpAgreements
+            terms={terms}
+            onTerms={setTerms}
+            offersConsent={offersConsent}
+            consent={consent}
+            onConsent={setConsent}
+          />
         ) : null}
-        <TouchableOpacity
-          style={form.button}
-          onPress={() => void confirm()}
-          disabled={busy}
-          accessibilityRole="button"
-        >
-          <Text style={form.buttonText}>{KWLocalized('Confirm')}</Text>
-        </TouchableOpacity>
+        <SubmitButton label={KWLocalized('Confirm')} busy={busy} onPress={() => void confirm()} />
       </ScrollView>
       <BusyLayer busy={busy} />
     </View>

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
-import { KWLocalized, testProps } from '@/i18n';
+import { KWLocalized } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +21,7 @@ import { signupScreenStyles } from '../accountFormStyles';
 import { isValidEmail } from '../emailPattern';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
-import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SubmitButton } from './identityControls';
 import { asksNewsletterConsent } from './phoneEntry';
 import { SignUpAgreements } from './SignUpAgreements';
 
@@ -181,15 +181,12 @@ export function PhoneNumberSignUpScreen({ navigation, route }: PhoneNumberSignUp
           consent={consent}
           onConsent={setConsent}
         />
-        <TouchableOpacity
-          style={form.button}
+        <SubmitButton
+          label={KWLocalized('Sign Up')}
+          busy={busy}
           onPress={() => void submit()}
-          disabled={busy}
-          accessibilityRole="button"
-          {...testProps(testIds.signup.signUp, KWLocalized('Sign Up'))}
-        >
-          <Text style={form.buttonText}>{KWLocalized('Sign Up')}</Text>
-        </TouchableOpacity>
+          testId={testIds.signup.signUp}
+        />
       </ScrollView>
       <BusyLayer busy={busy} />
     </View>

@@ -14,12 +14,7 @@ import { trackBrazeOnConfirm } from '@/services/address';
 import { ADJUST_EVENTS, trackEvent, useAnalytics } from '@/services/analytics';
 import { backendStack } from '@/services/backend/stack';
 import type { BackendUser, SignInTokens } from '@/services/identity';
-import {
-  errorDisplayer,
-  isSignInFailure,
-  sendOTPcode,
-  verifyOTPcode,
-} from '@/services/identity';
+import { errorDisplayer, isSignInFailure, sendOTPcode, verifyOTPcode } from '@/services/identity';
 import { checkNetworkError } from '@/services/networkAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signInWithTokens } from '@/state/thunks/identitySignIn';
@@ -29,7 +24,7 @@ import { appStyles } from '@/theme';
 import { signupScreenStyles } from '../accountFormStyles';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { signInFreshly } from './freshSignIn';
-import { BusyLayer, IdentityBackArrow, showOkAlert } from './identityControls';
+import { BusyLayer, IdentityBackArrow, showOkAlert, SubmitButton } from './identityControls';
 import { identityScreenStyles } from './identityScreenStyles';
 import { RESEND_NOTICE_MS, RESEND_TICK_MS, stepAfterCheckUser } from './verifyOtpOutcome';
 
@@ -261,14 +256,7 @@ export function VerifyOTPScreen({ navigation, route }: VerifyOTPScreenProps) {
         ) : (
           <Text style={form.note}>{KWLocalized('Code Sent')}</Text>
         )}
-        <TouchableOpacity
-          style={form.button}
-          onPress={() => void confirm()}
-          disabled={busy}
-          accessibilityRole="button"
-        >
-          <Text style={form.buttonText}>{KWLocalized('Confirm')}</Text>
-        </TouchableOpacity>
+        <SubmitButton label={KWLocalized('Confirm')} busy={busy} onPress={() => void confirm()} />
       </ScrollView>
       <ActionPopUp
         showPopUp={numberTaken}

@@ -1,12 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KWLocalized, testProps } from '@/i18n';
-import { Colors } from '@/theme';
+import { appStyles, Colors } from '@/theme';
 
 import { showFormAlert } from '../accountAlerts';
+import { signupScreenStyles } from '../accountFormStyles';
 
-// What the identity sign-in pages share: their back arrow, the busy layer and their one-button alerts.
+// What the identity sign-in pages share: their back arrow, their submit button, the busy layer and their
+// one-button alerts.
+
+const form = signupScreenStyles(appStyles);
 
 const styles = StyleSheet.create({
   back: {
@@ -44,6 +48,31 @@ export function IdentityBackArrow({ testId, onPress }: { testId: string; onPress
       {...testProps(testId, KWLocalized('Go back'))}
     >
       <Feather name="arrow-left" size={25} color={Colors.COLOR_INDIGO} />
+    </TouchableOpacity>
+  );
+}
+
+/** A page's submit button, off while its step runs, so that a second press or Enter starts nothing. */
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+  testId,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testId?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={form.button}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      {...(testId ? testProps(testId, label) : {})}
+    >
+      <Text style={form.buttonText}>{label}</Text>
     </TouchableOpacity>
   );
 }
