@@ -2,6 +2,7 @@
 import { KWLocalized } from '@/i18n';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 
 import { followAuthorizePage, sandboxPerTestFile } from '../../../sandbox/testSupport';
 import {
@@ -17,23 +18,12 @@ type IdentityProvider = IdentityProviderModule.IdentityProvider;
 
 // The process-wide provider client, pointed at this file's sandbox once it runs.
 let mockProvider: IdentityProvider | undefined;
-jest.mock('@/platform/identityProvider', () => {
-  const actual = jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider');
-  const forward =
-    (name: keyof IdentityProvider) =>
-    (...args: unknown[]) =>
-      ((mockProvider as IdentityProvider)[name] as (...values: unknown[]) => unknown)(...args);
-  return {
-    ...actual,
-    identityProvider: {
-      webAuth: forward('webAuth'),
-      passwordlessWithSms: forward('passwordlessWithSms'),
-      loginWithSms: forward('loginWithSms'),
-      refreshToken: forward('refreshToken'),
-      clearSession: forward('clearSession'),
-    },
-  };
-});
+jest.mock('@/platform/identityProvider', () => ({
+  ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
+  identityProvider: jest
+    .requireActual<typeof ForwardingModule>('@/platform/identityProvider/testing/forwardingProvider')
+    .forwardingProvider(() => mockProvider),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
 

@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import type * as LookupHubModule from '@/services/hubs/lookupHub';
 import { lookupHub } from '@/services/hubs/lookupHub';
@@ -36,13 +37,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
 jest.mock('@/platform/identityProvider', () => ({
   ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
-  identityProvider: new Proxy(
-    {},
-    {
-      get: (_target, name) =>
-        mockIdentityProvider?.[name as keyof IdentityProviderModule.IdentityProvider],
-    },
-  ),
+  identityProvider: jest
+    .requireActual<typeof ForwardingModule>('@/platform/identityProvider/testing/forwardingProvider')
+    .forwardingProvider(() => mockIdentityProvider),
 }));
 jest.mock('@/services/hubs/lookupHub', () => {
   const actual = jest.requireActual<typeof LookupHubModule>('@/services/hubs/lookupHub');

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { logout, setUserData } from '@/state/actions';
 import { store } from '@/state/store';
 
@@ -16,16 +17,12 @@ type IdentityProvider = IdentityProviderModule.IdentityProvider;
 
 // The process-wide provider client, pointed at this file's sandbox once it runs.
 let mockProvider: IdentityProvider | undefined;
-jest.mock('@/platform/identityProvider', () => {
-  const actual = jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider');
-  return {
-    ...actual,
-    identityProvider: {
-      refreshToken: (refreshToken: string, scope: string) =>
-        (mockProvider as IdentityProvider).refreshToken(refreshToken, scope),
-    },
-  };
-});
+jest.mock('@/platform/identityProvider', () => ({
+  ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
+  identityProvider: jest
+    .requireActual<typeof ForwardingModule>('@/platform/identityProvider/testing/forwardingProvider')
+    .forwardingProvider(() => mockProvider),
+}));
 
 const sandbox = sandboxPerTestFile();
 const backendUrl = () => `${sandbox().url}/backend/lima-miraflores/graphql`;
