@@ -7,8 +7,10 @@ import { dirname, resolve } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { describeFinding, scanSandboxRun } from '../sandbox/secrets/secretScan';
 import type { SandboxHandle } from '../sandbox/server';
 import { startSandbox } from '../sandbox/server';
+import { SEALED_KEY_PREFIX } from '../src/platform/secureStorage/webSealedPrefix';
 import { accountJourneys } from './journeys/accounts';
 import { bagJourneys } from './journeys/bag';
 import { catalogueJourneys } from './journeys/catalogue';
@@ -27,7 +29,8 @@ import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
 import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
-import { launchBrowser, openJourneyPage } from './support/browser';
+import type { PageTraffic } from './support/browser';
+import { launchBrowser, openJourneyPage, webStorageOutside } from './support/browser';
 import type { Journey } from './support/journey';
 
 const journeys: Journey[] = [
@@ -70,13 +73,15 @@ async function runJourney(
   sandbox.controls.reset();
   const problems: string[] = [];
   const opened: BrowserContext[] = [];
+  const traffic: PageTraffic = { consoleLines: [], requests: [] };
   let failure: string | undefined;
+  let leaks: string[] = [];
   try {
     await journey.run({
       baseUrl: sandbox.url,
       sandbox,
       open: async (options) => {
-        const journeyPage = await openJourneyPage(browser, problems, options);
+        const journeyPage = await openJourneyPage(browser, problems, options, traffic);
         opened.push(journeyPage.context);
         return journeyPage;
       },
@@ -84,11 +89,16 @@ async function runJourney(
   } catch (error) {
     failure = error instanceof Error ? error.message : String(error);
   } finally {
+    // Whatever a journey expects, a secret out of its place fails it.
+    const storage = await webStorageOutside(opened, SEALED_KEY_PREFIX);
+    leaks = scanSandboxRun(sandbox, { ...traffic, storage }, journey.typedSecrets).map(
+      describeFinding,
+    );
     await Promise.all(opened.map((context) => context.close()));
   }
   const unexpected = problems.filter((problem) => !journey.expectedProblems?.test(problem));
-  if (unexpected.length === 0) return failure;
-  return [failure, ...unexpected].filter(Boolean).join('\n');
+  if (unexpected.length === 0 && leaks.length === 0) return failure;
+  return [failure, ...unexpected, ...leaks].filter(Boolean).join('\n');
 }
 
 async function main(): Promise<void> {

@@ -1,6 +1,7 @@
 import { createBackendService } from './backend/backend';
 import { createCollectorService } from './collector/collector';
 import { createFaultsService, FaultSwitches } from './common/faults';
+import type { SandboxSecret } from './common/secrets';
 import type { SandboxService } from './common/service';
 import { createFunctionsService } from './functions/functions';
 import { createHubsService } from './hubs/hubs';
@@ -61,6 +62,8 @@ export function createServices() {
     trackingIds: trackingIds.controls,
     functions: functions.controls,
     ...signIn.controls,
+    /** Every secret the services issued or hold since the reset, each with the services that may carry it. */
+    secrets: (): SandboxSecret[] => services.flatMap((service) => service.secrets?.() ?? []),
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
       for (const service of services) service.reset();

@@ -177,3 +177,7 @@ export function deciphered(body: string, key = defaults.secretKey): unknown {
   const plaintext = Buffer.concat([decipher.update(bytes.subarray(12, -16)), decipher.final()]);
   return JSON.parse(plaintext.toString('utf8'));
 }
+
+/** The secret scan, for tests that drive the app against the sandbox (the fault matrix's cells among them). */
+export type { ScanSinks, SecretFinding } from './secrets/secretScan';
+export { describeFinding, scanSandboxRun } from './secrets/secretScan';

@@ -8,7 +8,7 @@ import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
-import { colima160, larco345, shopCustomers } from '../support/sandboxFixtures';
+import { colima160, larco345, SHOP_PREFIX, shopCustomers } from '../support/sandboxFixtures';
 import { expectEventually, openMenu } from '../support/sideMenu';
 import { signInAs } from '../support/signInAs';
 import { waitForTestHooks } from '../support/testHooks';
@@ -22,6 +22,7 @@ const MISSING_BORDER = 'rgb(241, 8, 47)';
 const ana = shopCustomers.find(({ key }) => key === 'ana-lopez');
 if (!ana) throw new Error('the shop fixtures lost Ana López');
 const NEWCOMER = { email: 'nora.ruiz@example.com', password: 'nora-secret-1' };
+const WRONG_PASSWORD = 'wrong-password';
 
 async function openAt(context: JourneyContext, place: DeliveryPlace): Promise<Page> {
   const { page } = await context.open();
@@ -123,13 +124,14 @@ const signupJourney: Journey = {
 
 const signInJourney: Journey = {
   name: 'accounts: the sign-in tells a wrong password, signs in, and signs in again silently after the token expired',
+  typedSecrets: [{ kind: 'typed password', value: WRONG_PASSWORD, owners: [SHOP_PREFIX] }],
   async run(context) {
     const page = await openAt(context, colima160);
     await openFromMenu(page, testIds.menu.signIn, LOGIN.signIn);
     await checkAccessibility(page, 'sign-in page');
 
     await page.getByTestId(LOGIN.email).fill(ana.email);
-    await page.getByTestId(LOGIN.password).fill('wrong-password');
+    await page.getByTestId(LOGIN.password).fill(WRONG_PASSWORD);
     await page.getByTestId(LOGIN.signIn).click();
     await answerAlert(page, 'The password is invalid or the user does not have a password');
     expectThat(

@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import type { ConsoleLine, ScannedRequest, StorageEntry } from '../../sandbox/secrets/secretScan';
+
 /** Debian's Chromium, from CHROMIUM_PATH or the PATH. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -39,22 +41,31 @@ export interface JourneyPage {
   context: BrowserContext;
 }
 
-/** Records a page's console errors and uncaught errors. */
-function watchPage(page: Page, problems: string[]): void {
+/** Every console line and request of a journey's pages, for the secret scan. */
+export interface PageTraffic {
+  consoleLines: ConsoleLine[];
+  requests: ScannedRequest[];
+}
+
+/** Records a page's console errors and uncaught errors, and each of its console lines. */
+function watchPage(page: Page, problems: string[], traffic?: PageTraffic): void {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    traffic?.consoleLines.push({ type: message.type(), text: message.text(), page: page.url() });
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 }
 
 /**
  * A fresh profile whose every request off 127.0.0.1 is aborted. Those requests, and the console errors,
- * uncaught errors and policy violations of every page the profile opens, go to `problems`.
+ * uncaught errors and policy violations of every page the profile opens, go to `problems`; every console line
+ * and request to `traffic`.
  */
 export async function openJourneyPage(
   browser: Browser,
   problems: string[],
   options: { locale?: string } = {},
+  traffic?: PageTraffic,
 ): Promise<JourneyPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -75,7 +86,51 @@ export async function openJourneyPage(
       console.error(`securitypolicyviolation: ${event.effectiveDirective} ${event.blockedURI}`);
     });
   });
-  context.on('page', (page) => watchPage(page, problems));
+  context.on('request', (request) =>
+    traffic?.requests.push({
+      method: request.method(),
+      url: request.url(),
+      headers: request.headers(),
+      body: request.postData(),
+    }),
+  );
+  context.on('page', (page) => watchPage(page, problems, traffic));
   const page = await context.newPage();
   return { page, context };
+}
+
+/**
+ * The web storage of every frame the profiles still show, but the secure store's sealed values: what the scan
+ * searches. A frame that has none to read (a closed page, an opaque origin) gives nothing.
+ */
+export async function webStorageOutside(
+  contexts: readonly BrowserContext[],
+  sealedPrefix: string,
+): Promise<StorageEntry[]> {
+  const frames = contexts.flatMap((context) => context.pages().flatMap((page) => page.frames()));
+  const read = await Promise.all(
+    frames.map((frame) =>
+      frame
+        .evaluate(() =>
+          (['localStorage', 'sessionStorage'] as const).flatMap((area) =>
+            Object.entries(window[area]).map(([key, value]) => ({
+              area,
+              origin: location.origin,
+              key,
+              value: String(value),
+            })),
+          ),
+        )
+        .catch((): StorageEntry[] => []),
+    ),
+  );
+  const seen = new Set<string>();
+  return read.flat().filter((entry) => {
+    const id = JSON.stringify([entry.area, entry.origin, entry.key]);
+    if (seen.has(id) || (entry.area === 'localStorage' && entry.key.startsWith(sealedPrefix))) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
 }

@@ -1,3 +1,4 @@
+import type { SandboxSecret } from '../../sandbox/common/secrets';
 import type { SandboxHandle } from '../../sandbox/server';
 import type { JourneyPage } from './browser';
 
@@ -17,6 +18,11 @@ export interface Journey {
    * console error or page error on a page it opened fails it.
    */
   expectedProblems?: RegExp;
+  /**
+   * Secrets the journey types that the sandbox does not know (a wrong password, say), with the services that may
+   * receive them; the secret scan looks for them beside the sandbox's own.
+   */
+  typedSecrets?: readonly SandboxSecret[];
   run(context: JourneyContext): Promise<void>;
 }
 

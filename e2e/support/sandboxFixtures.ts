@@ -6,3 +6,4 @@ export { shopCustomers } from '../../sandbox/shop/fixtures/customers';
 /** The independent fixture hub whose backend answers for the identity provider's customers. */
 export const INDEPENDENT_HUB = 'lima-miraflores';
 export { carrera7 } from '../../sandbox/maps/fixtures/places';
+export { SHOP_PREFIX } from '../../sandbox/shop/shop';

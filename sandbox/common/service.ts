@@ -1,6 +1,7 @@
 import type { SandboxConfig } from './config';
 import type { PlaceholderValues } from './placeholders';
 import type { Router } from './router';
+import type { SandboxSecret } from './secrets';
 
 /** What every service may use of the running sandbox. */
 export interface ServiceContext {
@@ -21,4 +22,6 @@ export interface SandboxService {
   register(router: Router, context: ServiceContext): void;
   /** Back to the fixture state: drop what it recorded and what controls changed. */
   reset(): void;
+  /** The secrets it issued or holds since the last reset, for the secret scan. */
+  secrets?(): SandboxSecret[];
 }

@@ -9,6 +9,9 @@ import type { SandboxService } from '../common/service';
 // the body lacks the e-mail or the customer's token. Control: GET /__control/functions/requests (the field names
 // each verification was sent, never their values). The hash key is made for this sandbox run.
 
+/** The chat identity verification, which takes the storefront customer's token as its proof. */
+export const IDENTITY_VERIFICATION_PREFIX = '/functions/intercomIdentityVerification';
+
 export interface FunctionsControls {
   /** The field names of each verification request, oldest first. */
   verificationRequests(): string[][];

@@ -1,5 +1,7 @@
+import type { SandboxConfig } from '../common/config';
 import { fillPlaceholders } from '../common/placeholders';
 import { isRecord, json, readJson, text } from '../common/router';
+import type { SandboxSecret } from '../common/secrets';
 import type { SandboxService } from '../common/service';
 import type { HubAnswer } from './answer';
 import { areaContains } from './areas';
@@ -20,6 +22,23 @@ export interface HubsControls {
   requests(): HubsRequestRecord[];
 }
 
+const HUBS_PREFIX = '/hubs-service';
+
+/** The credential and the answer key of the hubs service, which only its own requests may carry. */
+export function hubsSecrets(config: SandboxConfig): SandboxSecret[] {
+  const pair = `${config.basicUsername}:${config.basicPassword}`;
+  const owners = [HUBS_PREFIX];
+  return [
+    { kind: 'hubs Basic credential', value: pair, owners },
+    {
+      kind: 'hubs Basic header value',
+      value: `Basic ${Buffer.from(pair, 'utf8').toString('base64')}`,
+      owners,
+    },
+    { kind: 'hub answer key SECRET_KEY', value: config.secretKey, owners },
+  ];
+}
+
 /** A latitude or longitude given as decimal text, within its range. */
 function coordinate(raw: string | null, limit: number): number | undefined {
   if (raw === null || raw.trim() === '') return undefined;
@@ -33,6 +52,8 @@ export function createHubsService(
   const states = new Map<string, string>();
   const overrides = new Map<string, Record<string, unknown>>();
   const isFixtureHub = (name: string) => fixtureHubs.some((hub) => hub.name === name);
+  // Known once the sandbox registers its routes.
+  let settings: SandboxConfig | undefined;
 
   const hubAt = (lat: number, lng: number): HubAnswer | undefined =>
     fixtureHubs.find((hub) => areaContains(hub.polygon, lat, lng));
@@ -53,15 +74,17 @@ export function createHubsService(
 
   return {
     title: 'hubs service',
-    prefix: '/hubs-service',
+    prefix: HUBS_PREFIX,
     controls,
+    secrets: () => (settings ? hubsSecrets(settings) : []),
     reset() {
       states.clear();
       overrides.clear();
       log.clear();
     },
     register(router, context) {
-      const routes = router.scope('/hubs-service');
+      settings = context.config;
+      const routes = router.scope(HUBS_PREFIX);
 
       routes.get('/encrypted/hubs/byCoordinates', (request) => {
         const denied = log.admit(request, context.config);

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json } from '../common/router';
+import type { SandboxSecret } from '../common/secrets';
 import type { SandboxService } from '../common/service';
 import type { SignInMethod, SocialAccount } from './accounts';
 import { NEW_SOCIAL_ACCOUNT, smsSubject, SOCIAL_ACCOUNTS, socialSubject } from './accounts';
@@ -18,6 +19,7 @@ import { TokenSigner } from './tokens';
 // of before it stays valid.
 
 export const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
+const PREFIX = '/identity';
 const REFRESH_GRANT = 'refresh_token';
 const CODE_GRANT = 'authorization_code';
 const CODE_LIFETIME_MS = 5 * 60_000;
@@ -163,6 +165,9 @@ export function createIdentityService(): SandboxService & {
   const refreshTokens = new Map<string, SessionClaims>();
   let grants: IdentityGrant[] = [];
   let lifetime = DEFAULT_TOKEN_LIFETIME_S;
+  // Every token handed out since the reset, for the secret scan. The backend takes the ID token as the
+  // customer's proof.
+  let issued: SandboxSecret[] = [];
 
   function tokensFor(claims: SessionClaims, scope: string): TokenAnswer {
     const answer: TokenAnswer = {
@@ -175,7 +180,16 @@ export function createIdentityService(): SandboxService & {
     if (scope.split(' ').includes('offline_access')) {
       answer.refresh_token = randomBytes(32).toString('base64url');
       refreshTokens.set(answer.refresh_token, claims);
+      issued.push({
+        kind: 'identity refresh token',
+        value: answer.refresh_token,
+        owners: [PREFIX],
+      });
     }
+    issued.push(
+      { kind: 'identity ID token', value: answer.id_token, owners: [PREFIX, '/backend'] },
+      { kind: 'identity access token', value: answer.access_token, owners: [PREFIX] },
+    );
     return answer;
   }
 
@@ -292,8 +306,9 @@ export function createIdentityService(): SandboxService & {
 
   return {
     title: 'identity provider',
-    prefix: '/identity',
+    prefix: PREFIX,
     controls,
+    secrets: () => [{ kind: 'SMS code', value: SANDBOX_SMS_CODE, owners: [PREFIX] }, ...issued],
     tokens: { verify: (token) => idTokens.verify(token) },
     reset() {
       codes.clear();
@@ -301,11 +316,12 @@ export function createIdentityService(): SandboxService & {
       authorizations.clear();
       authorizeOutcome = 'known';
       grants = [];
+      issued = [];
       lifetime = DEFAULT_TOKEN_LIFETIME_S;
       idTokens.rotate();
     },
     register(router) {
-      const routes = router.scope('/identity');
+      const routes = router.scope(PREFIX);
 
       routes.post('/passwordless/start', async (request) => {
         const body = await formOrJson(request);

@@ -108,11 +108,18 @@ function prediction(place: FixturePlace, input: string) {
 const COORDINATES = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
 export function createMapsService(): SandboxService {
+  let key: string | undefined;
   return {
     title: 'maps platform',
     prefix: '/maps',
     reset() {},
+    // The maps platform takes its key in the query of each call.
+    secrets: () =>
+      key === undefined
+        ? []
+        : [{ kind: 'maps key', value: key, owners: ['/maps'], inAddressOf: ['/maps'] }],
     register(router, context) {
+      key = context.config.mapsApiKey;
       const routes = router.scope('/maps/api');
 
       /** Google's refusal of a missing or wrong key, in the list field of each endpoint. */

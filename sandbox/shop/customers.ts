@@ -36,6 +36,7 @@ export class ShopCustomers {
   private customers: CustomerRecord[] = [];
   private nextId = 0;
   private tokensIssued = 0;
+  private issued: string[] = [];
 
   constructor() {
     this.reset();
@@ -48,6 +49,20 @@ export class ShopCustomers {
     }));
     this.nextId = 6201;
     this.tokensIssued = 0;
+    this.issued = [];
+  }
+
+  /** Every customer's password, those who signed up since the reset among them. */
+  passwords(): string[] {
+    return this.customers.map((customer) => customer.password);
+  }
+
+  /** Every access token the fixtures hold or the shop issued since the reset, expired ones too. */
+  issuedTokens(): string[] {
+    const current = this.customers.flatMap((customer) =>
+      customer.accessToken ? [customer.accessToken] : [],
+    );
+    return [...new Set([...current, ...this.issued])];
   }
 
   byEmail(email: string): CustomerRecord | undefined {
@@ -147,7 +162,10 @@ export class ShopCustomers {
     if (!customer) {
       return { errors: [userError('UNIDENTIFIED_CUSTOMER', [], 'Unidentified customer')] };
     }
-    customer.accessToken ??= `sandbox-customer-token-${customer.id}-${++this.tokensIssued}`;
+    if (!customer.accessToken) {
+      customer.accessToken = `sandbox-customer-token-${customer.id}-${++this.tokensIssued}`;
+      this.issued.push(customer.accessToken);
+    }
     return {
       token: {
         accessToken: customer.accessToken,

@@ -7,7 +7,9 @@ import { PAGES_PREFIX } from '../common/htmlPage';
 import { fillPlaceholders } from '../common/placeholders';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json, readJson } from '../common/router';
+import type { SandboxSecret } from '../common/secrets';
 import type { SandboxService } from '../common/service';
+import { IDENTITY_VERIFICATION_PREFIX } from '../functions/functions';
 import { cdmxRoma } from '../hubs/fixtures/hubs';
 import {
   adminRoot,
@@ -110,6 +112,25 @@ function rootFields(query: string, operationName?: string | null): string[] {
   }
 }
 
+/** The shop's credentials of the hub answer, and its customers' passwords and access tokens. */
+function shopSecrets(state: ShopState): SandboxSecret[] {
+  const owners = [SHOP_PREFIX];
+  return [
+    { kind: 'storefront token', value: credentials.storefrontAccessToken, owners },
+    { kind: 'shop admin token', value: credentials.password, owners },
+    { kind: 'shop token of the hub answer', value: credentials.token, owners },
+    ...state.customers
+      .passwords()
+      .map((value) => ({ kind: 'shop customer password', value, owners })),
+    // The chat's identity verification takes the customer's token as its proof.
+    ...state.customers.issuedTokens().map((value) => ({
+      kind: 'shop customer access token',
+      value,
+      owners: [SHOP_PREFIX, IDENTITY_VERIFICATION_PREFIX],
+    })),
+  ];
+}
+
 const fixtureCustomer = (key: string) => shopCustomers.find((customer) => customer.key === key);
 
 export function createShopService(): SandboxService & { controls: ShopControls } {
@@ -153,6 +174,7 @@ export function createShopService(): SandboxService & { controls: ShopControls }
     title: 'shop (storefront and admin APIs)',
     prefix: SHOP_PREFIX,
     controls,
+    secrets: () => shopSecrets(state),
     reset() {
       state.reset();
       faults.clear();

@@ -1,10 +1,11 @@
 import type { SecureStorage } from './types';
 import { getCipherKey, SecureStorageUnavailableError } from './webCipherKey';
+import { SEALED_KEY_PREFIX } from './webSealedPrefix';
 
 export type { SecureStorage } from './types';
 
 // Sealed values share localStorage with the plain key-value storage, so they live under their own prefix.
-const PREFIX = 'secure.';
+const PREFIX = SEALED_KEY_PREFIX;
 const IV_BYTES = 12;
 
 interface SealedValue {
