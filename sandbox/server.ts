@@ -127,7 +127,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (faulty) return faulty;
 
     const routeMethod = method === 'HEAD' ? 'GET' : method;
-    const match = router.match(routeMethod, pathname);
+    // Matched on the address as sent, so that an encoded slash stays inside its segment.
+    const match = router.match(routeMethod, address.pathname);
     if (match.kind === 'found') {
       const request: SandboxRequest = {
         method: routeMethod,

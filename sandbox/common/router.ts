@@ -78,8 +78,9 @@ export class Router {
     return first !== undefined && this.prefixes.has(first);
   }
 
-  match(method: string, path: string): RouteMatch {
-    const segments = split(path);
+  /** The route of a path as it came over the wire: each segment is decoded after the split. */
+  match(method: string, rawPath: string): RouteMatch {
+    const segments = split(rawPath).map(decodeURIComponent);
     let pathMatched = false;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, segments);

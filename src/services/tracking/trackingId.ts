@@ -4,8 +4,7 @@ import { cloudFunctionsAxios } from '@/services/http';
 
 /** What a tracking-id lookup found: the id (or none in the answer), or a failure with its status if one came. */
 export type TrackingIdAnswer =
-  | { ok: true; trackingId: string | undefined }
-  | { ok: false; status: number | undefined };
+  { ok: true; trackingId: string | undefined } | { ok: false; status: number | undefined };
 
 /** Asks the cloud functions for a storefront order's id at the delivery-tracking service. */
 export async function getTrackingIdService(orderNumber: string): Promise<TrackingIdAnswer> {
