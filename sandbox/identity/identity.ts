@@ -1,9 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { PAGES_PREFIX } from '../common/htmlPage';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json } from '../common/router';
 import type { SandboxSecret } from '../common/secrets';
 import type { SandboxService } from '../common/service';
+import { PAYMENT_PAGE } from '../pages/paymentPage';
 import type { SignInMethod, SocialAccount } from './accounts';
 import { NEW_SOCIAL_ACCOUNT, smsSubject, SOCIAL_ACCOUNTS, socialSubject } from './accounts';
 import type { TokenClaims } from './tokens';
@@ -20,6 +22,7 @@ import { TokenSigner } from './tokens';
 
 export const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const PREFIX = '/identity';
+const ID_TOKEN_OWNERS = [PREFIX, '/backend', `${PAGES_PREFIX}${PAYMENT_PAGE}`];
 const REFRESH_GRANT = 'refresh_token';
 const CODE_GRANT = 'authorization_code';
 const CODE_LIFETIME_MS = 5 * 60_000;
@@ -166,7 +169,7 @@ export function createIdentityService(): SandboxService & {
   let grants: IdentityGrant[] = [];
   let lifetime = DEFAULT_TOKEN_LIFETIME_S;
   // Every token handed out since the reset, for the secret scan. The backend takes the ID token as the
-  // customer's proof.
+  // customer's proof, and so does the payment page, which settles the customer's order with it.
   let issued: SandboxSecret[] = [];
 
   function tokensFor(claims: SessionClaims, scope: string): TokenAnswer {
@@ -187,7 +190,7 @@ export function createIdentityService(): SandboxService & {
       });
     }
     issued.push(
-      { kind: 'identity ID token', value: answer.id_token, owners: [PREFIX, '/backend'] },
+      { kind: 'identity ID token', value: answer.id_token, owners: ID_TOKEN_OWNERS },
       { kind: 'identity access token', value: answer.access_token, owners: [PREFIX] },
     );
     return answer;

@@ -130,6 +130,12 @@ describe('the secret scan', () => {
           url: `${sandboxUrl}/backend/lima-miraflores/graphql`,
           headers: { authorization: value('identity ID token') },
         },
+        // The payment page settles the customer's order with the ID token the app hands it.
+        {
+          method: 'POST',
+          url: `${sandboxUrl}/pages/payment/settle`,
+          headers: { authorization: value('identity ID token') },
+        },
       ],
     };
     expect(scanForSecrets(secrets, sinks, origins())).toEqual([]);
