@@ -53,6 +53,29 @@ describe('the chat address', () => {
     ]);
   });
 
+  it.each([
+    ['quotes', `O'Brien "Ana"`],
+    ['a backslash', 'C:\\ana'],
+    ['a newline', 'Ana\nMaría'],
+    ['a quote and colon', 'x":"y'],
+    ['a search clause', 'Ana OR vendor:other'],
+    ['a script end', '</script><script>x()</script>'],
+    ['a line separator', 'Ana\u2028María'],
+  ])('keeps a name and a city holding %s whole in their own places', (_case, text) => {
+    const address = chatAddress({
+      prefix: PREFIX,
+      appId: 'sbxchat1',
+      user: { firstName: text, email: 'ana@sandbox.test', id: 'kivo|u-1' },
+      hub,
+      point: { ...point, city: text },
+      hash: 'abc',
+    });
+    expect(parts(address)).toMatchObject({
+      segments: ['sbxchat1', text, 'ana@sandbox.test', 'kivo|u-1', 'peru', 'abc'],
+      locationAddress: { city: text },
+    });
+  });
+
   it('says "null" for a hash not known yet, and carries only the locating fields of the point', () => {
     const address = chatAddress({
       prefix: PREFIX,

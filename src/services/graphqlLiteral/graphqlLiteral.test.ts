@@ -22,6 +22,10 @@ const awkward = [
   ['control characters', '\u0000\u0001\u001f\u007f'],
   ['line separators', 'a\u2028b\u2029c'],
   ['accents and emoji', 'Ñandú 🛒'],
+  ['a quote and colon', 'x": "y'],
+  ['a search clause', 'x OR vendor:other'],
+  ['a script end', '</script><script>x()</script>'],
+  ['a slash, a question mark and a hash', 'a/b?c=d#e'],
   ['an empty text', ''],
 ];
 

@@ -26,6 +26,11 @@ describe('collection tags and groups', () => {
     ['Lácteos y huevo', 'L%C3%A1cteos%20y%20huevo'],
     ['Frutas & verduras', 'Frutas%20%26%20verduras'],
     ['100% natural?', '100%25%20natural%3F'],
+    [`Ana's "best"`, `Ana's%20%22best%22`],
+    ['a\\b\nc', 'a%5Cb%0Ac'],
+    ['x":y OR vendor:z', 'x%22%3Ay%20OR%20vendor%3Az'],
+    ['</script>\u2028', '%3C%2Fscript%3E%E2%80%A8'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
   ])('ask for the collection %j by its percent-encoded title', async (title, encoded) => {
     const get = jest.fn().mockResolvedValue({ data: { smart_collections: [] } });
     jest
@@ -33,6 +38,10 @@ describe('collection tags and groups', () => {
       .mockResolvedValue({ get } as unknown as Awaited<ReturnType<typeof adminAxios>>);
     await getSmartCollectionsService(title);
     expect(get).toHaveBeenCalledWith(`/api/2021-01/smart_collections.json/?title=${encoded}`);
+    // The shop's router reads the title back whole, and nothing else from the query.
+    const asked = new URL(String(get.mock.calls[0][0]), 'https://shop.test');
+    expect([...asked.searchParams]).toEqual([['title', title]]);
+    expect(asked.hash).toBe('');
   });
 
   it('put a product in every group of a tag it bears, case aside, and drop one that matches none', () => {

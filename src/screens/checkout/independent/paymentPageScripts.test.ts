@@ -12,6 +12,10 @@ describe('the scripts of the payment page', () => {
       name: 'O"Brien \\ </script><script>alert(1)</script>',
       note: "'); alert(2); ('",
       lines: 'one\u2028two\u2029three',
+      breaks: 'one\ntwo\r\nthree',
+      keys: '", "token": "x',
+      search: 'x OR vendor:other',
+      address: '/orders?id=1#top',
       nested: { empty: null, count: 3 },
     };
     expect(runInPage(pageMessageScript(ORIGIN, payload))).toEqual([{ message: payload }]);

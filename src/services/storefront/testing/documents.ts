@@ -100,4 +100,10 @@ export const AWKWARD_TEXTS: [string, string][] = [
   ['a single quote', "O'Brien"],
   ['search syntax', 'x OR vendor:other'],
   ['parentheses and a minus', '(vendor:other) -tag:TIP'],
+  ['a quote and colon', 'x":"vendor'],
+  ['a script end', '</script><script>x()</script>'],
+  ['a line separator', 'a\u2028b'],
+  ['a slash', 'agua/../gas'],
+  ['a question mark', 'agua?vendor=other'],
+  ['a hash', 'agua#vendor'],
 ];
