@@ -165,6 +165,7 @@ interface Setup {
   minimum?: number;
   signedIn?: boolean;
   card?: { vaultId?: string; card_type?: string; last_four_digits?: string };
+  firstName?: string;
   props?: Partial<OrderDetailsProps>;
 }
 
@@ -182,11 +183,12 @@ async function showForm({
   minimum,
   signedIn = true,
   card = {},
+  firstName = 'Ana',
   props = {},
 }: Setup = {}) {
   const store = configureStore();
   store.dispatch(
-    setUserData({ user: { firstName: 'Ana', lastName: 'López', phone: '+52 55', token: 't' } }),
+    setUserData({ user: { firstName, lastName: 'López', phone: '+52 55', token: 't' } }),
   );
   bag.forEach((entry) => store.dispatch(updateShoppingBag(entry)));
   store.dispatch(setCheckoutPrice(checkoutPrice));
@@ -201,12 +203,22 @@ async function showForm({
   store.dispatch(addShippingData(...shipping));
   store.dispatch(setIsAuthenticated(signedIn));
   store.dispatch(setActiveCreditCard(card));
+  const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }),
   };
+  // Away to another screen and back.
+  const focusAgain = () =>
+    act(() => {
+      listeners.blur?.forEach((listener) => listener());
+      listeners.focus?.forEach((listener) => listener());
+    });
   const setters = {
     setApartmentNumber: jest.fn(),
     setRiderNotes: jest.fn(),
@@ -240,7 +252,7 @@ async function showForm({
     </Provider>,
   );
   await settle();
-  return { store, navigation, setters };
+  return { store, navigation, setters, focusAgain };
 }
 
 const textOf = (id: string) => screen.getByTestId(id).props.children as string;
@@ -482,6 +494,41 @@ describe('a promo check', () => {
   });
 });
 
+describe('an applied code', () => {
+  const entitled = applied({
+    total: '144.50',
+    type: 'LINE_ITEM',
+    selection: 'ENTITLED',
+    lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
+  });
+
+  it('goes from the summary when a code of blanks is checked, and nothing is sent', async () => {
+    await showForm();
+    applyAnswers.push(entitled);
+    await checkCode('LECHE10');
+    await checkCode('   ');
+    expect(screen.queryByTestId(ids.appliedCode)).toBeNull();
+    expect(screen.queryByTestId(ids.discount)).toBeNull();
+    expect(textOf(ids.total)).toBe('$ 150.00');
+    expect(requests.map(operationOf)).toEqual([
+      'checkoutDiscountCodeApplyV2',
+      'checkoutCustomerAssociateV2',
+    ]);
+  });
+
+  it('keeps the summary when the screen is shown again, which shows the lines unmarked', async () => {
+    const { focusAgain } = await showForm();
+    applyAnswers.push(entitled);
+    await checkCode('LECHE10');
+    expect(shownLines()[0]?.[3]).toBe('$ 24.75');
+    await focusAgain();
+    expect(shownLines()[0]).toEqual(['Leche entera 1 l', 2, '$ 27.50', undefined]);
+    expect(textOf(ids.discount)).toBe('$ 5.50');
+    expect(textOf(ids.total)).toBe('$ 144.50');
+    expect(textOf(ids.appliedCode)).toBe('LECHE10');
+  });
+});
+
 describe('the minimum-order rule', () => {
   it.each([
     ['below the minimum asks for the pop-up', '45.50', 50, [true, false]],
@@ -535,6 +582,18 @@ describe('the minimum-order rule', () => {
 });
 
 describe('the payment row', () => {
+  it.each([
+    ['Ana', true],
+    ['', false],
+  ])(
+    'lets a customer named "%s" type the apartment and rider notes: %s',
+    async (firstName, editable) => {
+      await showForm({ firstName });
+      expect(screen.getByTestId(ids.apartmentNumber).props.editable).toBe(editable);
+      expect(screen.getByTestId(ids.riderNotes).props.editable).toBe(editable);
+    },
+  );
+
   it('shows the active card and opens the saved cards', async () => {
     const { navigation } = await showForm({
       card: { vaultId: 'pm-1', card_type: 'visa', last_four_digits: '1111' },
