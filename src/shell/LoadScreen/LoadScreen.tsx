@@ -17,7 +17,6 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { restoreDeliveryPoint } from '@/state/thunks/location';
 import { appStyles, loadScreenStyles } from '@/theme';
-import type { LocationAddress } from '@/types/hub';
 
 type Props = StackScreenProps<RootStackParamList, 'LoadScreen'>;
 
@@ -28,7 +27,7 @@ export function LoadScreen({ navigation }: Props) {
 
   // While the animation plays, the web build fetches the code of the route that follows it.
   const onStart = useCallback(() => {
-    void getLocation<LocationAddress>().then((location) =>
+    void getLocation().then((location) =>
       prefetchFirstRoute(location ? RootRoutes.MainStack : RootRoutes.LocationScreen),
     );
   }, []);
