@@ -15,6 +15,7 @@ import {
   getInAppReviewIfRequested,
   getRecordedNotificationPermission,
   getStatusTimeStamp,
+  getStripeCustomer,
   getTimeStamp,
   setEmailLoginCredentials,
   setInAppReviewAsRequested,
@@ -24,6 +25,7 @@ import {
   storeHubLocation,
   storeLocation,
   storeShoppingAddress,
+  storeStripeCustomer,
   writeStoredText,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
@@ -209,6 +211,15 @@ const storedKeys: StoredKey[] = [
       ['a text', '4242'],
       ['a list of garbage', [card]],
       ['a card whose name is no text', { ...card, full_name: ['Luis'] }],
+    ],
+  },
+  {
+    key: 'luis@example.com@STRIPE_CUSTOMER',
+    writeOwn: () => storeStripeCustomer(shopUser.email, 'cus_1'),
+    read: () => getStripeCustomer(shopUser.email),
+    olderShapes: [
+      ['a record', { id: 'cus_1' }],
+      ['a number', 17],
     ],
   },
   {

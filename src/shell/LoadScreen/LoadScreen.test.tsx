@@ -68,4 +68,16 @@ describe('LoadScreen', () => {
     );
     expect(store.getState().locationAddress).toEqual(point);
   });
+
+  it('opens the location screen when the storage cannot be read, as on a first launch', async () => {
+    jest.mocked(getLocation).mockRejectedValue(new Error('SecurityError: storage is blocked'));
+    const { navigation, finishAnimation } = renderLoadScreen();
+    finishAnimation();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'LocationScreen' }],
+      }),
+    );
+  });
 });
