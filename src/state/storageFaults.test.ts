@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import axios from 'axios';
 
 import { secureStorage } from '@/platform/secureStorage';
+import { choiceAt, MIRAFLORES, storeAt } from '@/screens/location/testing/locationFixtures';
 import { storefrontIntercomHash } from '@/services/chat';
 import { mainAxios } from '@/services/http';
 import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
@@ -32,8 +33,10 @@ import { clearStores } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
 import type { CustomerPhoneData, GraphqlResponse } from '@/services/storefront/storefrontAnswers';
 import { startNewSession } from '@/shell/session/sessionId';
+import { addCheckoutId } from '@/state/slices/checkoutId';
 import { configureStore } from '@/state/store';
 import { restoreShoppingAddress } from '@/state/thunks/addresses';
+import { confirmLocation } from '@/state/thunks/confirmLocation';
 import { setActiveCreditCard, storeCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { restoreDeliveryPoint } from '@/state/thunks/location';
@@ -370,6 +373,22 @@ const writers: [string, (fail: () => void) => Promise<void>][] = [
       await flushWrites();
       expect(store.getState().creditCards).toEqual([card]);
       expect(store.getState().activeCreditCard).toEqual(card);
+    },
+  ],
+  [
+    'the bag, the checkout id and the session at a confirmation of the same hub',
+    async (fail) => {
+      const store = storeAt(MIRAFLORES, true);
+      store.dispatch(addCheckoutId('checkout-1'));
+      const before = store.getState();
+      fail();
+      // The point cannot be kept: the screen says so and the customer may confirm again.
+      await expect(store.dispatch(confirmLocation(choiceAt(MIRAFLORES)))).rejects.toThrow();
+      const after = store.getState();
+      expect(after.products.shoppingBag).toEqual(before.products.shoppingBag);
+      expect(after.checkoutId).toEqual({ id: 'checkout-1' });
+      expect([after.isAuthenticated, after.app.user]).toEqual([true, before.app.user]);
+      expect(after.hubLocation).toBe(before.hubLocation);
     },
   ],
   [
