@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
 import { checkAccessibility } from '../support/accessibility';
-import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import { confirmDeliveryPoint, pickDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { larco345 } from '../support/sandboxFixtures';
@@ -73,6 +73,58 @@ const storedPointJourney: Journey = {
   },
 };
 
+/** The location screen has followed the load screen. */
+async function waitForLocationScreen(page: Page): Promise<void> {
+  await page.getByTestId(SEARCH_BOX).waitFor();
+  expectThat(
+    (await page.getByTestId(LOAD_SCREEN).count()) === 0,
+    'the load screen stayed after the animation',
+  );
+}
+
+const damagedCopiesJourney: Journey = {
+  name: 'navigation: stored copies of an earlier shape read as none: the app starts at the location screen',
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    // A delivery point kept as a bare text, a cut-off hub record and a contact address kept as a list.
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('damagedCopiesPlanted') !== null) return;
+      window.localStorage.setItem('damagedCopiesPlanted', 'yes');
+      window.localStorage.setItem('locationAddress', JSON.stringify('Avenida José Larco 345'));
+      window.localStorage.setItem('secure.hubLocation', '{"iv":"cut off');
+      window.localStorage.setItem('shoppingAddress', JSON.stringify(['Ana', 'Larco 345']));
+    });
+    await page.goto(baseUrl);
+    await waitForLocationScreen(page);
+    await confirmDeliveryPoint(page, larco345);
+    await waitForMainStack(page);
+  },
+};
+
+async function expectNoMainStack(page: Page): Promise<void> {
+  const shown = await page.getByTestId(testIds.drawerHeader.logo).count();
+  expectThat(shown === 0, 'the main stack opened without a stored hub');
+}
+
+const fullStorageJourney: Journey = {
+  name: 'navigation: with the storage full the app starts at the location screen and says why a point cannot be kept',
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto(baseUrl);
+    await waitForLocationScreen(page);
+    // The hub record cannot be kept, and every hub-bound call reads it: the confirmation fails, and says so.
+    await pickDeliveryPoint(page, larco345);
+    await page.getByTestId(CONFIRM).click();
+    await page.getByText('Something went wrong. Please try again!').waitFor();
+    await expectNoMainStack(page);
+  },
+};
+
 const updateAlertJourney: Journey = {
   name: 'navigation: a newer required version shows the update alert after the animation',
   async run({ baseUrl, sandbox, open }) {
@@ -120,6 +172,8 @@ const networkAlertJourney: Journey = {
 export const navigationJourneys: Journey[] = [
   firstLaunchJourney,
   storedPointJourney,
+  damagedCopiesJourney,
+  fullStorageJourney,
   updateAlertJourney,
   networkAlertJourney,
 ];

@@ -100,7 +100,46 @@ const shopAndAddressJourney: Journey = {
   },
 };
 
+const addressOnFullStorageJourney: Journey = {
+  name: 'unreached screens: with the storage full, the address entry keeps the saved address for this launch',
+  async run({ baseUrl, open }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await confirmDeliveryPoint(page, colima160);
+    await waitForTestHooks(page);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+    await openTestLink(page, 'kivo-test://open/AddNewAddressScreen?from=ShoppingBag');
+    const values: [string, string][] = [
+      [address.firstName, 'Ana'],
+      [address.lastName, 'López'],
+      [address.street, 'Calle Colima 160'],
+      [address.zip, '06700'],
+      [address.city, 'Ciudad de México'],
+      [address.state, 'CDMX'],
+      [address.country, 'Mexico'],
+    ];
+    for (const [id, text] of values) await page.getByTestId(id).fill(text);
+    await page.getByTestId(testIds.phoneInput.phoneNumber).fill('5512345678');
+    await page.getByTestId(address.save).click();
+    await page.getByTestId(testIds.bag.screen).waitFor();
+
+    // A new entry screen over the bag: it shows what the state holds.
+    await openTestLink(page, 'kivo-test://open/AddNewAddressScreen');
+    await page.getByText('My Addresses').filter({ visible: true }).waitFor();
+    for (const [id, text] of values) {
+      const shown = await page.getByTestId(id).filter({ visible: true }).inputValue();
+      expectThat(shown === text, `${id} reads "${shown}" after a save the storage refused`);
+    }
+  },
+};
+
 export const unreachedJourneys: readonly Journey[] = [
   unreachedScreensJourney,
   shopAndAddressJourney,
+  addressOnFullStorageJourney,
 ];

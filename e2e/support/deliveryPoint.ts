@@ -11,11 +11,8 @@ export interface DeliveryPlace {
   mainText: string;
 }
 
-/**
- * On the location screen: search a fixture place, pick it, check the screen with the place found, confirm it,
- * and wait for the main stack.
- */
-export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Promise<void> {
+/** On the location screen: search a fixture place, pick it, and check the screen with the place found. */
+export async function pickDeliveryPoint(page: Page, place: DeliveryPlace): Promise<void> {
   const box = page.getByTestId(SEARCH_BOX);
   await box.waitFor();
   await box.fill(place.mainText);
@@ -28,6 +25,11 @@ export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Pr
     { button: CONFIRM, search: SEARCH_BOX, found: place.formattedAddress },
   );
   await checkAccessibility(page, 'location screen with a found address');
+}
+
+/** Picks a fixture place on the location screen, confirms it, and waits for the main stack. */
+export async function confirmDeliveryPoint(page: Page, place: DeliveryPlace): Promise<void> {
+  await pickDeliveryPoint(page, place);
   await page.getByTestId(CONFIRM).click();
   await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 }

@@ -12,7 +12,7 @@ import { decipherHubAnswer, hubForMonitoring, lookupHub } from '@/services/hubs'
 import type { PlaceDetails } from '@/services/maps';
 import { reverseGeocode } from '@/services/maps';
 import { checkNetworkError, isNetworkError } from '@/services/networkAlert';
-import { readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { readSessionId as readLaunchSessionId } from '@/services/storage';
 
 import type { LocationScreenAction, LookupFailure } from './locationScreenState';
 import { OUTSIDE_DELIVERY_AREA } from './locationScreenState';
@@ -66,7 +66,7 @@ function placePoint(details: PlaceDetails | undefined): MapPoint | undefined {
 
 async function readSessionId(): Promise<string | null> {
   try {
-    return await readStoredText(STORAGE_KEYS.UUID);
+    return await readLaunchSessionId();
   } catch {
     return null;
   }

@@ -52,10 +52,10 @@ export class Analytics {
 
   async setUsersLocation(): Promise<UserLocation> {
     const [storedPoint, storedHub] = await Promise.all([
-      getLocation<Partial<LocationAddress>>(),
+      getLocation(),
       getHubLocationFromStorage(),
     ]);
-    const point = storedPoint || {};
+    const point: Partial<LocationAddress> = storedPoint || {};
     return {
       lat: point.latitude ?? '',
       long: point.longitude ?? '',

@@ -45,7 +45,8 @@ export async function storefrontIntercomHash(
       return null;
     // A sign-out or another sign-in may have come while the function answered: the hash is the asker's only.
     if (!(await isSignedIn(user))) return null;
-    await AuthStorage.setIntercomToken(data.hmac);
+    // A hash the storage refuses is still this opening's; the next one asks again.
+    await AuthStorage.setIntercomToken(data.hmac).catch(() => undefined);
     return data.hmac;
   } catch {
     return null;

@@ -1,7 +1,7 @@
 import { deviceCountryCode } from '@/platform/locale';
 import { mainAxios } from '@/services/http/mainAxios';
 import { basicAuthorization } from '@/services/hubs/basicAuthorization';
-import { getHubLocationFromStorage, readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { getHubLocationFromStorage, readSessionId } from '@/services/storage';
 
 export interface VersionsResponse {
   status: number;
@@ -20,7 +20,7 @@ async function countryCode(): Promise<string> {
  */
 export async function getAppVersion(): Promise<VersionsResponse | undefined> {
   try {
-    const [code, sessionId] = await Promise.all([countryCode(), readStoredText(STORAGE_KEYS.UUID)]);
+    const [code, sessionId] = await Promise.all([countryCode(), readSessionId()]);
     if (code === '') return undefined;
     const response = await mainAxios.get<unknown>('/versions', {
       params: { code },

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import axios from 'axios';
 
-import { readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { readSessionId } from '@/services/storage';
 
 import { sendHubLookup } from './hubLookup';
 
@@ -13,6 +13,6 @@ export async function lookupHub(
   latitude: number,
   longitude: number,
 ): Promise<AxiosResponse<unknown>> {
-  const sessionId = await readStoredText(STORAGE_KEYS.UUID);
+  const sessionId = await readSessionId();
   return sendHubLookup({ latitude, longitude }, axios, sessionId);
 }

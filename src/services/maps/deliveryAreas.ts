@@ -5,14 +5,14 @@ import type { DeliveryArea } from '@/services/address';
 import { transformPolygonObject } from '@/services/address';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { basicAuthorization } from '@/services/hubs';
-import { readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { readSessionId } from '@/services/storage';
 
 /**
  * The hubs' delivery areas, to draw on the map, from the hubs service. Resolves nothing for an answer other
  * than 200 (the areas drawn stay); rejects when the request fails.
  */
 export async function fetchDeliveryAreas(): Promise<DeliveryArea[] | undefined> {
-  const sessionId = await readStoredText(STORAGE_KEYS.UUID);
+  const sessionId = await readSessionId();
   const response = await axios.get<unknown>(`${env.BASE_URL}/hubs/polygons`, {
     headers: {
       Authorization: basicAuthorization(),

@@ -8,6 +8,7 @@ import {
 } from './deviceStore';
 import { STORAGE_KEYS } from './keys';
 import { StorageRemovalError } from './StorageRemovalError';
+import { isStoredUser } from './storedShapes';
 import type { StoredUser } from './types';
 
 // Removed by sign-out, in this order. The hub, the delivery point and the per-customer keys stay.
@@ -43,10 +44,10 @@ export const AuthStorage = {
     await writeOrRemove(STORAGE_KEYS.ID, user.id == null ? undefined : String(user.id));
   },
 
-  /** The stored user, or false when none is stored or its text is unreadable. */
+  /** The stored user, or false when none is stored, its text is unreadable or it is no user record. */
   async getUser<User extends StoredUser = StoredUser>(): Promise<User | false> {
     const user = await readStoredJson(STORAGE_KEYS.USER);
-    return typeof user === 'object' && user !== null ? (user as User) : false;
+    return isStoredUser(user) ? (user as User) : false;
   },
 
   setIntercomToken(hash: string): Promise<void> {

@@ -80,7 +80,11 @@ export function storeStripeCustomer(
   return storeForCustomer(email, CUSTOMER_KEY_SUFFIXES.STRIPE_CUSTOMER, customerId);
 }
 
-/** The card-payment customer id stored for this e-mail (not the signed-in user's, see AuthStorage). */
-export function getStripeCustomer(email: string | null | undefined): Promise<string | false> {
-  return readForCustomer(email, CUSTOMER_KEY_SUFFIXES.STRIPE_CUSTOMER);
+/**
+ * The card-payment customer id stored for this e-mail (not the signed-in user's, see AuthStorage); false for
+ * anything but a text, which would otherwise travel on in the signed-in user.
+ */
+export async function getStripeCustomer(email: string | null | undefined): Promise<string | false> {
+  const id = await readForCustomer<unknown>(email, CUSTOMER_KEY_SUFFIXES.STRIPE_CUSTOMER);
+  return typeof id === 'string' ? id : false;
 }

@@ -9,6 +9,8 @@ export { getInAppReviewIfRequested, getRecordedNotificationPermission, recordNot
 export type { CustomerKeySuffix } from './keys';
 export { CUSTOMER_KEY_SUFFIXES, SECURE_KEYS, STORAGE_KEYS } from './keys';
 export { getHubLocationFromStorage, getLocation, getStoredShoppingAddress, storeHubLocation, storeLocation, storeShoppingAddress } from './locationStorage';
+export { readSessionId, storeSessionId } from './sessionId';
 export { StorageRemovalError } from './StorageRemovalError';
+export { isRecord, textsFit } from './storedShapes';
 export { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp, setTimeStamp } from './timeStamps';
 export type { EmailLoginCredentials, StoredPaymentMethod, StoredUser } from './types';

@@ -5,6 +5,7 @@ import { initializeAdjust } from '@/services/analytics';
 import { getLocation } from '@/services/storage';
 import { checkCachedImagesSize, forceUpdateApp } from '@/shell/startup/checks';
 import { configureStore } from '@/state/store';
+import type { LocationAddress } from '@/types/hub';
 
 import { LoadScreen } from './LoadScreen';
 
@@ -59,12 +60,24 @@ describe('LoadScreen', () => {
 
   it('puts a stored point into the store and opens the main stack', async () => {
     const point = { latitude: -12.125, longitude: -77.03, formatted_address: '345 Av. Larco,Lima' };
-    jest.mocked(getLocation).mockResolvedValue(point);
+    jest.mocked(getLocation).mockResolvedValue(point as LocationAddress);
     const { store, navigation, finishAnimation } = renderLoadScreen();
     finishAnimation();
     await waitFor(() =>
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] }),
     );
     expect(store.getState().locationAddress).toEqual(point);
+  });
+
+  it('opens the location screen when the storage cannot be read, as on a first launch', async () => {
+    jest.mocked(getLocation).mockRejectedValue(new Error('SecurityError: storage is blocked'));
+    const { navigation, finishAnimation } = renderLoadScreen();
+    finishAnimation();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'LocationScreen' }],
+      }),
+    );
   });
 });

@@ -17,24 +17,29 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { restoreDeliveryPoint } from '@/state/thunks/location';
 import { appStyles, loadScreenStyles } from '@/theme';
-import type { LocationAddress } from '@/types/hub';
 
 type Props = StackScreenProps<RootStackParamList, 'LoadScreen'>;
 
 const styles = loadScreenStyles(appStyles);
+
+// A storage that cannot be read (blocked by the browser, say) holds no point the launch can use: the app
+// starts as on a first launch rather than stay on this screen.
+function noPointIfUnreadable<Point>(read: Promise<Point | false>): Promise<Point | false> {
+  return read.catch(() => false as const);
+}
 
 export function LoadScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   // While the animation plays, the web build fetches the code of the route that follows it.
   const onStart = useCallback(() => {
-    void getLocation<LocationAddress>().then((location) =>
+    void noPointIfUnreadable(getLocation()).then((location) =>
       prefetchFirstRoute(location ? RootRoutes.MainStack : RootRoutes.LocationScreen),
     );
   }, []);
 
   const onFinish = useCallback(() => {
-    void dispatch(restoreDeliveryPoint()).then((location) => {
+    void noPointIfUnreadable(dispatch(restoreDeliveryPoint())).then((location) => {
       const route = location ? RootRoutes.MainStack : RootRoutes.LocationScreen;
       navigation.reset({ index: 0, routes: [{ name: route }] });
     });

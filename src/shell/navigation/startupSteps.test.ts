@@ -6,6 +6,7 @@ import { watchReachability } from '@/shell/startup/checks';
 import { configureStore } from '@/state/store';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
+import type { LocationAddress } from '@/types/hub';
 
 import { runStartupSteps } from './startupSteps';
 
@@ -78,7 +79,7 @@ describe('the root navigator start-up steps', () => {
   it('puts the stored shopping address and delivery point into the state', async () => {
     const point = { latitude: -12.125, longitude: -77.03, formatted_address: 'Av. Larco 345' };
     jest.mocked(getStoredShoppingAddress).mockResolvedValue({ first_name: 'Ana' });
-    jest.mocked(getLocation).mockResolvedValue(point);
+    jest.mocked(getLocation).mockResolvedValue(point as LocationAddress);
     const { store } = start();
     await new Promise(setImmediate);
     expect(store.getState().shoppingAddress).toEqual({ first_name: 'Ana' });

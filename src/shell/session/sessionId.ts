@@ -1,8 +1,8 @@
 import { uuidV4 } from '@/platform/uuid';
-import { STORAGE_KEYS, writeStoredText } from '@/services/storage';
+import { storeSessionId } from '@/services/storage';
 
-/** Makes this launch's session id and stores it in place of the previous launch's. */
+/** Makes this launch's session id and stores it in place of the previous launch's; `stored` never rejects. */
 export function startNewSession(): { id: string; stored: Promise<void> } {
   const id = uuidV4();
-  return { id, stored: writeStoredText(STORAGE_KEYS.UUID, id) };
+  return { id, stored: storeSessionId(id) };
 }

@@ -22,7 +22,7 @@ export const updateShippingAddress =
 /** Puts the stored shopping address into the state, when one is stored; rejects when storage cannot be read. */
 export function restoreShoppingAddress(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const address = await getStoredShoppingAddress<ShoppingAddress>();
+    const address = await getStoredShoppingAddress();
     if (address) dispatch(setShoppingAddress(address));
   };
 }

@@ -1,6 +1,6 @@
 import { mainAxios } from '@/services/http';
 import { basicAuthorization } from '@/services/hubs';
-import { readStoredText, STORAGE_KEYS } from '@/services/storage';
+import { readSessionId } from '@/services/storage';
 import { SET_COUNTRY_STATES } from '@/state/actionTypes';
 import type { AppThunk } from '@/state/store';
 
@@ -11,7 +11,7 @@ import type { AppThunk } from '@/state/store';
 export function loadCountryStates(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const sessionId = await readStoredText(STORAGE_KEYS.UUID);
+      const sessionId = await readSessionId();
       const response = await mainAxios.get<unknown>('/countries', {
         headers: {
           Authorization: basicAuthorization(),

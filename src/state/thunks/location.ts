@@ -15,7 +15,7 @@ export const setFromLocation = immediateThunk<boolean>(SET_FROM_LOCATION);
  */
 export function restoreDeliveryPoint(): AppThunk<Promise<LocationAddress | false>> {
   return async (dispatch) => {
-    const point = await getLocation<LocationAddress>();
+    const point = await getLocation();
     if (point) dispatch(setLocationAddress(point));
     return point;
   };

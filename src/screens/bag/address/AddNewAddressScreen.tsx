@@ -69,7 +69,8 @@ export function AddNewAddressScreen({ route }: Props) {
     setErrors(missing);
     if (missing.size > 0) return;
     dispatch(setShoppingAddress(values));
-    void storeShoppingAddress(values);
+    // The state keeps the address for this launch; a copy the storage refuses costs only the next one.
+    storeShoppingAddress(values).catch(() => undefined);
     leave();
   };
 

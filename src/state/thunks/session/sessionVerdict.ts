@@ -34,11 +34,11 @@ export async function applyVerdict(
       dispatch(setIsAuthenticated(true));
       dispatch(setUserData({ user: verdict.user }));
       if (!verdict.store) return;
+      // A copy the storage refuses costs the next launch a silent sign-in, never this launch the session.
       try {
         await AuthStorage.setUser(verdict.user);
       } catch (error) {
         monitoring.log('SESSION_STORE_USER_ERROR', { message: failureText(error) });
-        await dispatch(signOut());
       }
       return;
     case 'refreshed':
