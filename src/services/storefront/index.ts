@@ -25,4 +25,5 @@ export type { RequestFailure } from './requestFailure';
 export { searchAnyOf, searchQuoted, searchWordTerms } from './searchSyntax';
 export { getPoliciesService, getShippingRatesService } from './shopRestServices';
 export type * from './storefrontAnswers';
+export type { CartLine, CartValidation } from './validateProductsInCart';
 export { validateProductsInCart } from './validateProductsInCart';
