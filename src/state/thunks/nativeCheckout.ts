@@ -18,7 +18,7 @@ export interface RiderDetails {
 }
 
 /** Sets the shipping fee, then the shipping name. */
-export type ChangeDelivery = (name: string, fee: string | undefined) => void;
+export type ChangeDelivery = (name: string | undefined, fee: string | undefined) => void;
 
 /** A bag line the shop can check out: a storefront product with its variant. */
 type StorefrontLine = Product & BagLine;
