@@ -176,4 +176,64 @@ const minimumJourney: Journey = {
   },
 };
 
-export const nativeCheckoutJourneys: Journey[] = [preparationJourney, minimumJourney];
+/** The root fields of the requests the shop's 2021-01 endpoint saw, oldest first. */
+const serviceCalls = (context: JourneyContext) =>
+  context.sandbox.controls.shop
+    .requests()
+    .filter(({ path }) => path.includes('/api/2021-01/'))
+    .map(
+      ({ body }) =>
+        /^\s*(?:mutation\s*)?\{\s*(\w+)/.exec((JSON.parse(body) as { query: string }).query)?.[1],
+    );
+
+/** Types a code, checks it, and waits for its message; the message goes 3 s later, before the next check. */
+async function checkCode(page: Page, code: string, message: string): Promise<string> {
+  const form = testIds.orderDetails;
+  await page.getByTestId(form.promoInput).fill(code);
+  await page.getByTestId(form.checkPromoCode).click();
+  const shown = page.getByTestId(form.promoMessage).getByText(message, { exact: true });
+  await shown.waitFor();
+  const color = await shown.evaluate((element) => getComputedStyle(element).color);
+  await shown.waitFor({ state: 'detached', timeout: 6000 });
+  return color;
+}
+
+const RED = 'rgb(241, 8, 47)';
+
+const promoJourney: Journey = {
+  name: 'native checkout: a code that applies, an unknown code in red, a code that changes nothing is taken off',
+  async run(context) {
+    const avocado = { ...(await shopLine(context.baseUrl, 'Aguacate')), quantity: 3 };
+    const page = await checkoutWith(context, [avocado]);
+    const form = testIds.orderDetails;
+    await expectEventually(() => usable(page), 'Pay now did not become usable');
+
+    const valid = await checkCode(
+      page,
+      ' SAVE10 ',
+      'Code is valid and changes were applied to the respective products',
+    );
+    expectThat(valid !== RED, 'the valid message shows in red');
+    const tag = await page.getByTestId(form.appliedCode).innerText();
+    expectThat(tag.trim() === 'SAVE10', `the tag reads "${tag}"`);
+    await page.getByTestId(form.discount).waitFor();
+    await page.getByTestId(ids.screen).getByText('Discount', { exact: true }).waitFor();
+
+    const unknown = await checkCode(
+      page,
+      'NOPE',
+      'Unable to find a valid discount matching the code entered',
+    );
+    expectThat(unknown === RED, `the shop's message shows in ${unknown}`);
+
+    await checkCode(page, 'CONCHA5', "This promo code isn't available to you right now.");
+    const calls = serviceCalls(context);
+    expectThat(
+      calls.lastIndexOf('checkoutDiscountCodeRemove') >
+        calls.lastIndexOf('checkoutDiscountCodeApplyV2'),
+      `after the code the shop saw ${calls.slice(-3).join(', ')}`,
+    );
+  },
+};
+
+export const nativeCheckoutJourneys: Journey[] = [preparationJourney, minimumJourney, promoJourney];
