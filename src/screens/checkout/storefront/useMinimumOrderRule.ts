@@ -10,7 +10,7 @@ interface MinimumOrderSetters {
 }
 
 /** Below the hub's minimum; an amount that is not a number, or a hub without a minimum, never is. */
-function isBelowMinimum(amount: number, minimum: number | string | undefined): boolean {
+export function isBelowMinimum(amount: number, minimum: number | string | undefined): boolean {
   return amount > 0 && minimum !== undefined && minimum !== '' && amount < Number(minimum);
 }
 
