@@ -36,6 +36,13 @@ export interface VaultCall {
   at: string;
 }
 
+/** What deliver handed a receiver's endpoint. */
+export interface Delivery {
+  url: string;
+  headers: string;
+  body: string;
+}
+
 /** What the controls make the vault answer instead of its own answer. */
 export interface VaultAnswerModes {
   /** A retain answers `succeeded` false (with status 200), `times` retains long. */
@@ -85,6 +92,7 @@ export function paymentMethodRecord(method: StoredPaymentMethod): Record<string,
 export class VaultState {
   private methods = new Map<string, StoredPaymentMethod>();
   private log: VaultCall[] = [];
+  private handedOver: Delivery[] = [];
   private nextToken = 1;
   modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [] };
 
@@ -93,6 +101,7 @@ export class VaultState {
   reset(): void {
     this.methods = new Map();
     this.log = [];
+    this.handedOver = [];
     this.nextToken = 1;
     this.modes = { failedRetains: 0, refusedTokenisations: [] };
   }
@@ -103,6 +112,15 @@ export class VaultState {
 
   calls(): VaultCall[] {
     return [...this.log];
+  }
+
+  delivered(delivery: Delivery): void {
+    this.handedOver.push(delivery);
+  }
+
+  /** What deliver handed the receivers, the card's values filled in. */
+  deliveries(): Delivery[] {
+    return [...this.handedOver];
   }
 
   paymentMethod(token: string): StoredPaymentMethod | undefined {

@@ -3,7 +3,7 @@ import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json, readJson } from '../common/router';
 import type { SandboxService } from '../common/service';
 import { HOSTED_FIELDS_PATH, hostedFieldsScript } from './hostedFields';
-import type { StoredPaymentMethod, VaultCall, VaultError } from './state';
+import type { Delivery, StoredPaymentMethod, VaultCall, VaultError } from './state';
 import { paymentMethodRecord, VaultState } from './state';
 
 // The card vault's REST interface under /vault: retain, show, deliver and recache, each behind Basic with the
@@ -24,10 +24,12 @@ export interface ReceiverAnswer {
 }
 
 /** Where deliver hands the filled-in card: the card-session endpoint the delivery's `url` names. */
-export type Receiver = (delivery: { url: string; headers: string; body: string }) => ReceiverAnswer;
+export type Receiver = (delivery: Delivery) => ReceiverAnswer;
 
 export interface VaultControls {
   requests(): VaultCall[];
+  /** What deliver handed the card-session endpoint, the card's values filled in. */
+  deliveries(): Delivery[];
   paymentMethods(): Record<string, unknown>[];
   /** The next `times` retains answer `succeeded` false. */
   failRetains(times?: number): void;
@@ -120,6 +122,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
 
   const controls: VaultControls = {
     requests: () => state.calls(),
+    deliveries: () => state.deliveries(),
     paymentMethods: () => state.paymentMethods(),
     failRetains: (times = 1) => {
       state.modes.failedRetains = times;
@@ -244,11 +247,13 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
           const method = state.paymentMethod(token);
           if (!method) return notFound();
           if (method.storageState === 'redacted') return redacted('DeliverPaymentMethod', method);
-          const answer = deliverTo({
+          const handed = {
             url,
             headers: typeof headers === 'string' ? headers : '',
             body: filled(template, method),
-          });
+          };
+          state.delivered(handed);
+          const answer = deliverTo(handed);
           const delivered = answer.status >= 200 && answer.status < 300;
           return json(
             200,
@@ -274,6 +279,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
       const control = router.scope('/__control/vault');
       control.get('/requests', () => json(200, controls.requests()));
       control.get('/payment-methods', () => json(200, controls.paymentMethods()));
+      control.get('/deliveries', () => json(200, controls.deliveries()));
       control.post('/retain-failures', async (request) => {
         const body = await readJson(request);
         const times = isRecord(body) ? body.times : undefined;
