@@ -411,9 +411,11 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     ],
   },
   {
-    state: 'the failed retains and refused tokenisations a control asked of the card vault',
+    state:
+      'the failed retains, refused tokenisations and recache statuses a control asked of the card vault',
     change: async () => {
       await send('/__control/vault/retain-failures', { times: 2 });
+      await send('/__control/vault/recache-statuses', { status: 201 });
       await send('/__control/vault/tokenisation-refusals', {
         errors: [{ attribute: 'month', key: 'errors.blank', message: "can't be blank" }],
       });
@@ -434,17 +436,28 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
           },
         }),
       }).then((answer) => answer.json())) as { token?: string; errors?: unknown };
-      const retained = tokenised.token
-        ? await call(`${sandbox().url}/vault/v1/payment_methods/${tokenised.token}/retain.json`, {
-            method: 'PUT',
-            headers: { Authorization: vaultAuthorization() },
-            body: '{}',
-          }).then(
-            (answer) =>
-              (answer.json() as { transaction: { succeeded: boolean } }).transaction.succeeded,
-          )
-        : undefined;
-      return [tokenised.token ?? tokenised.errors, retained];
+      const added = (
+        await send('/__control/vault/payment-methods', { ...VAULT_CARD, retained: false })
+      ).json() as {
+        payment_method: { token: string };
+      };
+      const path = `/vault/v1/payment_methods/${added.payment_method.token}`;
+      const headers = { Authorization: vaultAuthorization() };
+      const retained = (
+        (
+          await call(`${sandbox().url}${path}/retain.json`, { method: 'PUT', headers, body: '{}' })
+        ).json() as {
+          transaction: { succeeded: boolean };
+        }
+      ).transaction.succeeded;
+      const recached = (
+        await send(
+          `${path}/recache.json`,
+          { payment_method: { credit_card: { verification_value: '123' } } },
+          headers,
+        )
+      ).status;
+      return [tokenised.token ?? tokenised.errors, retained, recached];
     },
   },
 ];

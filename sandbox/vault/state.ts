@@ -49,6 +49,8 @@ export interface VaultAnswerModes {
   failedRetains: number;
   /** The next tokenisations are refused with these errors, one list per tokenisation. */
   refusedTokenisations: VaultError[][];
+  /** The next recaches answer these success statuses (such as 201) instead of 200, one each. */
+  recacheStatuses: number[];
 }
 
 export interface TokenisationRequest {
@@ -94,7 +96,7 @@ export class VaultState {
   private log: VaultCall[] = [];
   private handedOver: Delivery[] = [];
   private nextToken = 1;
-  modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [] };
+  modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
 
   constructor(private readonly environmentKey: () => string) {}
 
@@ -103,7 +105,7 @@ export class VaultState {
     this.log = [];
     this.handedOver = [];
     this.nextToken = 1;
-    this.modes = { failedRetains: 0, refusedTokenisations: [] };
+    this.modes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
   }
 
   record(call: Omit<VaultCall, 'at'>): void {
@@ -132,8 +134,12 @@ export class VaultState {
   }
 
   /** What the hosted fields' tokenisation answers: a new payment method's token, or the errors. */
-  tokenise(request: TokenisationRequest): { token: string } | { errors: VaultError[] } {
-    const refused = this.modes.refusedTokenisations.shift();
+  tokenise(
+    request: TokenisationRequest,
+    { asked }: { asked: 'by the fields' | 'by a control' } = { asked: 'by the fields' },
+  ): { token: string } | { errors: VaultError[] } {
+    // Refusals are for the hosted fields; a control that adds a card takes none of them.
+    const refused = asked === 'by the fields' ? this.modes.refusedTokenisations.shift() : undefined;
     if (refused) return { errors: refused };
     const errors = this.errorsOf(request);
     if (errors.length > 0) return { errors };

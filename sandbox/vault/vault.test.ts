@@ -183,6 +183,23 @@ describe('the REST paths', () => {
     expect(await retain()).toEqual([200, true]);
   });
 
+  it('answer the next recache with the success status a control gives, once', async () => {
+    const { token } = await tokenise();
+    await call(`${sandbox().url}/__control/vault/recache-statuses`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 201 }),
+    });
+    const recache = async () =>
+      (
+        await call(`${sandbox().url}/vault/v1/payment_methods/${token}/recache.json`, {
+          method: 'POST',
+          headers: { Authorization: authorization() },
+          body: JSON.stringify({ payment_method: { credit_card: { verification_value: '123' } } }),
+        })
+      ).status;
+    expect([await recache(), await recache()]).toEqual([201, 200]);
+  });
+
   it('deliver the card with its values in place of the templates to the receiver, which answers a session', async () => {
     const { token } = await tokenise();
     const answer = await call(

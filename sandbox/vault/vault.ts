@@ -37,6 +37,8 @@ export interface VaultControls {
   refuseTokenisation(errors: VaultError[]): void;
   /** The payment method's card is gone: deliver and recache answer the redacted message. */
   redact(token: string): boolean;
+  /** The next recache answers this success status (such as 201) in place of 200. */
+  answerRecacheWith(status: number): void;
   /** A card put straight into the vault, as one kept since an earlier visit: its payment method's token. */
   addCard(card: CardToAdd): { token: string } | { errors: VaultError[] };
 }
@@ -131,15 +133,21 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
       state.modes.refusedTokenisations.push(errors);
     },
     redact: (token) => state.redact(token),
+    answerRecacheWith: (status) => {
+      state.modes.recacheStatuses.push(status);
+    },
     addCard(card) {
-      const outcome = state.tokenise({
-        environmentKey: config?.vaultEnvironmentKey ?? '',
-        number: card.number,
-        verificationValue: card.verificationValue ?? '123',
-        fullName: card.fullName,
-        month: String(card.month),
-        year: String(card.year),
-      });
+      const outcome = state.tokenise(
+        {
+          environmentKey: config?.vaultEnvironmentKey ?? '',
+          number: card.number,
+          verificationValue: card.verificationValue ?? '123',
+          fullName: card.fullName,
+          month: String(card.month),
+          year: String(card.year),
+        },
+        { asked: 'by a control' },
+      );
       if ('token' in outcome && card.retained !== false) state.retain(outcome.token);
       return outcome;
     },
@@ -224,7 +232,8 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
               ],
             });
           state.recache(method.token, cvv);
-          return json(200, transaction('RecacheSensitiveData', method, true, 'Succeeded!'));
+          const status = state.modes.recacheStatuses.shift() ?? 200;
+          return json(status, transaction('RecacheSensitiveData', method, true, 'Succeeded!'));
         }),
       );
       scope.post(
@@ -340,6 +349,14 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
         if ('errors' in outcome) return json(422, outcome);
         const stored = state.paymentMethod(outcome.token);
         return json(200, { payment_method: stored && paymentMethodRecord(stored) });
+      });
+      control.post('/recache-statuses', async (request) => {
+        const body = await readJson(request);
+        const status = isRecord(body) ? body.status : undefined;
+        if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 299)
+          return json(400, { message: 'status must be a success status' });
+        controls.answerRecacheWith(status);
+        return json(200, { recacheStatuses: state.modes.recacheStatuses });
       });
       control.post('/payment-methods/:token/redact', (request) =>
         controls.redact(request.params.token) ? json(200, { redacted: true }) : notFound(),
