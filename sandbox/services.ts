@@ -14,6 +14,8 @@ import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
 import { createStripeBackendService } from './stripeBackend/stripeBackend';
 import { createTrackingIdsService } from './trackingIds/trackingIds';
+import { createCardFormAssetsService } from './vault/cardFormAssets';
+import { createVaultService } from './vault/vault';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
 export function createServices() {
@@ -32,6 +34,7 @@ export function createServices() {
   const stripeBackend = createStripeBackendService();
   const trackingIds = createTrackingIdsService();
   const functions = createFunctionsService();
+  const vault = createVaultService();
 
   const services: SandboxService[] = [
     hubs,
@@ -47,6 +50,8 @@ export function createServices() {
     trackingIds,
     functions,
     stripeBackend,
+    vault,
+    createCardFormAssetsService(),
   ];
 
   const controls = {
@@ -61,6 +66,7 @@ export function createServices() {
     stripeBackend: stripeBackend.controls,
     trackingIds: trackingIds.controls,
     functions: functions.controls,
+    vault: vault.controls,
     ...signIn.controls,
     /** Every secret the services issued or hold since the reset, each with the services that may carry it. */
     secrets: (): SandboxSecret[] => services.flatMap((service) => service.secrets?.() ?? []),
@@ -70,7 +76,7 @@ export function createServices() {
     },
   };
 
-  return { services, controls, hostileVisits: pages.hostileVisits };
+  return { services, controls, hostileVisits: pages.hostileVisits, vaultState: vault.state };
 }
 
 export type SandboxControls = ReturnType<typeof createServices>['controls'];
