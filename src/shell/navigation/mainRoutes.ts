@@ -6,6 +6,7 @@ import { OpeningHours } from '@/screens/menu/OpeningHours';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { StackRouteTable } from './routeTable';
 import {
+  AddCreditCardScreen,
   AddNewAddressScreen,
   AdyenCheckout,
   BannersCatalog,
@@ -32,7 +33,7 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.Contact, screen: ContactUsScreen },
   { name: MainRoutes.Bag, screen: ShoppingBagScreen },
   { name: MainRoutes.AddNewAddressScreen, screen: AddNewAddressScreen },
-  { name: MainRoutes.AddCreditCardScreen },
+  { name: MainRoutes.AddCreditCardScreen, screen: AddCreditCardScreen },
   { name: MainRoutes.AddSpreedlyCCScreen },
   { name: MainRoutes.TermsOfServices, screen: TermsOfServices },
   { name: MainRoutes.OpeningHours, screen: OpeningHours },
