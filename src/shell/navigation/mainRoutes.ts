@@ -8,6 +8,7 @@ import type { StackRouteTable } from './routeTable';
 import {
   AddCreditCardScreen,
   AddNewAddressScreen,
+  AddSpreedlyCC,
   AdyenCheckout,
   BannersCatalog,
   CategoryProductGridScreen,
@@ -34,7 +35,7 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.Bag, screen: ShoppingBagScreen },
   { name: MainRoutes.AddNewAddressScreen, screen: AddNewAddressScreen },
   { name: MainRoutes.AddCreditCardScreen, screen: AddCreditCardScreen },
-  { name: MainRoutes.AddSpreedlyCCScreen },
+  { name: MainRoutes.AddSpreedlyCCScreen, screen: AddSpreedlyCC },
   { name: MainRoutes.TermsOfServices, screen: TermsOfServices },
   { name: MainRoutes.OpeningHours, screen: OpeningHours },
   { name: MainRoutes.PrivacyPolicy, screen: PrivacyPolicy },
