@@ -7,4 +7,5 @@ export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScr
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
 export { AddSpreedlyCC } from '@/screens/checkout/storefront/cardForm/AddSpreedlyCC';
 export { CheckOutWebView } from '@/screens/checkout/storefront/CheckOutWebView';
+export { NativeCheckout } from '@/screens/checkout/storefront/NativeCheckout';
 export { AddCreditCardScreen } from '@/screens/checkout/storefront/savedCards/AddCreditCardScreen';
