@@ -22,6 +22,7 @@ import { menuJourneys } from './journeys/menu';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
+import { savedCardsJourneys } from './journeys/savedCards';
 import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
@@ -43,6 +44,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...webViewJourneys,
   ...payingJourneys,
+  ...savedCardsJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
   ...storefrontOrdersJourneys,
