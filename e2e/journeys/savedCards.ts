@@ -82,8 +82,6 @@ async function checkoutShows(page: Page, text: string): Promise<void> {
 
 const savedCardsJourney: Journey = {
   name: 'saved cards: a card typed into the hosted fields is kept or only shown, listed, chosen and deleted',
-  // The hosted fields' own request that the vault refuses, on purpose.
-  expectedProblems: /status of 422/,
   async run(context) {
     const page = await nativeCheckout(context);
     // What the app's own window sends: never the card number or the CVV.

@@ -243,6 +243,18 @@ describe('AddSpreedlyCC', () => {
     expect(shownWebView.props.injectedJavaScript).not.toBe(script);
   });
 
+  it('runs the page in a view that does not bounce, fits the page and leaves its insets alone', () => {
+    showCardForm();
+    expect(shownWebView.props).toMatchObject({
+      javaScriptEnabled: true,
+      bounces: false,
+      scalesPageToFit: true,
+      automaticallyAdjustContentInsets: false,
+      source: { baseUrl: env.CARD_VAULT_URL },
+    });
+    expect(shownWebView.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
   it('puts the environment key into the page, and no other vault setting', () => {
     showCardForm();
     const page = `${shownHtml()}${shownWebView.props.injectedJavaScript ?? ''}`;
