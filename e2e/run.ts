@@ -25,6 +25,7 @@ import { nativeCheckoutJourneys } from './journeys/nativeCheckout';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
+import { savedCardsJourneys } from './journeys/savedCards';
 import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
@@ -47,6 +48,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...webViewJourneys,
   ...payingJourneys,
+  ...savedCardsJourneys,
   ...nativeCheckoutJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
