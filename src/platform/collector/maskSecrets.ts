@@ -4,7 +4,7 @@ export const MASK = 'NOT_LOGGED';
 // Keys whose values are secrets wherever they appear: tokens, passwords, keys, shop credentials, chat settings,
 // one-time codes.
 const SECRET_KEY_PATTERN =
-  /token|password|passwd|pwd|secret|authorization|credentials|shopifyconfig|intercom|cvv|cvc|card_number|api_?key|dsn|otp|verification_?code|client_?secret|signature|sig$/i;
+  /token|password|passwd|pwd|secret|authorization|credentials|shopifyconfig|intercom|cvv|cvc|card_number|verification_?value|api_?key|dsn|otp|verification_?code|client_?secret|signature|sig$/i;
 
 // Secrets that give themselves away by their look, wherever they stand in a text.
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/-]+=*/gi;
@@ -13,8 +13,12 @@ const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 const SECRET_PARAMETER =
   /([?&#;](?:[\w.-]*(?:token|password|passwd|pwd|secret|api_?key|dsn|otp|signature|sig|key)[\w.-]*)=)[^&#\s"']*/gi;
 
+// A card's security code inside JSON text, such as a request body an error carries: `"verification_value":"…"`.
+const SECURITY_CODE_FIELD = /("[\w]*(?:cvv|cvc|verification_?(?:value|code))[\w]*"\s*:\s*)"[^"]*"/gi;
+
 function maskText(text: string): string {
   return text
+    .replace(SECURITY_CODE_FIELD, `$1"${MASK}"`)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${MASK}`)
     .replace(JWT, MASK)
     .replace(SECRET_PARAMETER, `$1${MASK}`);
