@@ -384,20 +384,23 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
 export function paymentView(payment: PaymentRecord, context: ViewContext): View {
   const checkout = context.state.checkouts.byToken(payment.checkoutToken);
   const amount = money(toCents(payment.amount));
+  // Until its script's reads are used up the payment is in progress: its checkout not ready, no outcome yet.
+  const ready = payment.reads > payment.notReady;
+  const checkoutOfPayment = checkout ? checkoutView(checkout, context) : null;
   return {
     __typename: 'Payment',
     id: storefrontId('Payment', payment.n, `checkout=${payment.checkoutToken}`),
     amountV2: amount,
-    checkout: checkout ? checkoutView(checkout, context) : null,
-    errorMessage: payment.succeeded ? null : 'Your card was declined.',
+    checkout:
+      checkoutOfPayment && !ready
+        ? { ...checkoutOfPayment, ready: false, order: null }
+        : checkoutOfPayment,
+    errorMessage: ready ? payment.errorMessage : null,
     idempotencyKey: payment.idempotencyKey,
-    ready: true,
+    ready,
     test: true,
-    transaction: {
-      amountV2: amount,
-      kind: 'SALE',
-      statusV2: payment.succeeded ? 'SUCCESS' : 'FAILURE',
-      test: true,
-    },
+    transaction: ready
+      ? { amountV2: amount, kind: 'SALE', statusV2: payment.statusV2, test: true }
+      : null,
   };
 }
