@@ -36,6 +36,16 @@ export const testIds = {
     action: 'ActionPopUp',
     actionSignIn: 'PopUp_Button_SignIn_SignUp',
     actionNotForNow: 'PopUp_Button_NotForNow',
+    minOrder: 'MinOrderPopup',
+    minOrderOk: 'MinOrderPopup_Button_OK',
+    removedCard: 'RemoveCCPopup',
+    removedCardOk: 'RemoveCCPopup_Button_OK',
+    general: 'GeneralPopup',
+    generalClose: 'GeneralPopup_Button_Close',
+  },
+  nativeCheckout: {
+    screen: 'NativeCheckout',
+    payNow: 'NativeCheckout_Button_PayNow',
   },
   kit: {
     iconButton: 'KWIconButton_Button',

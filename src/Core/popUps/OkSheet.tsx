@@ -18,6 +18,9 @@ interface OkSheetProps {
   onOk: () => void;
   buttonStyle: StyleProp<ViewStyle>;
   buttonLabelStyle: StyleProp<TextStyle>;
+  /** The button's own id and label, where a sheet has its own; the shared OK otherwise. */
+  buttonTestID?: string;
+  buttonText?: string;
   /** The sheet's content, given the OK button to place. */
   children: (okButton: ReactNode) => ReactNode;
 }
@@ -34,10 +37,12 @@ export function OkSheet({
   onOk,
   buttonStyle,
   buttonLabelStyle,
+  buttonTestID = testIds.popUps.ok,
+  buttonText,
   children,
 }: OkSheetProps) {
   const sheet = useDrivenSheet(show, height);
-  const ok = KWLocalized('OK');
+  const ok = buttonText ?? KWLocalized('OK');
   const understood = () => {
     sheet.current?.close();
     onOk();
@@ -57,7 +62,7 @@ export function OkSheet({
           style={buttonStyle}
           onPress={understood}
           accessibilityRole="button"
-          {...testProps(testIds.popUps.ok, ok)}
+          {...testProps(buttonTestID, ok)}
         >
           <Text style={buttonLabelStyle}>{ok}</Text>
         </TouchableOpacity>,

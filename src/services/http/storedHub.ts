@@ -13,7 +13,10 @@ export async function readStoredHub(): Promise<HubLocation> {
 }
 
 /** The shop's credentials, with its address; rejects rather than send the shop's tokens to no host. */
-export function storedShop(hub: HubLocation): { shop: ShopifyConfig; address: string } {
+export function storedShop(hub: Pick<HubLocation, 'shopifyConfig'>): {
+  shop: ShopifyConfig;
+  address: string;
+} {
   const shop = hub.shopifyConfig;
   // Trailing slashes are harmless; anything else beside the host is refused.
   const domain = shop?.domain?.replace(/\/+$/, '');

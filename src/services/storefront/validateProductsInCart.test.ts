@@ -44,8 +44,9 @@ const answer = (...edges: ReturnType<typeof node>[]) => ({ data: { products: { e
 async function validate(lines: CartLine[]) {
   const onValid = jest.fn();
   const onInvalid = jest.fn();
-  await validateProductsInCart(HUB, lines, onValid, onInvalid);
+  const outcome = await validateProductsInCart(HUB, lines, onValid, onInvalid);
   expect(onValid.mock.calls.length + onInvalid.mock.calls.length).toBe(1);
+  expect(outcome).toBe(onValid.mock.calls.length === 1 ? 'valid' : 'invalid');
   return onInvalid.mock.calls[0]?.[0] as CartLine[] | undefined;
 }
 
@@ -89,8 +90,14 @@ describe('validateProductsInCart', () => {
     ['GraphQL errors', () => service.mockResolvedValue({ errors: [{ message: 'Throttled' }] })],
     ['an answer without products', () => service.mockResolvedValue({ data: null })],
     ['a failed request', () => service.mockRejectedValue(new Error('Network Error'))],
-  ])('with %s fails every line, so the checkout stops', async (_case, arrange) => {
+  ])('with %s calls neither handler and answers that it could not tell', async (_case, arrange) => {
     arrange();
-    expect(await validate([line('A'), line('B')])).toEqual([line('A'), line('B')]);
+    const onValid = jest.fn();
+    const onInvalid = jest.fn();
+    // No line is blamed for a shop that could not be asked: the checkout keeps the bag and stops.
+    const outcome = await validateProductsInCart(HUB, [line('A'), line('B')], onValid, onInvalid);
+    expect(outcome).toBe('failed');
+    expect(onValid).not.toHaveBeenCalled();
+    expect(onInvalid).not.toHaveBeenCalled();
   });
 });

@@ -45,18 +45,22 @@ function matches(line: CartLine, record: ShopRecord, hubName: string): boolean {
   );
 }
 
+/** How the validation ended: the handler it called, or `failed` when the shop could not be asked. */
+export type CartValidation = 'valid' | 'invalid' | 'failed';
+
 /**
  * Checks the storefront bag against the shop before a checkout goes on: `onValid` when every line still has
  * the shop's price, name, hub and stock, else `onInvalid` with each line that does not, once. A line whose
- * product the shop no longer offers (inactive, unpublished) fails, and so does every line when the shop cannot
- * be asked or answers errors: a checkout must not go on with figures nobody confirmed.
+ * product the shop no longer offers (inactive, unpublished) fails. When the shop cannot be asked or answers
+ * errors it calls neither and answers `failed`: nobody confirmed the figures, so the checkout must not go on,
+ * and no line is to blame either.
  */
 export async function validateProductsInCart<Line extends CartLine>(
   hub: Pick<HubLocation, 'name'>,
   lines: readonly Line[],
   onValid: () => void,
   onInvalid: (failed: Line[]) => void,
-): Promise<void> {
+): Promise<CartValidation> {
   let records: ShopRecord[];
   try {
     const answer = await getValidateProductsInCartService(
@@ -64,19 +68,19 @@ export async function validateProductsInCart<Line extends CartLine>(
       hub.name,
       lines.map((line) => line.sku),
     );
-    if (answer.errors?.length || !Array.isArray(answer.data?.products?.edges)) {
-      onInvalid([...lines]);
-      return;
-    }
+    if (answer.errors?.length || !Array.isArray(answer.data?.products?.edges)) return 'failed';
     records = shopRecords(answer.data.products.edges);
   } catch {
-    onInvalid([...lines]);
-    return;
+    return 'failed';
   }
   const failed = lines.filter((line) => {
     const offered = records.filter((record) => record.sku === line.sku);
     return offered.length === 0 || offered.some((record) => !matches(line, record, hub.name));
   });
-  if (failed.length > 0) onInvalid(failed);
-  else onValid();
+  if (failed.length > 0) {
+    onInvalid(failed);
+    return 'invalid';
+  }
+  onValid();
+  return 'valid';
 }
