@@ -3,7 +3,18 @@ import { buildEnv } from '../src/config/buildEnv';
 import { contentSecurityPolicy, hubAnswerSourcesOf, withPolicyMeta } from './contentSecurityPolicy';
 
 const ORIGIN = 'https://app.test';
-const PAGES = ['BRING_URL', 'INTERCOM_WEB_URL'];
+// What the page does with each address other than a service's, which it calls and loads pictures from.
+const REACHES: Record<string, string[]> = {
+  BRING_URL: ['frame-src'],
+  INTERCOM_WEB_URL: ['frame-src'],
+  CARD_VAULT_URL: ['connect-src'],
+  CARD_FORM_COUNTRIES_URL: ['connect-src'],
+  CARD_FIELDS_SCRIPT_URL: ['script-src'],
+  CARD_FORM_DOM_LIBRARY_URL: ['script-src'],
+  CARD_FORM_CSS_URL: ['style-src'],
+  // The vault calls the card sessions; the page never does.
+  CARD_SESSION_URL: [],
+};
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -31,7 +42,7 @@ describe('the web build policy', () => {
       'default-src': ["'self'"],
       'connect-src': ["'self'", 'https://127.0.0.1:*'],
       'img-src': ["'self'", 'https://127.0.0.1:*'],
-      'frame-src': ["'self'"],
+      'frame-src': ["'self'", 'http://127.0.0.1:*'],
     });
   });
 
@@ -41,10 +52,24 @@ describe('the web build policy', () => {
 
   it.each(addressSettings)('lets the page use %s where a build setting puts it', (name) => {
     const policy = policyOf({ [`EXPO_PUBLIC_${name}`]: 'https://elsewhere.test:8443/some/path' });
-    const reached = PAGES.includes(name) ? ['frame-src'] : ['connect-src', 'img-src'];
-    for (const directive of reached) {
-      expect(policy[directive]).toContain('https://elsewhere.test:8443');
+    const reached = REACHES[name] ?? ['connect-src', 'img-src'];
+    for (const [directive, sources] of Object.entries(policy)) {
+      expect([directive, sources.includes('https://elsewhere.test:8443')]).toEqual([
+        directive,
+        reached.includes(directive),
+      ]);
     }
+  });
+
+  it('frames the hosted card fields from the origins the build names', () => {
+    const policy = policyOf({
+      EXPO_PUBLIC_CARD_FIELDS_ORIGINS: 'https://fields.vault.example https://*.vault.example',
+    });
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://fields.vault.example',
+      'https://*.vault.example',
+    ]);
   });
 
   it.each([
@@ -80,6 +105,8 @@ describe('the web build policy', () => {
   it.each([
     { EXPO_PUBLIC_HUB_ANSWER_ORIGINS: "https://kivo.example 'unsafe-inline'" },
     { EXPO_PUBLIC_BASE_URL: 'https://hubs.example; script-src *' },
+    { EXPO_PUBLIC_CARD_FIELDS_ORIGINS: "https://fields.example 'unsafe-inline'" },
+    { EXPO_PUBLIC_CARD_FORM_CSS_URL: 'https://css.example; style-src *' },
   ])('refuses a setting that would widen the policy: %j', (settings) => {
     expect(() => policyOf(settings)).toThrow();
   });

@@ -39,6 +39,12 @@ const SERVICE_SETTINGS = [
 /** Pages the app shows in a web view. */
 const PAGE_SETTINGS = ['BRING_URL', 'INTERCOM_WEB_URL'];
 
+// What the card form page, which lives under this policy, loads: the vault's hosted-fields script and the DOM
+// library; the CSS sheet; the vault's REST interface (the app's own calls) and the list of countries.
+const CARD_FORM_SCRIPT_SETTINGS = ['CARD_FIELDS_SCRIPT_URL', 'CARD_FORM_DOM_LIBRARY_URL'];
+const CARD_FORM_STYLE_SETTINGS = ['CARD_FORM_CSS_URL'];
+const CARD_FORM_CONNECT_SETTINGS = ['CARD_VAULT_URL', 'CARD_FORM_COUNTRIES_URL'];
+
 // Any source of another form would let a setting add a directive or a keyword.
 const SOURCE = /^(https?:\/\/[\w*.-]+(:(\d+|\*))?|'self')$/;
 
@@ -65,6 +71,17 @@ export function hubAnswerSourcesOf(settings: Settings): string[] {
   const configured = settings.EXPO_PUBLIC_HUB_ANSWER_ORIGINS?.trim();
   if (configured) return configured.split(/\s+/).map(checked);
   return [`${settings.EXPO_PUBLIC_SHOP_SCHEME || 'https'}://127.0.0.1:*`];
+}
+
+/**
+ * Where the vault's hosted fields (card number and CVV) may be framed from: the script names their origin only
+ * as it runs, so the build names the sources (`CARD_FIELDS_ORIGINS`, space-separated); by default the
+ * sandbox's second loopback origin, on any port.
+ */
+export function cardFieldsSourcesOf(settings: Settings): string[] {
+  const configured = settings.EXPO_PUBLIC_CARD_FIELDS_ORIGINS?.trim();
+  if (configured) return configured.split(/\s+/).map(checked);
+  return ['http://127.0.0.1:*'];
 }
 
 function sourcesOf(settings: Settings, names: string[]): string[] {
@@ -101,13 +118,26 @@ export function contentSecurityPolicy(
     "default-src 'self'",
     // The web view runs the app's scripts in the pages the app builds, which live under this policy, by
     // evaluation ('unsafe-eval'): the scripts are made at run time, so no hash can name them.
-    directive('script-src', ["'self'", "'unsafe-eval'", ...builtPageScripts(settings)]),
+    directive('script-src', [
+      "'self'",
+      "'unsafe-eval'",
+      ...builtPageScripts(settings),
+      ...sourcesOf(settings, CARD_FORM_SCRIPT_SETTINGS),
+    ]),
     // react-native-web, Reanimated, expo-image and expo-font write style elements at run time, with
     // content no hash can name in advance; a hash would also switch 'unsafe-inline' off.
-    "style-src 'self' 'unsafe-inline'",
-    directive('connect-src', services),
+    directive('style-src', [
+      "'self'",
+      "'unsafe-inline'",
+      ...sourcesOf(settings, CARD_FORM_STYLE_SETTINGS),
+    ]),
+    directive('connect-src', [...services, ...sourcesOf(settings, CARD_FORM_CONNECT_SETTINGS)]),
     directive('img-src', services),
-    directive('frame-src', [...sourcesOf(settings, PAGE_SETTINGS), ...testPageSources.map(checked)]),
+    directive('frame-src', [
+      ...sourcesOf(settings, PAGE_SETTINGS),
+      ...cardFieldsSourcesOf(settings),
+      ...testPageSources.map(checked),
+    ]),
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -71,6 +71,43 @@ export function buildEnv(sandboxOrigin: string) {
     ),
     STRIPE_PUBLISHABLE_KEY: pick(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, 'pk_test_sandbox'),
     STRIPE_MERCHANT_ID: pick(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID, 'merchant.sandbox'),
+    /** The card vault's REST interface; the card form page loads the hosted fields from it too. */
+    CARD_VAULT_URL: pick(process.env.EXPO_PUBLIC_CARD_VAULT_URL, `${sandboxOrigin}/vault`),
+    /** The vault's environment key (27 letters and digits): public, the card form page carries it. */
+    CARD_VAULT_ENVIRONMENT_KEY: pick(
+      process.env.EXPO_PUBLIC_CARD_VAULT_ENVIRONMENT_KEY,
+      'SandboxVaultEnvironmentKey1',
+    ),
+    /** The vault's access secret (64 letters and digits): only ever in the Basic header of a vault call. */
+    CARD_VAULT_ACCESS_SECRET: pick(
+      process.env.EXPO_PUBLIC_CARD_VAULT_ACCESS_SECRET,
+      'SandboxVaultAccessSecret0123456789012345678901234567890123456789',
+    ),
+    /** The vault's receiver (27 letters and digits) that hands a card to the shop's card sessions. */
+    CARD_VAULT_RECEIVER_TOKEN: pick(
+      process.env.EXPO_PUBLIC_CARD_VAULT_RECEIVER_TOKEN,
+      'SandboxCardSessionReceiver1',
+    ),
+    /** The shop platform's card-session address; the vault, not the app, calls its `/sessions`. */
+    CARD_SESSION_URL: pick(process.env.EXPO_PUBLIC_CARD_SESSION_URL, `${sandboxOrigin}/card-session`),
+    /** What the card form page loads: the vault's hosted-fields script, a DOM library, a CSS sheet, countries. */
+    CARD_FIELDS_SCRIPT_URL: pick(
+      process.env.EXPO_PUBLIC_CARD_FIELDS_SCRIPT_URL,
+      `${sandboxOrigin}/vault/hosted-fields.js`,
+    ),
+    CARD_FORM_DOM_LIBRARY_URL: pick(
+      process.env.EXPO_PUBLIC_CARD_FORM_DOM_LIBRARY_URL,
+      `${sandboxOrigin}/card-form/dom.js`,
+    ),
+    CARD_FORM_CSS_URL: pick(
+      process.env.EXPO_PUBLIC_CARD_FORM_CSS_URL,
+      `${sandboxOrigin}/card-form/utility.css`,
+    ),
+    /** A public JSON list of countries, each `{Name}`. */
+    CARD_FORM_COUNTRIES_URL: pick(
+      process.env.EXPO_PUBLIC_CARD_FORM_COUNTRIES_URL,
+      `${sandboxOrigin}/card-form/countries.json`,
+    ),
     /** Scheme of the shop's storefront and admin addresses; the hub record carries only the domain. */
     SHOP_SCHEME: pick(process.env.EXPO_PUBLIC_SHOP_SCHEME, 'https'),
     /** The maker's own storefront shop, whose product ids the template order manager sends as plain text; empty: none. */

@@ -57,14 +57,19 @@ describe('maskSecrets by value', () => {
       { message: `token ${MASK} expired` },
     ],
     [
+      'a CVV handed to the card vault again',
+      { payment_method: { credit_card: { verification_value: '123' } } },
+      { payment_method: { credit_card: { verification_value: MASK } } },
+    ],
+    [
+      'the card vault\'s Basic header',
+      { headers: { Authorization: 'Basic U2FuZGJveDpzZWNyZXQ=', Accept: 'application/json' } },
+      { headers: { Authorization: MASK, Accept: 'application/json' } },
+    ],
+    [
       'a Basic credential inside a message',
       ['sent Basic c2FuZGJveDpwdw=='],
       [`sent Basic ${MASK}`],
-    ],
-    [
-      "the vault's security code field",
-      { payment_method: { credit_card: { verification_value: '123' } } },
-      { payment_method: { credit_card: { verification_value: MASK } } },
     ],
     [
       'a security code inside a request body sent as text',

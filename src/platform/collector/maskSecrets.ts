@@ -4,7 +4,7 @@ export const MASK = 'NOT_LOGGED';
 // Keys whose values are secrets wherever they appear: tokens, passwords, keys, shop credentials, chat settings,
 // one-time codes.
 const SECRET_KEY_PATTERN =
-  /token|password|passwd|pwd|secret|authorization|credentials|shopifyconfig|intercom|cvv|cvc|card_number|verification_?value|api_?key|dsn|otp|verification_?code|client_?secret|signature|sig$/i;
+  /token|password|passwd|pwd|secret|authorization|credentials|shopifyconfig|intercom|cvv|cvc|verification_?value|card_number|api_?key|dsn|otp|verification_?code|client_?secret|signature|sig$/i;
 
 // Secrets that give themselves away by their look, wherever they stand in a text.
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/-]+=*/gi;
