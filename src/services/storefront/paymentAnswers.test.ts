@@ -1,11 +1,4 @@
-import {
-  cardSessionIdOf,
-  checkoutPaymentOutcome,
-  cvvPaymentOutcome,
-  isRedactedCard,
-  REDACTED_CARD_MESSAGE,
-  wantsCardAgain,
-} from './paymentAnswers';
+import { checkoutPaymentOutcome, cvvPaymentOutcome, wantsCardAgain } from './paymentAnswers';
 
 const ORDER = { id: 'gid-order-1', name: '#2001', orderNumber: 2001, currencyCode: 'MXN' };
 
@@ -97,32 +90,6 @@ describe('the outcome of a payment poll answer', () => {
       kind: 'paid',
       order: { id: '', name: '', orderNumber: '', currencyCode: '' },
     });
-  });
-});
-
-describe("the vault's answers", () => {
-  const delivered = (body: unknown) => ({
-    transaction: { succeeded: true, response: { status: 200, body } },
-  });
-
-  it.each([
-    ['the id of the JSON text the platform answered', delivered('{"id":"east-1"}'), 'east-1'],
-    ['nothing for a body that is not JSON', delivered('<html>'), undefined],
-    ['nothing for a body that is an object, not text', delivered({ id: 'east-1' }), undefined],
-    ['nothing for an empty id', delivered('{"id":""}'), undefined],
-    ['nothing without a response', { transaction: { succeeded: true } }, undefined],
-  ])('reads %s', (_case, answer, id) => {
-    expect(cardSessionIdOf(answer)).toBe(id);
-  });
-
-  it.each([
-    [{ transaction: { succeeded: false, message: REDACTED_CARD_MESSAGE } }, true],
-    [{ transaction: { message: REDACTED_CARD_MESSAGE } }, true],
-    [{ transaction: { succeeded: true, message: REDACTED_CARD_MESSAGE } }, false],
-    [{ transaction: { succeeded: false, message: REDACTED_CARD_MESSAGE.slice(0, -1) } }, false],
-    [undefined, false],
-  ])('tells a redacted card from %j: %s', (body, redacted) => {
-    expect(isRedactedCard(body)).toBe(redacted);
   });
 });
 

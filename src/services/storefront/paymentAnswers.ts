@@ -2,8 +2,8 @@ import { fieldOf, recordsOf } from '@/services/backend/loaders/answerShapes';
 
 import { textOf } from './answerFields';
 
-// The answers of a native card payment read by path, trusting nothing of their form: a payment's poll, the
-// card vault's card session and its failures.
+// The shop's answers of a native card payment read by path, trusting nothing of their form: the completion and
+// the payment's poll.
 
 /** The processor's texts of a card it will not take; any other failure text is not the card's fault. */
 export const DECLINED_CARD_TEXTS: readonly string[] = [
@@ -11,10 +11,6 @@ export const DECLINED_CARD_TEXTS: readonly string[] = [
   'Security code was not matched by the processor',
   'Card number is expired',
 ];
-
-/** The vault's word for a card it no longer holds. */
-export const REDACTED_CARD_MESSAGE =
-  'Unable to process the transaction because the payment method has been redacted.';
 
 const PAID_STATUSES = ['SUCCESS', 'PENDING'];
 const FAILED_STATUSES = ['FAILURE', 'ERROR'];
@@ -104,27 +100,6 @@ export function cvvPaymentOutcome(answer: unknown): Exclude<PaymentOutcome, { ki
   if (!read.ready) return { kind: 'pollAgain' };
   const outcome = outcomeOfReady(read);
   return outcome.kind === 'failed' ? { kind: 'failure' } : outcome;
-}
-
-/** The card session id inside the vault's deliver answer: the `id` of the JSON text the platform answered. */
-export function cardSessionIdOf(deliverAnswer: unknown): string | undefined {
-  const body = textOf(at(deliverAnswer, 'transaction', 'response', 'body'));
-  if (body === undefined) return undefined;
-  try {
-    const id = fieldOf(JSON.parse(body) as unknown, 'id');
-    return textOf(id) || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether a vault failure's body says the card is gone from the vault. */
-export function isRedactedCard(failureBody: unknown): boolean {
-  const transaction = fieldOf(failureBody, 'transaction');
-  return (
-    fieldOf(transaction, 'succeeded') !== true &&
-    fieldOf(transaction, 'message') === REDACTED_CARD_MESSAGE
-  );
 }
 
 /** The payment id of a completion's answer, when the shop made one. */

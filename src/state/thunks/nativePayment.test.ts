@@ -1,0 +1,487 @@
+import { engagement } from '@/platform/engagement';
+import { trackEvent } from '@/services/analytics';
+import { cardVault } from '@/services/cardVault';
+import { storefrontRequest } from '@/services/storefront/storefrontRequest';
+import { updateShoppingBag } from '@/state/actions';
+import {
+  SET_ACTIVE_CREDIT_CARD,
+  SET_CHECKOUT_PRICE,
+  SET_CURRENCY_CODE,
+  SET_HUB_LOCATION,
+  SET_LOCATION_ADDRESS,
+  STORE_CREDIT_CARD,
+} from '@/state/actionTypes';
+import { setUserData } from '@/state/slices/auth';
+import { addCheckoutId } from '@/state/slices/checkoutId';
+import { configureStore } from '@/state/store';
+import type { BagLine } from '@/types/bag';
+import type { CreditCard } from '@/types/checkout';
+
+import type { PaymentScreen } from './nativePayment';
+import {
+  FREE_ORDER_POLL_INTERVAL_MS,
+  PAYMENT_POLL_INTERVAL_MS,
+  startPayment,
+} from './nativePayment';
+
+jest.mock('@/services/storage', () =>
+  jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),
+);
+jest.mock('@/services/storefront/storefrontRequest', () => ({ storefrontRequest: jest.fn() }));
+jest.mock('@/services/cardVault', () => ({
+  ...jest.requireActual('@/services/cardVault'),
+  cardVault: { deliver: jest.fn(), recache: jest.fn() },
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackEvent: jest.fn(),
+}));
+jest.mock('@/platform/engagement', () => ({ engagement: { logCustomEvent: jest.fn() } }));
+
+const request = jest.mocked(storefrontRequest);
+const deliver = jest.mocked(cardVault.deliver);
+
+const CARD: CreditCard = { saved: true, vaultId: 'pm-1', token: 'pm-1', last_four_digits: '1111' };
+const ORDER = { id: 'gid-order-2001', name: '#2001', orderNumber: 2001, currencyCode: 'MXN' };
+const REDACTED = 'Unable to process the transaction because the payment method has been redacted.';
+
+const session = {
+  ok: true,
+  status: 200,
+  value: { transaction: { response: { body: '{"id":"east-1"}' } } },
+} as const;
+const completed = {
+  data: {
+    checkoutCompleteWithCreditCardV2: {
+      checkout: { id: 'c-1' },
+      checkoutUserErrors: [],
+      payment: { id: 'pay-1' },
+    },
+  },
+};
+const polled = (ready: boolean, statusV2?: string, errorMessage?: string) => ({
+  data: {
+    node: {
+      checkout: { ready, order: ready ? ORDER : null },
+      transaction: statusV2 ? { statusV2 } : null,
+      errorMessage: errorMessage ?? null,
+    },
+  },
+});
+
+/** The GraphQL root field of each request the shop was sent, in order. */
+function sentFields(): string[] {
+  return request.mock.calls.map(([, , body]) => {
+    const { query } = JSON.parse(body) as { query: string };
+    return /\{\s*(\w+)/.exec(query.replace(/^\s*(mutation|query)?\s*/, '{'))?.[1] ?? '';
+  });
+}
+
+function storeWith(
+  card: CreditCard = CARD,
+  user = { firstName: 'Ana', lastName: 'López', phone: '+525512345678' },
+) {
+  const store = configureStore();
+  store.dispatch({
+    type: SET_HUB_LOCATION,
+    data: {
+      id: 'hub-roma',
+      shopifyConfig: { domain: '127.0.0.1:8791', storefrontAccessToken: 's' },
+      configuration: { orderMinAmount: 50 },
+    },
+  });
+  store.dispatch({
+    type: SET_LOCATION_ADDRESS,
+    data: {
+      latitude: 19.419,
+      longitude: -99.161,
+      long_formatted_address: 'Calle Colima 160',
+      address1: 'Calle Colima 160',
+      address2: '',
+      formatted_address: '',
+      city: 'CDMX',
+    },
+  });
+  store.dispatch(
+    setUserData({ user: { id: 'u-1', token: 'shop-token', email: 'ana@example.com', ...user } }),
+  );
+  for (const line of [{ id: 'v-1', quantity: 2 }, { id: 'v-2' }] as BagLine[]) {
+    store.dispatch(updateShoppingBag(line));
+  }
+  store.dispatch({ type: SET_CHECKOUT_PRICE, data: '84.00' });
+  store.dispatch({ type: SET_CURRENCY_CODE, payload: 'MXN' });
+  store.dispatch({ type: STORE_CREDIT_CARD, payload: card });
+  store.dispatch({ type: SET_ACTIVE_CREDIT_CARD, payload: card });
+  store.dispatch(addCheckoutId('c-1'));
+  return store;
+}
+
+function screenOf(overrides: Partial<PaymentScreen> = {}) {
+  const screen = {
+    apartmentNumber: '',
+    riderNotes: '',
+    isCheckoutPromoCodeValid: false,
+    totalAmountIsZero: false,
+    theFinalTip: 0,
+    productsForTips: [{ variantId: 'tip-1' }, { variantId: 'tip-2' }],
+    isFirstOrder: false,
+    setIsPaying: jest.fn(),
+    setIsFirstOrder: jest.fn(),
+    showMinOrderPopup: jest.fn(),
+    showRemovedCardPopup: jest.fn(),
+    showDeclinedCardPopup: jest.fn(),
+    recheckPromo: jest.fn(() => Promise.resolve()),
+    handleInvalidCheckout: jest.fn(),
+    prepareCheckout: jest.fn(() => Promise.resolve()),
+    navigation: { navigate: jest.fn() },
+    ...overrides,
+  };
+  return screen;
+}
+
+/** Runs the pay action to its end, moving the clock on as its timers ask. */
+async function pay(store: ReturnType<typeof storeWith>, screen: PaymentScreen) {
+  let ended = false;
+  void store.dispatch(startPayment(screen)).then(() => {
+    ended = true;
+  });
+  while (!ended) await jest.advanceTimersByTimeAsync(100);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  deliver.mockResolvedValue(session);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('paying a checkout with the active card', () => {
+  it('polls every 3000 ms until the payment is ready, then reports it, empties the bag and shows the order', async () => {
+    request
+      .mockResolvedValueOnce(completed)
+      .mockResolvedValueOnce(polled(false))
+      .mockResolvedValueOnce(polled(false))
+      .mockResolvedValueOnce(polled(true, 'SUCCESS'));
+    const store = storeWith();
+    const screen = screenOf({ isFirstOrder: true });
+    void store.dispatch(startPayment(screen));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentFields()).toEqual(['checkoutCompleteWithCreditCardV2', 'node']);
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS - 1);
+    expect(request).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+
+    expect(sentFields()).toEqual(['checkoutCompleteWithCreditCardV2', 'node', 'node', 'node']);
+    expect(deliver).toHaveBeenCalledWith('pm-1');
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderStatus', {
+      orderId: ORDER.id,
+      screen: 'checkout',
+    });
+    expect(engagement.logCustomEvent).toHaveBeenCalledWith('Confirmation Screen Viewed', {
+      orderId: '#2001',
+      orderName: 2001,
+      orderValue: '84.00',
+      orderCurrency: 'MXN',
+      productCount: 2,
+    });
+    expect(screen.setIsFirstOrder).toHaveBeenCalledWith(false);
+    const state = store.getState();
+    expect(state.products.shoppingBag).toEqual([]);
+    expect(state.products.wishlist).toEqual([]);
+    // The paid checkout's id stays until the bag is next edited.
+    expect(state.checkoutId.id).toBe('c-1');
+    expect(state.activeCreditCard).toEqual(CARD);
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+  });
+
+  it('counts "PENDING" as paid and removes a card the customer did not save', async () => {
+    request.mockResolvedValueOnce(completed).mockResolvedValueOnce(polled(true, 'PENDING'));
+    const store = storeWith({ ...CARD, saved: false });
+    const screen = screenOf();
+    await pay(store, screen);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith(
+      'OrderStatus',
+      expect.objectContaining({ screen: 'checkout' }),
+    );
+    expect(store.getState().activeCreditCard).toEqual({});
+  });
+
+  it.each([
+    ['errors only', { errors: [{ message: 'Throttled' }] }],
+    ['"FAILURE" with insufficient funds', polled(true, 'FAILURE', 'Insufficient funds')],
+    ['a ready checkout of no known status', polled(true)],
+  ])('ends on the failure screen for %s, keeping the bag', async (_case, answer) => {
+    request.mockResolvedValueOnce(completed).mockResolvedValueOnce(answer);
+    const store = storeWith();
+    const screen = screenOf();
+    await pay(store, screen);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderFailureScreen');
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+    expect(engagement.logCustomEvent).not.toHaveBeenCalled();
+  });
+
+  it('removes a declined card and opens the declined-card pop-up 500 ms after the answer', async () => {
+    request
+      .mockResolvedValueOnce(completed)
+      .mockResolvedValueOnce(polled(true, 'ERROR', 'Card number is expired'));
+    const store = storeWith();
+    const screen = screenOf();
+    void store.dispatch(startPayment(screen));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(screen.showDeclinedCardPopup).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.showDeclinedCardPopup).toHaveBeenCalledWith(
+      'The transaction could not be processed, please try again',
+    );
+    expect(store.getState().creditCards).toEqual([]);
+    expect(store.getState().activeCreditCard).toEqual({});
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a redacted card away 500 ms after the vault says so, and sends no completion', async () => {
+    deliver.mockResolvedValue({
+      ok: false,
+      status: 422,
+      body: { transaction: { succeeded: false, message: REDACTED } },
+      message: 'The vault answered 422',
+    });
+    const store = storeWith();
+    const screen = screenOf();
+    void store.dispatch(startPayment(screen));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(screen.showRemovedCardPopup).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.showRemovedCardPopup).toHaveBeenCalled();
+    expect(store.getState().activeCreditCard).toEqual({});
+    expect(store.getState().creditCards).toEqual([]);
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+  });
+
+  it('opens the CVV screen with the checkout, the card and the amount when the shop wants the card again', async () => {
+    request.mockResolvedValueOnce({
+      data: {
+        checkoutCompleteWithCreditCardV2: {
+          checkout: { id: 'c-1', ready: false },
+          checkoutUserErrors: [
+            { code: 'INVALID', field: ['payment', 'creditCard'], message: 'CVV needed' },
+          ],
+          payment: null,
+        },
+      },
+    });
+    const store = storeWith();
+    const screen = screenOf();
+    await pay(store, screen);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('RecacheCVV', {
+      checkoutId: 'c-1',
+      vaultId: 'pm-1',
+      totalPrice: '84.00',
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [
+      'a completion that gets no answer',
+      () => request.mockRejectedValueOnce(new Error('Network Error')),
+    ],
+    [
+      'a poll that gets no answer',
+      () =>
+        request.mockResolvedValueOnce(completed).mockRejectedValueOnce(new Error('Network Error')),
+    ],
+    [
+      'a vault out of reach',
+      () => deliver.mockResolvedValue({ ok: false, message: 'Network Error' }),
+    ],
+    [
+      'a vault answer of another success status',
+      () => deliver.mockResolvedValue({ ...session, status: 201 }),
+    ],
+    [
+      'a session answer that is not JSON',
+      () =>
+        deliver.mockResolvedValue({
+          ok: true,
+          status: 200,
+          value: { transaction: { response: { body: '<html>' } } },
+        }),
+    ],
+    [
+      'a session answer with an empty id',
+      () =>
+        deliver.mockResolvedValue({
+          ok: true,
+          status: 200,
+          value: { transaction: { response: { body: '{"id":""}' } } },
+        }),
+    ],
+  ])('ends quietly after %s: nothing opened, bag and card kept', async (_case, arrange) => {
+    arrange();
+    const store = storeWith();
+    const screen = screenOf();
+    await pay(store, screen);
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+    expect(store.getState().activeCreditCard).toEqual(CARD);
+  });
+
+  it('stops without a word or a request for a customer without a phone', async () => {
+    const store = storeWith(CARD, { firstName: 'Ana', lastName: 'López', phone: '' });
+    const screen = screenOf();
+    await pay(store, screen);
+    expect(request).not.toHaveBeenCalled();
+    expect(deliver).not.toHaveBeenCalled();
+    expect(screen.setIsPaying).toHaveBeenCalledWith(false);
+  });
+
+  it('writes the rider details first and pays the checkout the update answered, billed at the point without a card address', async () => {
+    request
+      .mockResolvedValueOnce({ data: { checkoutAttributesUpdateV2: { checkout: { id: 'c-2' } } } })
+      .mockResolvedValueOnce(completed)
+      .mockResolvedValueOnce(polled(true, 'SUCCESS'));
+    await pay(storeWith(), screenOf({ riderNotes: 'Ring twice' }));
+    expect(sentFields()).toEqual([
+      'checkoutAttributesUpdateV2',
+      'checkoutCompleteWithCreditCardV2',
+      'node',
+    ]);
+    const completion = request.mock.calls[1][2];
+    expect(completion).toContain('checkoutId: \\"c-2\\"');
+    expect(completion).toContain('address1: \\"Calle Colima 160\\"');
+  });
+
+  it('adds the chosen tip and pays the total the shop answered', async () => {
+    request
+      .mockResolvedValueOnce({
+        data: {
+          checkoutLineItemsAdd: { checkout: { id: 'c-1', totalPriceV2: { amount: '94.00' } } },
+        },
+      })
+      .mockResolvedValueOnce(completed)
+      .mockResolvedValueOnce(polled(true, 'SUCCESS'));
+    await pay(storeWith(), screenOf({ theFinalTip: 2 }));
+    expect(request.mock.calls[0][2]).toContain('tip-2');
+    expect(request.mock.calls[1][2]).toContain('amount: \\"94.00\\"');
+  });
+});
+
+describe('a free checkout', () => {
+  it('reports the order at once with the value 0, then polls every 1500 ms until it is found', async () => {
+    const noOrder = { data: { node: { id: 'c-2', order: null } } };
+    request
+      .mockResolvedValueOnce({ data: { checkoutAttributesUpdateV2: { checkout: { id: 'c-2' } } } })
+      .mockResolvedValueOnce({
+        data: { checkoutCompleteFree: { checkout: { id: 'c-2', order: null } } },
+      })
+      .mockResolvedValueOnce(noOrder)
+      .mockResolvedValueOnce({ data: { node: { id: 'c-2', order: { id: 'gid-order-2002' } } } });
+    const store = storeWith();
+    const screen = screenOf({ totalAmountIsZero: true, apartmentNumber: '3B' });
+    void store.dispatch(startPayment(screen));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentFields()).toEqual(['checkoutAttributesUpdateV2', 'checkoutCompleteFree', 'node']);
+    expect(request.mock.calls[1][2]).toContain('\\"c-2\\"');
+    expect(engagement.logCustomEvent).toHaveBeenCalledWith('Confirmation Screen Viewed', {
+      orderId: '',
+      orderName: '',
+      orderValue: 0,
+      orderCurrency: '',
+      productCount: 2,
+    });
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(FREE_ORDER_POLL_INTERVAL_MS);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderStatus', {
+      orderId: 'gid-order-2002',
+      screen: 'checkout',
+    });
+    expect(store.getState().products.shoppingBag).toEqual([]);
+    expect(deliver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['errors', { errors: [{ message: 'Throttled' }] }],
+    [
+      'a refusal without a checkout',
+      {
+        data: {
+          checkoutCompleteFree: {
+            checkout: null,
+            checkoutUserErrors: [{ message: 'Checkout is not free' }],
+          },
+        },
+      },
+    ],
+  ])('ends on the failure screen for %s, sending no events', async (_case, answer) => {
+    request.mockResolvedValueOnce(answer);
+    const screen = screenOf({ totalAmountIsZero: true });
+    await pay(storeWith(), screen);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderFailureScreen');
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paying after the promo code is checked again', () => {
+  const withCode = (
+    recheckPromo: PaymentScreen['recheckPromo'],
+    overrides: Partial<PaymentScreen> = {},
+  ) =>
+    screenOf({
+      checkoutPromoCode: 'SAVE10',
+      isCheckoutPromoCodeValid: true,
+      recheckPromo,
+      ...overrides,
+    });
+  const total = (amount: string) => ({ amount });
+
+  it('acts on the first report only: an error and then a success go back once and pay nothing', async () => {
+    const screen = withCode(async (_id, reports) => {
+      reports.onError('Something went wrong');
+      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
+      reports.onError('Something went wrong');
+    });
+    await pay(storeWith(), screen);
+    expect(screen.handleInvalidCheckout).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    expect(deliver).not.toHaveBeenCalled();
+  });
+
+  it('pays once for two successes', async () => {
+    request.mockResolvedValueOnce(completed).mockResolvedValueOnce(polled(true, 'SUCCESS'));
+    const screen = withCode(async (_id, reports) => {
+      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
+      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
+    });
+    await pay(storeWith(), screen);
+    expect(sentFields()).toEqual(['checkoutCompleteWithCreditCardV2', 'node']);
+    expect(request.mock.calls[0][2]).toContain('amount: \\"70.00\\"');
+  });
+
+  it('ends with the button usable again when the check reports nothing', async () => {
+    const screen = withCode(() => Promise.resolve());
+    await pay(storeWith(), screen);
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('opens the minimum-order pop-up 500 ms after a total below the minimum, paying nothing', async () => {
+    const screen = withCode(async (_id, reports) => {
+      reports.onSuccess('Code is valid', [], total('45.50'), undefined, 'c-1');
+    });
+    void storeWith().dispatch(startPayment(screen));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(screen.showMinOrderPopup).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.showMinOrderPopup).toHaveBeenCalled();
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
