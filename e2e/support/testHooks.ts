@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
 import type { BagLine } from '../../src/types/bag';
+import type { CreditCard } from '../../src/types/checkout';
 
 /** Waits until the page's app has put its test hooks on the window; fails for a build without them. */
 export async function waitForTestHooks(page: Page): Promise<void> {
@@ -43,4 +44,12 @@ export async function openTestLink(page: Page, url: string): Promise<void> {
     { name: TEST_HOOKS_GLOBAL, link: url },
   );
   if (!opened) throw new Error(`the app did not open the test link ${url}`);
+}
+
+/** Makes the card the page's active card, as the card form page does. */
+export async function setActiveCard(page: Page, card: CreditCard): Promise<void> {
+  await page.evaluate(
+    ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].setActiveCard(given),
+    { name: TEST_HOOKS_GLOBAL, given: card },
+  );
 }

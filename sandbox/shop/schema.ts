@@ -293,6 +293,7 @@ export const STOREFRONT_SDL = `
     shippingAddress: MailingAddress
     shippingLine: ShippingRate
     availableShippingRates: AvailableShippingRates
+    shippingDiscountAllocations: [DiscountAllocation!]!
     subtotalPriceV2: MoneyV2!
     totalTaxV2: MoneyV2!
     totalPriceV2: MoneyV2!

@@ -367,6 +367,7 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
       ? addressView(checkout.shippingAddress, customer)
       : null,
     shippingLine: checkout.shippingRateHandle ? rateView() : null,
+    shippingDiscountAllocations: [],
     availableShippingRates: checkout.shippingAddress
       ? { ready: true, shippingRates: [rateView()] }
       : { ready: false, shippingRates: null },

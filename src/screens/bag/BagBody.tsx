@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { testIds } from '@/config/testIds';
+import { isStorefrontLine } from '@/Core/bagLine/lineTypes';
+import { ShoppingBagCard } from '@/Core/bagLine/ShoppingBagCard';
 import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
 import { CatalogProductModal } from '@/Core/product/CatalogProductModal/CatalogProductModal';
 import { ProductDetailModal } from '@/Core/product/storefront/ProductDetailModal';
@@ -25,10 +27,8 @@ import { appStyles } from '@/theme';
 import type { BagLine } from '@/types/bag';
 
 import { IndependentShoppingBagCard } from './independent/IndependentShoppingBagCard';
-import { isStorefrontLine } from './lineTypes';
 import type { ShoppingBagProps } from './shoppingBagProps';
 import { shoppingBagStyles as styles } from './shoppingBagStyles';
-import { ShoppingBagCard } from './storefront/ShoppingBagCard';
 
 /** What a hub family changes in the bag; the rest is the same at every hub. */
 interface BagBodyProps extends ShoppingBagProps {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testIds } from '@/config/testIds';
+import type { StorefrontLine } from '@/Core/bagLine/lineTypes';
 import { showAlert } from '@/platform/alert';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { updateShoppingBag } from '@/state/actions';
@@ -17,7 +18,6 @@ import type { BagLine } from '@/types/bag';
 import type { HubLocation } from '@/types/hub';
 
 import { hubAnswers, hubPoints } from '../../../sandbox/testSupport';
-import type { StorefrontLine } from './lineTypes';
 import { ShoppingBagScreen } from './ShoppingBagScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { confirmRemoval } from '@/Core/bagLine/confirmRemoval';
+import { reportLineRemoved } from '@/Core/bagLine/reportLineRemoved';
 import { ActionPopUp } from '@/Core/popUps/ActionPopUp/ActionPopUp';
 import { PopUpCloseStore } from '@/Core/popUps/PopUpCloseStore/PopUpCloseStore';
 import { KWLocalized } from '@/i18n';
@@ -28,8 +30,6 @@ import { continueFromBag, needsPhoneVerification } from '@/state/thunks/bagConti
 import { Images } from '@/theme';
 import type { BagLine, ProductPriceByQty } from '@/types/bag';
 
-import { confirmRemoval } from './confirmRemoval';
-import { reportLineRemoved } from './reportLineRemoved';
 import { ShoppingBag } from './ShoppingBag';
 
 type ShoppingBagScreenProps = StackScreenProps<MainStackParamList, 'Bag'>;

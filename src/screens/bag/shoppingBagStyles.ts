@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { actuatedNormalize, appStyles, Colors, Fonts } from '@/theme';
+import { appStyles, Colors, Fonts } from '@/theme';
 
 const colors = appStyles.colorSet.light;
 const LINE_TEXT = 'rgb(47,69,60)';
 
-/** The bag's screen, its lines and their quantity bar. */
+/** The bag's screen; its lines are drawn with the styles of `Core/bagLine`. */
 export const shoppingBagStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.mainThemeBackgroundColor },
   scroll: { flexGrow: 1 },
@@ -63,41 +63,4 @@ export const shoppingBagStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairlineColor,
-  },
-  picture: { width: 60, height: 80 },
-  info: { width: '42%', marginLeft: 12 },
-  lineTitle: {
-    fontFamily: Fonts.FONT_INTER_REGULAR,
-    fontSize: actuatedNormalize(12),
-    color: LINE_TEXT,
-  },
-  linePriceRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5 },
-  linePrice: {
-    fontFamily: Fonts.FONT_INTER_BOLD,
-    fontSize: actuatedNormalize(13),
-    color: LINE_TEXT,
-  },
-  bar: {
-    flex: 1,
-    marginLeft: 12,
-    height: 32,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.COLOR_INDIGO,
-  },
-  barAtStock: { backgroundColor: '#97a0ab' },
-  barButton: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 11, height: 11, tintColor: '#ffffff', resizeMode: 'contain' },
-  count: { fontFamily: Fonts.FONT_INTER_SEMI_BOLD, fontSize: 14, color: '#ffffff' },
 });

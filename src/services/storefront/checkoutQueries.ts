@@ -117,11 +117,15 @@ export function checkoutDiscountCodeApplyV2Query(
           node { targetType targetSelection }
         }
       }
+      shippingDiscountAllocations {
+        allocatedAmount { amount }
+      }
       lineItems(first: ${graphqlInt(numberOfItems)}) {
         edges {
           node {
             title
             id
+            quantity
             discountAllocations {
               allocatedAmount { amount }
             }

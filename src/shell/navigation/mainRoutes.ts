@@ -13,6 +13,7 @@ import {
   CheckOutWebView,
   ContactUsScreen,
   EditProfileScreen,
+  NativeCheckout,
   OrderConfirmationScreen,
   OrderFailureScreen,
   OrderStatusContainer,
@@ -41,7 +42,7 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.AdyenCheckout, screen: AdyenCheckout },
   { name: MainRoutes.OrderConfirmationScreen, screen: OrderConfirmationScreen },
   { name: MainRoutes.OrderFailureScreen, screen: OrderFailureScreen },
-  { name: MainRoutes.NativeCheckout },
+  { name: MainRoutes.NativeCheckout, screen: NativeCheckout },
   { name: MainRoutes.RecacheCVV },
   { name: MainRoutes.OrderStatus, screen: OrderStatusContainer },
 ];

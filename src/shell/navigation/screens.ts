@@ -45,3 +45,4 @@ export const OrderConfirmationScreen = loadScreen(
   (group) => group.OrderConfirmationScreen,
 );
 export const OrderFailureScreen = loadScreen('webView', (group) => group.OrderFailureScreen);
+export const NativeCheckout = loadScreen('webView', (group) => group.NativeCheckout);

@@ -6,3 +6,4 @@ export { AdyenCheckout } from '@/screens/checkout/independent/AdyenCheckout';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
 export { CheckOutWebView } from '@/screens/checkout/storefront/CheckOutWebView';
+export { NativeCheckout } from '@/screens/checkout/storefront/NativeCheckout';

@@ -4,7 +4,7 @@ import { setAuth0User } from '@/services/identity';
 import { AuthStorage } from '@/services/storage';
 import { clearStores, plainValues, secureValues } from '@/services/storage/testing/testStores';
 import { loginService } from '@/services/storefront/customerServices';
-import { configureStore } from '@/state/store';
+import { configureStore, store as appStore } from '@/state/store';
 import { restoreSession } from '@/state/thunks/session/restoreSession';
 import { signInWithStoredShopCredentials } from '@/state/thunks/session/shopSilentSignIn';
 import type { User } from '@/types/user';
@@ -97,5 +97,13 @@ describe('the test hook storeSession', () => {
       'pw',
       storedHub(hubAnswers.roma, hubPoints.roma),
     );
+  });
+});
+
+describe('the test hook setActiveCard', () => {
+  it('makes the card the app’s active card, as the card form page does', () => {
+    const card = { vaultId: 'vault-pm-1', token: 'pm-1', last_four_digits: '1111', saved: false };
+    hooks().setActiveCard(card);
+    expect(appStore.getState().activeCreditCard).toEqual(card);
   });
 });

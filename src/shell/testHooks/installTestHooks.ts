@@ -2,7 +2,9 @@ import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
 import { updateShoppingBag } from '@/state/actions';
 import { store } from '@/state/store';
+import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import type { BagLine } from '@/types/bag';
+import type { CreditCard } from '@/types/checkout';
 
 import { openTestLink } from './testDeepLinks';
 import type { TestHooks, TestSession } from './testHooksContract';
@@ -22,6 +24,10 @@ function fillBag(lines: BagLine[]): void {
   for (const line of lines) store.dispatch(updateShoppingBag(line));
 }
 
+function setActiveCard(card: CreditCard): void {
+  void store.dispatch(setActiveCreditCard(card));
+}
+
 /** Puts the hooks on the global object. Only a build made with EXPO_PUBLIC_TEST_HOOKS=1 calls this. */
 export function installTestHooks(): void {
   const hooks: TestHooks = {
@@ -29,6 +35,7 @@ export function installTestHooks(): void {
     webView: webViewTestHooks,
     openLink: openTestLink,
     fillBag,
+    setActiveCard,
   };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

@@ -32,6 +32,7 @@ describe('test links', () => {
         },
       },
     ],
+    ['kivo-test://open/NativeCheckout', { name: 'MainStack', params: { screen: 'NativeCheckout' } }],
     [
       'kivo-test://open/OrderFailureScreen?message=Card%20declined',
       {

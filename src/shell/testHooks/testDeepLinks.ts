@@ -14,7 +14,8 @@ type LinkedRoute =
   | 'Walkthrough'
   | 'AdyenCheckout'
   | 'CheckOutWebView'
-  | 'OrderFailureScreen';
+  | 'OrderFailureScreen'
+  | 'NativeCheckout';
 
 /** A page of the main stack, with the link's parameters as its route's. */
 const mainStackPage =
@@ -36,6 +37,8 @@ const TARGETS: Record<LinkedRoute, (params: object | undefined) => CommonActions
   AdyenCheckout: mainStackPage(MainRoutes.AdyenCheckout),
   CheckOutWebView: mainStackPage(MainRoutes.CheckOutWebView),
   OrderFailureScreen: mainStackPage(MainRoutes.OrderFailureScreen),
+  // Only the card form opens it, once that page stores a card.
+  NativeCheckout: mainStackPage(MainRoutes.NativeCheckout),
 };
 
 const isLinkedRoute = (name: string): name is LinkedRoute => Object.hasOwn(TARGETS, name);

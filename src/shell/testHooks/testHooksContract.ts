@@ -3,6 +3,7 @@
 import type { WebViewSource } from '@/platform/webView/types';
 import type { BackendUser, IdentitySessionTokens } from '@/services/identity';
 import type { BagLine } from '@/types/bag';
+import type { CreditCard } from '@/types/checkout';
 import type { User } from '@/types/user';
 
 export const TEST_HOOKS_GLOBAL = '__kivoTestHooks';
@@ -45,9 +46,11 @@ export interface TestHooks {
   /**
    * Opens a link that only test builds answer, kivo-test://open/<route>?<params>, for the screens that no
    * other screen opens (Shop, AddNewAddressScreen, OrderConfirmationScreen, Walkthrough, and the payment pages
-   * AdyenCheckout, CheckOutWebView and OrderFailureScreen); false for any other.
+   * AdyenCheckout, CheckOutWebView and OrderFailureScreen, and the native checkout NativeCheckout); false for any other.
    */
   openLink(url: string): boolean;
   /** Puts the lines into the bag, as adding each of them does. */
   fillBag(lines: BagLine[]): void;
+  /** Makes the card the active card, as the card form page does once the vault has accepted it. */
+  setActiveCard(card: CreditCard): void;
 }

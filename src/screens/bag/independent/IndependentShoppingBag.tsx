@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isAdultsProduct, isStorefrontLine } from '@/Core/bagLine/lineTypes';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { Swimlane } from '@/Core/swimlane';
 import { KWLocalized } from '@/i18n';
@@ -11,7 +12,6 @@ import { getShoppingCartRecommendations } from '@/state/thunks/homeCatalog';
 import type { BagLine } from '@/types/bag';
 
 import { BagBody } from '../BagBody';
-import { isAdultsProduct, isStorefrontLine } from '../lineTypes';
 import type { ShoppingBagProps } from '../shoppingBagProps';
 
 const isForAdults = (line: BagLine) =>

@@ -1,5 +1,9 @@
 import { memo } from 'react';
 
+import { BagLineRow } from '@/Core/bagLine/BagLineRow';
+import { confirmRemoval } from '@/Core/bagLine/confirmRemoval';
+import type { CatalogueLine, LineOperations } from '@/Core/bagLine/lineTypes';
+import { isOverStock } from '@/Core/bagLine/lineTypes';
 import { impactAsync } from '@/Core/feedback/impactAsync';
 import { currencyFormatter } from '@/Core/format/currencyFormatter';
 import { engagement } from '@/platform/engagement';
@@ -11,11 +15,6 @@ import {
 } from '@/services/analytics';
 import { bagLineQuantity } from '@/state/bagLines';
 import { useAppSelector } from '@/state/hooks';
-
-import { BagLineRow } from '../BagLineRow';
-import { confirmRemoval } from '../confirmRemoval';
-import type { CatalogueLine, LineOperations } from '../lineTypes';
-import { isOverStock } from '../lineTypes';
 
 interface IndependentShoppingBagCardProps extends LineOperations<CatalogueLine> {
   item: CatalogueLine;

@@ -1,8 +1,8 @@
+import { isAdultsProduct } from '@/Core/bagLine/lineTypes';
 import { storefrontPriceText } from '@/Core/format/storefrontPrice';
 import { useAppSelector } from '@/state/hooks';
 
 import { BagBody } from '../BagBody';
-import { isAdultsProduct } from '../lineTypes';
 import type { ShoppingBagProps } from '../shoppingBagProps';
 
 /** The bag of a storefront hub: the total in the shop's currency text. */

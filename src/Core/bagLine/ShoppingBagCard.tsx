@@ -7,22 +7,45 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
 import type { AppStore } from '@/state/store';
 
-import { BagLineRow } from '../BagLineRow';
-import { confirmRemoval } from '../confirmRemoval';
-import type { LineOperations, StorefrontLine } from '../lineTypes';
-import { isOverStock } from '../lineTypes';
-import { reportLineRemoved } from '../reportLineRemoved';
+import { BagLineRow } from './BagLineRow';
+import { confirmRemoval } from './confirmRemoval';
+import type { LineOperations, StorefrontLine } from './lineTypes';
+import { isOverStock } from './lineTypes';
+import { reportLineRemoved } from './reportLineRemoved';
 
 interface ShoppingBagCardProps extends LineOperations<StorefrontLine> {
   item: StorefrontLine;
   /** The shop's currency text. */
   currency: string | null | undefined;
+  /** The checkout's read-only line: the count without its buttons. */
+  inCheckout?: boolean;
+  /** The line's total discount (decimal text), which the checkout shows as a lower unit price. */
+  priceAfterDiscount?: string | null;
 }
 
 /** "Free" stands for the shop's zero price text exactly. */
 const shownPrice = (text: string) => (text === '$ 00.00' ? 'Free' : text);
 
-/** A line of a storefront hub's bag; each change drops the stored checkout, which no longer matches it. */
+const twoDecimals = (text: string) => Math.round(Number(text) * 100) / 100;
+
+/** The unit price less the line's discount spread over its units, after the currency text and a blank. */
+function discountedUnitPrice(
+  currency: string | null | undefined,
+  price: string,
+  discount: string,
+  count: number,
+): string {
+  const unit = twoDecimals(price) - twoDecimals(discount) / (count || 1);
+  return `${typeof currency === 'string' ? currency : ''} ${unit.toFixed(2)}`;
+}
+
+const isSet = (text: string | null | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
+
+/**
+ * A line of a storefront hub's bag; each change drops the stored checkout, which no longer matches it. The
+ * checkout shows it read-only, with the line's discount.
+ */
 export const ShoppingBagCard = memo(function ShoppingBagCard({
   item,
   currency,
@@ -31,6 +54,8 @@ export const ShoppingBagCard = memo(function ShoppingBagCard({
   onLongPress,
   onItemPress,
   removeFromShoppingBag,
+  inCheckout = false,
+  priceAfterDiscount,
 }: ShoppingBagCardProps) {
   const dispatch: AppStore['dispatch'] = useAppDispatch();
   const country = useAppSelector((state) => state.hubLocation?.country);
@@ -73,6 +98,12 @@ export const ShoppingBagCard = memo(function ShoppingBagCard({
       onMinus={minus}
       onItemPress={() => onItemPress(item)}
       onLongPress={() => onLongPress(item)}
+      inCheckout={inCheckout}
+      discountedPriceText={
+        isSet(priceAfterDiscount)
+          ? discountedUnitPrice(currency, item.price, priceAfterDiscount, count)
+          : undefined
+      }
     />
   );
 });

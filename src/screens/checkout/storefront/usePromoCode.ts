@@ -1,0 +1,187 @@
+import { useState } from 'react';
+
+import { KWLocalized } from '@/i18n';
+import { engagement } from '@/platform/engagement';
+import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
+import { fieldOf, hasErrors, recordsOf } from '@/services/backend/loaders/answerShapes';
+import { textOf } from '@/services/storefront/answerFields';
+import { removeOrderDetailTagService } from '@/services/storefront/checkoutServices';
+import type {
+  OnPromoError,
+  OnPromoSuccess,
+  OnShipping,
+  PromoBagLine,
+} from '@/services/storefront/promoCodes';
+import { checkItemsAfterPromo, updateShipping } from '@/services/storefront/promoCodes';
+import type { User } from '@/types/user';
+
+import type { ShownLine } from './orderSummary';
+import { allocatedSum, markDiscountedLines, splitEntitledLine } from './orderSummary';
+
+/** How long a promo message stays. */
+export const PROMO_MESSAGE_MS = 3000;
+
+export type PromoStatus = 'valid' | 'invalid' | undefined;
+
+interface PromoCodeInputs {
+  customer: User;
+  checkoutId: string | null;
+  /** Fresh copies of the store's bag, unmarked. */
+  freshLines: () => ShownLine[];
+  storeBagSize: number;
+  shoppingBag: readonly PromoBagLine[];
+  changeDelivery: OnShipping;
+  setShownLines: (lines: ShownLine[]) => void;
+  setCheckoutPromoCode: (code: string | undefined) => void;
+  toggleCheckoutPromoCodeValid: (valid: boolean) => void;
+}
+
+function reportPromoCode(promoCodeSuccess: boolean, promoCode: string): void {
+  engagement.logCustomEvent('Promo Code Added', { promoCodeSuccess, promoCode });
+  trackEvent(ADJUST_EVENTS.promo_code_added, [
+    { name: 'promoCodeSuccess', value: promoCodeSuccess },
+    { name: 'promoCode', value: promoCode },
+  ]);
+}
+
+/**
+ * The promo part of the checkout form: the typed code, its check and removal, and what the shop's answer changes
+ * in the summary. Reports apply in the order they arrive; each clears its message 3 seconds after it came.
+ */
+export function usePromoCode(inputs: PromoCodeInputs) {
+  const [promoText, setPromoText] = useState('');
+  const [status, setStatus] = useState<PromoStatus>();
+  const [validMessage, setValidMessage] = useState('');
+  const [invalidMessage, setInvalidMessage] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [appliedCode, setAppliedCode] = useState<string>();
+  const [discount, setDiscount] = useState<number>();
+  const [discountedTotal, setDiscountedTotal] = useState<string>();
+  const [shippingDiscount, setShippingDiscount] = useState<string>();
+  /** Grows whenever the lines are replaced after a code, so that each card is made anew. */
+  const [linesGeneration, setLinesGeneration] = useState(0);
+
+  const clearCode = () => {
+    setDiscountedTotal(undefined);
+    setDiscount(undefined);
+    setAppliedCode(undefined);
+    setShippingDiscount(undefined);
+  };
+
+  const errorReport =
+    (code: string): OnPromoError =>
+    (message, checkoutId) => {
+      if (checkoutId !== undefined) void removePromoCode(code);
+      setStatus('invalid');
+      inputs.toggleCheckoutPromoCodeValid(false);
+      setChecking(false);
+      setInvalidMessage(message);
+      setAppliedCode(undefined);
+      setPromoText('');
+      reportPromoCode(false, code);
+      setTimeout(() => {
+        setStatus(undefined);
+        setInvalidMessage('');
+      }, PROMO_MESSAGE_MS);
+    };
+
+  const successReport =
+    (code: string, startLines: ShownLine[]): OnPromoSuccess =>
+    (message, discountedLines, checkoutTotal, selection, _checkoutId, shipping, entitledLines) => {
+      let lines = startLines;
+      let newDiscount: number | undefined;
+      const split =
+        entitledLines && entitledLines.length > 0
+          ? splitEntitledLine(startLines, entitledLines)
+          : undefined;
+      if (split !== undefined) {
+        lines = split.lines;
+        newDiscount = split.discount;
+      }
+      setStatus('valid');
+      inputs.toggleCheckoutPromoCodeValid(true);
+      setChecking(false);
+      setValidMessage(message);
+      setAppliedCode(code);
+      inputs.setCheckoutPromoCode(code);
+      setPromoText('');
+      reportPromoCode(true, code);
+      if (shipping !== undefined && shipping !== null && shipping !== '') setShippingDiscount(shipping);
+      const allocations = discountedLines.flatMap((line) => line.discountAllocations);
+      if (allocations.length > 0) newDiscount = allocatedSum(allocations);
+      if (newDiscount !== undefined) setDiscount(newDiscount);
+      setDiscountedTotal(checkoutTotal?.amount);
+      if (selection !== 'ALL') {
+        inputs.setShownLines(markDiscountedLines(lines, discountedLines));
+        setLinesGeneration((generation) => generation + 1);
+      }
+      setTimeout(() => {
+        setStatus(undefined);
+        setValidMessage('');
+      }, PROMO_MESSAGE_MS);
+    };
+
+  async function removePromoCode(code: string): Promise<void> {
+    const onError = errorReport(code);
+    setChecking(true);
+    let answer: unknown;
+    try {
+      answer = await removeOrderDetailTagService(inputs.checkoutId ?? '');
+    } catch {
+      onError('Something went wrong');
+      setChecking(false);
+      return;
+    }
+    const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeRemove');
+    const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
+    if (hasErrors(answer)) {
+      // An answer with errors carries no checkout to refresh; one report says it all.
+      onError(KWLocalized('Something went wrong'));
+    } else if (userError !== undefined) {
+      onError(textOf(userError.message) ?? '');
+    } else {
+      const checkoutId = textOf(fieldOf(fieldOf(payload, 'checkout'), 'id')) ?? '';
+      updateShipping(inputs.customer, checkoutId, inputs.changeDelivery).catch(() => undefined);
+      inputs.toggleCheckoutPromoCodeValid(false);
+      clearCode();
+      inputs.setShownLines(inputs.freshLines());
+      setPromoText('');
+      inputs.setCheckoutPromoCode(undefined);
+    }
+    setChecking(false);
+  }
+
+  const checkPromoCode = () => {
+    clearCode();
+    const startLines = inputs.freshLines();
+    inputs.setShownLines(startLines);
+    inputs.toggleCheckoutPromoCodeValid(false);
+    if (promoText.trim() === '') return;
+    setChecking(true);
+    void checkItemsAfterPromo(
+      inputs.customer,
+      inputs.checkoutId ?? '',
+      promoText,
+      errorReport(promoText),
+      successReport(promoText, startLines),
+      inputs.storeBagSize,
+      inputs.changeDelivery,
+      inputs.shoppingBag,
+    );
+  };
+
+  return {
+    promoText,
+    setPromoText,
+    status,
+    message: status === 'valid' ? validMessage : status === 'invalid' ? invalidMessage : '',
+    checking,
+    appliedCode,
+    discount,
+    discountedTotal,
+    shippingDiscount,
+    linesGeneration,
+    checkPromoCode,
+    removePromoCode: () => removePromoCode(promoText),
+  };
+}
