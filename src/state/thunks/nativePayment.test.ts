@@ -1,6 +1,9 @@
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics';
 import { cardVault } from '@/services/cardVault';
+import { showAlert } from '@/platform/alert';
+import type { OnPromoError, OnPromoSuccess } from '@/services/storefront/promoCodes';
+import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
 import { storefrontRequest } from '@/services/storefront/storefrontRequest';
 import { updateShoppingBag } from '@/state/actions';
 import {
@@ -37,6 +40,8 @@ jest.mock('@/services/analytics', () => ({
   trackEvent: jest.fn(),
 }));
 jest.mock('@/platform/engagement', () => ({ engagement: { logCustomEvent: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/storefront/promoCodes', () => ({ checkItemsAfterPromo: jest.fn() }));
 
 const request = jest.mocked(storefrontRequest);
 const deliver = jest.mocked(cardVault.deliver);
@@ -130,9 +135,8 @@ function screenOf(overrides: Partial<PaymentScreen> = {}) {
     showMinOrderPopup: jest.fn(),
     showRemovedCardPopup: jest.fn(),
     showDeclinedCardPopup: jest.fn(),
-    recheckPromo: jest.fn(() => Promise.resolve()),
-    handleInvalidCheckout: jest.fn(),
-    prepareCheckout: jest.fn(() => Promise.resolve()),
+    changeDelivery: jest.fn(),
+    goBack: jest.fn(),
     navigation: { navigate: jest.fn() },
     ...overrides,
   };
@@ -430,52 +434,76 @@ describe('a free checkout', () => {
 });
 
 describe('paying after the promo code is checked again', () => {
-  const withCode = (
-    recheckPromo: PaymentScreen['recheckPromo'],
-    overrides: Partial<PaymentScreen> = {},
-  ) =>
-    screenOf({
-      checkoutPromoCode: 'SAVE10',
-      isCheckoutPromoCodeValid: true,
-      recheckPromo,
-      ...overrides,
+  const promoCheck = jest.mocked(checkItemsAfterPromo);
+  const reportsWith = (report: (onError: OnPromoError, onSuccess: OnPromoSuccess) => void) =>
+    promoCheck.mockImplementation(async (_user, _id, _code, onError, onSuccess) => {
+      report(onError, onSuccess);
     });
+  const withCode = () => screenOf({ checkoutPromoCode: 'SAVE10', isCheckoutPromoCodeValid: true });
   const total = (amount: string) => ({ amount });
 
   it('acts on the first report only: an error and then a success go back once and pay nothing', async () => {
-    const screen = withCode(async (_id, reports) => {
-      reports.onError('Something went wrong');
-      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
-      reports.onError('Something went wrong');
+    reportsWith((onError, onSuccess) => {
+      onError('Something went wrong');
+      onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
+      onError('Something went wrong');
     });
+    const screen = withCode();
     await pay(storeWith(), screen);
-    expect(screen.handleInvalidCheckout).toHaveBeenCalledTimes(1);
+    expect(screen.goBack).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(request).not.toHaveBeenCalled();
     expect(deliver).not.toHaveBeenCalled();
+    expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
   });
 
-  it('pays once for two successes', async () => {
+  it('pays once for two successes, the checkout the re-check answered at its new total', async () => {
     request.mockResolvedValueOnce(completed).mockResolvedValueOnce(polled(true, 'SUCCESS'));
-    const screen = withCode(async (_id, reports) => {
-      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
-      reports.onSuccess('Code is valid', [], total('70.00'), undefined, 'c-1');
+    reportsWith((_onError, onSuccess) => {
+      onSuccess('Code is valid', [], total('70.00'), undefined, 'c-9');
+      onSuccess('Code is valid', [], total('70.00'), undefined, 'c-9');
     });
-    await pay(storeWith(), screen);
+    await pay(storeWith(), withCode());
+    expect(promoCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ token: 'shop-token' }),
+      'c-1',
+      'SAVE10',
+      expect.any(Function),
+      expect.any(Function),
+      2,
+      expect.any(Function),
+      expect.any(Array),
+    );
     expect(sentFields()).toEqual(['checkoutCompleteWithCreditCardV2', 'node']);
     expect(request.mock.calls[0][2]).toContain('amount: \\"70.00\\"');
+    expect(request.mock.calls[0][2]).toContain('checkoutId: \\"c-9\\"');
   });
 
-  it('ends with the button usable again when the check reports nothing', async () => {
-    const screen = withCode(() => Promise.resolve());
+  it.each([
+    ['reports nothing', () => promoCheck.mockResolvedValue(undefined)],
+    ['fails without a report', () => promoCheck.mockRejectedValue(new Error('Network Error'))],
+  ])('ends with the button usable again when the check %s', async (_case, arrange) => {
+    arrange();
+    const screen = withCode();
     await pay(storeWith(), screen);
     expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('completes for free when the code brings the total to 0', async () => {
+    request.mockResolvedValueOnce({ errors: [{ message: 'stop here' }] });
+    reportsWith((_onError, onSuccess) =>
+      onSuccess('Code is valid', [], total('0.00'), 'ALL', 'c-1'),
+    );
+    await pay(storeWith(), withCode());
+    expect(sentFields()).toEqual(['checkoutCompleteFree']);
+  });
+
   it('opens the minimum-order pop-up 500 ms after a total below the minimum, paying nothing', async () => {
-    const screen = withCode(async (_id, reports) => {
-      reports.onSuccess('Code is valid', [], total('45.50'), undefined, 'c-1');
-    });
+    reportsWith((_onError, onSuccess) =>
+      onSuccess('Code is valid', [], total('45.50'), undefined, 'c-1'),
+    );
+    const screen = withCode();
     void storeWith().dispatch(startPayment(screen));
     await jest.advanceTimersByTimeAsync(499);
     expect(screen.showMinOrderPopup).not.toHaveBeenCalled();

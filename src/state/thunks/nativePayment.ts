@@ -2,6 +2,7 @@ import type { MainStackParamList } from '@/navigation';
 import { fieldOf } from '@/services/backend/loaders/answerShapes';
 import type { VaultOutcome } from '@/services/cardVault';
 import { cardSessionIdOf, cardVault, isRedacted } from '@/services/cardVault';
+import type { Money } from '@/services/storefront/answerFields';
 import { textOf } from '@/services/storefront/answerFields';
 import type { BillingAddress } from '@/services/storefront/checkoutInputs';
 import { pollingCheckoutCompletion } from '@/services/storefront/checkoutQueries';
@@ -19,6 +20,8 @@ import {
   placedOrderOf,
   wantsCardAgain,
 } from '@/services/storefront/paymentAnswers';
+import type { OnPromoSuccess } from '@/services/storefront/promoCodes';
+import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
 import { storefrontRequest } from '@/services/storefront/storefrontRequest';
 import type { CreditCard } from '@/types/checkout';
 import type { HubLocation, LocationAddress } from '@/types/hub';
@@ -27,6 +30,8 @@ import { clearShoppingBag } from '../slices/products';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { reportConfirmation } from './confirmationEvents';
 import { removeCreditCard } from './creditCards';
+import type { ChangeDelivery } from './nativeCheckout';
+import { handleInvalidCheckout, prepareCheckout } from './nativeCheckout';
 import type { PromoChoice } from './paymentChoices';
 import { choiceAfterPromo, firstReportOnly } from './paymentChoices';
 
@@ -43,13 +48,6 @@ export interface PaymentNavigation {
       ? [Route] | [Route, MainStackParamList[Route]]
       : [Route, MainStackParamList[Route]]
   ): void;
-}
-
-/** The promo re-check's two reports, as the checkout hands them to the pay action. */
-export interface PromoReports {
-  onError(reason: unknown): void;
-  /** Only the checkout total (with its `amount`) and the checkout id are read. */
-  onSuccess(...report: unknown[]): void;
 }
 
 /**
@@ -72,11 +70,10 @@ export interface PaymentScreen {
   showRemovedCardPopup(): void;
   /** The declined-card pop-up, whose button leads to the card form; `message` is its translation key. */
   showDeclinedCardPopup(message: string): void;
-  /** The promo code checked again on the checkout; resolves once the check has ended. */
-  recheckPromo(checkoutId: string, reports: PromoReports): Promise<void>;
-  handleInvalidCheckout(reason: unknown): void;
-  /** Prepares a checkout; `receive` gets its id. Resolves once the whole chain has ended. */
-  prepareCheckout(receive: (checkoutId: string) => void): Promise<void>;
+  /** The checkout's refreshed shipping rate, from the promo code's check. */
+  changeDelivery: ChangeDelivery;
+  /** Back one screen, where an invalid checkout leads. */
+  goBack(): void;
   navigation: PaymentNavigation;
 }
 
@@ -302,10 +299,12 @@ function paymentRun(
     return payBy(screen.totalAmountIsZero ? 'free' : 'card', checkoutId);
   }
 
-  async function continueAfterPromo(report: unknown[]): Promise<void> {
-    const total = report[2];
-    const checkoutId = textOf(report[4]) ?? '';
-    const amount = textOf(fieldOf(total, 'amount'));
+  async function continueAfterPromo(
+    total: Money | null,
+    answeredId: string | undefined,
+  ): Promise<void> {
+    const checkoutId = answeredId ?? '';
+    const amount = total?.amount;
     const choice = choiceAfterPromo(amount, hub.configuration?.orderMinAmount, screen.theFinalTip);
     await payBy(choice, checkoutId, amount);
   }
@@ -318,9 +317,12 @@ function paymentRun(
     const storedId = getState().checkoutId.id;
     if (!storedId) {
       let preparedId = '';
-      await screen.prepareCheckout((id) => {
-        preparedId = id;
-      });
+      const rider = { apartmentNumber: screen.apartmentNumber, riderNotes: screen.riderNotes };
+      await dispatch(
+        prepareCheckout(rider, screen.changeDelivery, (id) => {
+          preparedId = id;
+        }),
+      );
       await payWithoutPromo(preparedId);
       return;
     }
@@ -330,13 +332,26 @@ function paymentRun(
     }
     let next: Promise<void> | undefined;
     const reports = firstReportOnly({
-      onError: (reason: unknown) => screen.handleInvalidCheckout(reason),
-      onSuccess: (...report: unknown[]) => {
-        next = continueAfterPromo(report);
+      onError: (message: string) =>
+        dispatch(
+          handleInvalidCheckout(message, { setPaying: screen.setIsPaying, goBack: screen.goBack }),
+        ),
+      onSuccess: (...report: Parameters<OnPromoSuccess>) => {
+        next = continueAfterPromo(report[2], report[4]);
       },
     });
+    const bag = getState().products.shoppingBag;
     try {
-      await screen.recheckPromo(storedId, reports);
+      await checkItemsAfterPromo(
+        user,
+        storedId,
+        screen.checkoutPromoCode,
+        reports.onError,
+        reports.onSuccess,
+        bag.length,
+        screen.changeDelivery,
+        bag,
+      );
     } catch {
       // A check that failed without a report ends below like one that made none.
     }
