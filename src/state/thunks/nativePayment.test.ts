@@ -1,7 +1,7 @@
+import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics';
 import { cardVault } from '@/services/cardVault';
-import { showAlert } from '@/platform/alert';
 import type { OnPromoError, OnPromoSuccess } from '@/services/storefront/promoCodes';
 import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
 import { storefrontRequest } from '@/services/storefront/storefrontRequest';
