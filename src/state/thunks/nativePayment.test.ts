@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics';
 import { cardVault } from '@/services/cardVault';
+import { pollingCheckoutCompletionService } from '@/services/storefront/checkoutServices';
 import type { OnPromoError, OnPromoSuccess } from '@/services/storefront/promoCodes';
 import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
 import { storefrontRequest } from '@/services/storefront/storefrontRequest';
@@ -22,6 +23,9 @@ import type { CreditCard } from '@/types/checkout';
 
 import type { PaymentScreen } from './nativePayment';
 import {
+  confirmCvv,
+  CVV_PAID_WAIT_MS,
+  CVV_POLL_LIMIT,
   FREE_ORDER_POLL_INTERVAL_MS,
   PAYMENT_POLL_INTERVAL_MS,
   startPayment,
@@ -41,6 +45,9 @@ jest.mock('@/services/analytics', () => ({
 }));
 jest.mock('@/platform/engagement', () => ({ engagement: { logCustomEvent: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/storefront/checkoutServices', () => ({
+  pollingCheckoutCompletionService: jest.fn(),
+}));
 jest.mock('@/services/storefront/promoCodes', () => ({ checkItemsAfterPromo: jest.fn() }));
 
 const request = jest.mocked(storefrontRequest);
@@ -511,5 +518,166 @@ describe('paying after the promo code is checked again', () => {
     expect(screen.showMinOrderPopup).toHaveBeenCalled();
     expect(screen.setIsPaying).toHaveBeenLastCalledWith(false);
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe("the CVV screen's run", () => {
+  const recache = jest.mocked(cardVault.recache);
+  // The answers as the shop gives them, whatever the service's declared type.
+  const cvvPoll = jest.mocked(pollingCheckoutCompletionService as (id: string) => Promise<unknown>);
+  const ROUTE = { checkoutId: 'c-1', vaultId: 'pm-1', totalPrice: '84.00' };
+  const cvvScreen = () => ({
+    setRunning: jest.fn(),
+    showDeclinedCardPopup: jest.fn(),
+    navigation: { navigate: jest.fn() },
+  });
+  const recached = { ok: true, status: 200, value: { transaction: { succeeded: true } } } as const;
+
+  async function run(store: ReturnType<typeof storeWith>, screen: ReturnType<typeof cvvScreen>) {
+    let ended = false;
+    void store.dispatch(confirmCvv(ROUTE, '737', screen)).then(() => {
+      ended = true;
+    });
+    while (!ended) await jest.advanceTimersByTimeAsync(100);
+  }
+
+  beforeEach(() => {
+    recache.mockResolvedValue(recached);
+    request.mockResolvedValue(completed);
+  });
+
+  it('recaches the code, delivers, completes, and 7000 ms after a paid answer empties the bag and shows the order', async () => {
+    cvvPoll.mockResolvedValueOnce(polled(false)).mockResolvedValueOnce(polled(true, 'PENDING'));
+    const store = storeWith({ ...CARD, saved: false });
+    const screen = cvvScreen();
+    void store.dispatch(confirmCvv(ROUTE, '737', screen));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(recache).toHaveBeenCalledWith('pm-1', '737');
+    expect(deliver).toHaveBeenCalledWith('pm-1');
+    expect(sentFields()).toEqual(['checkoutCompleteWithCreditCardV2']);
+    expect(request.mock.calls[0][2]).toContain('amount: \\"84.00\\"');
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+    expect(cvvPoll).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(CVV_PAID_WAIT_MS - 1);
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.setRunning).toHaveBeenLastCalledWith(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderStatus', { orderId: ORDER.id });
+    expect(store.getState().products.shoppingBag).toEqual([]);
+    // The card stays, saved or not, and no event is reported.
+    expect(store.getState().activeCreditCard).toEqual({ ...CARD, saved: false });
+    expect(engagement.logCustomEvent).not.toHaveBeenCalled();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.setRunning).toHaveBeenLastCalledWith(false);
+  });
+
+  it('asks again after errors-only answers, and ends quietly at its bound, keeping bag and card', async () => {
+    cvvPoll.mockResolvedValue({ errors: [{ message: 'Throttled' }] });
+    const store = storeWith();
+    const screen = cvvScreen();
+    void store.dispatch(confirmCvv(ROUTE, '737', screen));
+    await jest.advanceTimersByTimeAsync((CVV_POLL_LIMIT - 2) * PAYMENT_POLL_INTERVAL_MS);
+    expect(cvvPoll).toHaveBeenCalledTimes(CVV_POLL_LIMIT - 1);
+    expect(screen.setRunning).toHaveBeenLastCalledWith(true);
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+    expect(cvvPoll).toHaveBeenCalledTimes(CVV_POLL_LIMIT);
+    expect(screen.setRunning).toHaveBeenLastCalledWith(false);
+    await jest.advanceTimersByTimeAsync(10 * PAYMENT_POLL_INTERVAL_MS);
+    expect(cvvPoll).toHaveBeenCalledTimes(CVV_POLL_LIMIT);
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+    expect(store.getState().activeCreditCard).toEqual(CARD);
+  });
+
+  it.each([
+    'Card was declined',
+    'Security code was not matched by the processor',
+    'Card number is expired',
+  ])(
+    'removes the card after "%s" and shows the expired-card pop-up 500 ms later',
+    async (errorMessage) => {
+      cvvPoll.mockResolvedValueOnce(polled(true, 'FAILURE', errorMessage));
+      const store = storeWith();
+      const screen = cvvScreen();
+      void store.dispatch(confirmCvv(ROUTE, '737', screen));
+      await jest.advanceTimersByTimeAsync(499);
+      expect(screen.showDeclinedCardPopup).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(screen.showDeclinedCardPopup).toHaveBeenCalledWith(
+        'Please add a new card as the selected card has expired',
+      );
+      expect(store.getState().activeCreditCard).toEqual({});
+      expect(screen.setRunning).toHaveBeenLastCalledWith(false);
+    },
+  );
+
+  it.each([
+    [
+      'another failure text',
+      () => cvvPoll.mockResolvedValueOnce(polled(true, 'FAILURE', 'Insufficient funds')),
+    ],
+    [
+      'a completion without a payment',
+      () =>
+        request.mockResolvedValueOnce({
+          data: {
+            checkoutCompleteWithCreditCardV2: {
+              checkoutUserErrors: [{ field: ['payment', 'creditCard'] }],
+              payment: null,
+            },
+          },
+        }),
+    ],
+  ])('opens the failure screen without a message for %s', async (_case, arrange) => {
+    arrange();
+    const screen = cvvScreen();
+    await run(storeWith(), screen);
+    expect(screen.navigation.navigate.mock.calls).toEqual([['OrderFailureScreen']]);
+  });
+
+  it('removes a redacted card and says so on the failure screen', async () => {
+    recache.mockResolvedValue({
+      ok: false,
+      status: 422,
+      body: { transaction: { succeeded: false, message: REDACTED } },
+      message: '',
+    });
+    const store = storeWith();
+    const screen = cvvScreen();
+    await run(store, screen);
+    expect(screen.navigation.navigate).toHaveBeenCalledWith('OrderFailureScreen', {
+      message: 'Your credit card has been removed!',
+    });
+    expect(store.getState().activeCreditCard).toEqual({});
+    expect(deliver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a recache answered 201', () => recache.mockResolvedValue({ ...recached, status: 201 })],
+    [
+      'a redacted text that says it succeeded',
+      () =>
+        recache.mockResolvedValue({
+          ok: false,
+          status: 422,
+          body: { transaction: { succeeded: true, message: REDACTED } },
+          message: '',
+        }),
+    ],
+    ['a deliver answered 201', () => deliver.mockResolvedValue({ ...session, status: 201 })],
+    [
+      'a completion that gets no answer',
+      () => request.mockRejectedValue(new Error('Network Error')),
+    ],
+    ['a poll that gets no answer', () => cvvPoll.mockRejectedValue(new Error('Network Error'))],
+  ])('ends quietly after %s: nothing opened, bag and card kept', async (_case, arrange) => {
+    arrange();
+    const store = storeWith();
+    const screen = cvvScreen();
+    await run(store, screen);
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.setRunning).toHaveBeenLastCalledWith(false);
+    expect(store.getState().activeCreditCard).toEqual(CARD);
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import type { Money } from '@/services/storefront/answerFields';
 import { textOf } from '@/services/storefront/answerFields';
 import type { BillingAddress } from '@/services/storefront/checkoutInputs';
 import { pollingCheckoutCompletion } from '@/services/storefront/checkoutQueries';
+import { pollingCheckoutCompletionService } from '@/services/storefront/checkoutServices';
 import {
   addTipToCheckout,
   checkoutDetailsQuery,
@@ -17,6 +18,7 @@ import type { PlacedOrder } from '@/services/storefront/paymentAnswers';
 import {
   checkoutPaymentOutcome,
   completionPaymentIdOf,
+  cvvPaymentOutcome,
   placedOrderOf,
   wantsCardAgain,
 } from '@/services/storefront/paymentAnswers';
@@ -375,5 +377,122 @@ export function startPayment(screen: PaymentScreen): AppThunk<Promise<void>> {
       return;
     }
     await paymentRun(dispatch, getState, screen, hubLocation, locationAddress).startPayment();
+  };
+}
+
+export const CVV_PAID_WAIT_MS = 7000;
+/** Polls of the CVV screen's payment without a ready checkout before the run gives up: five minutes. */
+export const CVV_POLL_LIMIT = 100;
+const CARD_REMOVED = 'Your credit card has been removed!';
+
+/** The CVV screen's route: the checkout, the card at the vault and the amount the checkout asked for. */
+export interface CvvRoute {
+  checkoutId: string;
+  vaultId: string;
+  totalPrice: string;
+}
+
+/** How the CVV run changes its screen; the setters may outlive the screen. */
+export interface CvvScreen {
+  setRunning(running: boolean): void;
+  showDeclinedCardPopup(message: string): void;
+  navigation: PaymentNavigation;
+}
+
+/**
+ * The CVV screen's run: the code handed to the vault for the card again, the card session made anew, the
+ * checkout completed with it and its payment polled. The code goes to the vault's recache alone.
+ */
+export function confirmCvv(
+  route: CvvRoute,
+  verificationValue: string,
+  screen: CvvScreen,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const card = state.activeCreditCard;
+    const end = () => screen.setRunning(false);
+    const vaultFailed = (body: unknown) => {
+      if (isRedacted({ ok: false, body, message: '' })) {
+        dispatch(removeCreditCard(card));
+        screen.navigation.navigate('OrderFailureScreen', { message: CARD_REMOVED });
+      }
+      end();
+    };
+
+    async function poll(paymentId: string, polls: number): Promise<void> {
+      let answer: unknown;
+      try {
+        answer = await pollingCheckoutCompletionService(paymentId);
+      } catch {
+        end();
+        return;
+      }
+      const outcome = cvvPaymentOutcome(answer);
+      switch (outcome.kind) {
+        case 'pollAgain':
+          // At the bound the run ends as a failed poll does: nothing opened, bag and card kept.
+          if (polls + 1 >= CVV_POLL_LIMIT) {
+            end();
+            return;
+          }
+          await wait(PAYMENT_POLL_INTERVAL_MS);
+          return poll(paymentId, polls + 1);
+        case 'paid':
+          await wait(CVV_PAID_WAIT_MS);
+          dispatch(clearShoppingBag());
+          screen.navigation.navigate('OrderStatus', { orderId: outcome.order.id });
+          end();
+          return;
+        case 'declined':
+          await wait(POPUP_DELAY_MS);
+          screen.showDeclinedCardPopup('Please add a new card as the selected card has expired');
+          dispatch(removeCreditCard(card));
+          end();
+          return;
+        case 'failure':
+          screen.navigation.navigate('OrderFailureScreen');
+          end();
+      }
+    }
+
+    screen.setRunning(true);
+    const recached = await cardVault.recache(route.vaultId, verificationValue);
+    if (!recached.ok) return vaultFailed(recached.body);
+    if (recached.status !== 200) return end();
+    const delivered = await cardVault.deliver(route.vaultId);
+    if (!delivered.ok) return vaultFailed(delivered.body);
+    if (delivered.status !== 200) return end();
+    const sessionId = cardSessionIdOf(delivered.value);
+    if (!sessionId) return vaultFailed(delivered.value);
+
+    const { hubLocation: hub, locationAddress: point, app, currencyCode } = getState();
+    const billing = billingAddressOf(card) ?? point;
+    let answer: unknown;
+    try {
+      if (!hub || !billing) throw new Error('No shop or address to bill');
+      answer = await storefrontRequest(
+        hub,
+        app.user,
+        getCheckoutCompleteWithCreditCardV2Query(
+          route.checkoutId,
+          sessionId,
+          route.totalPrice,
+          currencyCode,
+          app.user,
+          billing,
+        ),
+      );
+    } catch {
+      end();
+      return;
+    }
+    const paymentId = completionPaymentIdOf(answer);
+    if (!paymentId) {
+      screen.navigation.navigate('OrderFailureScreen');
+      end();
+      return;
+    }
+    await poll(paymentId, 0);
   };
 }
