@@ -18,6 +18,7 @@ import {
   OrderFailureScreen,
   OrderStatusContainer,
   PrivacyPolicy,
+  RecacheCVV,
   ShoppingBagScreen,
   SpecialCategoriesCatalog,
   TermsOfServices,
@@ -43,6 +44,6 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.OrderConfirmationScreen, screen: OrderConfirmationScreen },
   { name: MainRoutes.OrderFailureScreen, screen: OrderFailureScreen },
   { name: MainRoutes.NativeCheckout, screen: NativeCheckout },
-  { name: MainRoutes.RecacheCVV },
+  { name: MainRoutes.RecacheCVV, screen: RecacheCVV },
   { name: MainRoutes.OrderStatus, screen: OrderStatusContainer },
 ];

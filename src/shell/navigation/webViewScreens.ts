@@ -7,3 +7,4 @@ export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScr
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
 export { CheckOutWebView } from '@/screens/checkout/storefront/CheckOutWebView';
 export { NativeCheckout } from '@/screens/checkout/storefront/NativeCheckout';
+export { RecacheCVV } from '@/screens/checkout/storefront/RecacheCVV';
