@@ -19,6 +19,7 @@ import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
+import { nativeCheckoutJourneys } from './journeys/nativeCheckout';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
@@ -43,6 +44,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...webViewJourneys,
   ...payingJourneys,
+  ...nativeCheckoutJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
   ...storefrontOrdersJourneys,

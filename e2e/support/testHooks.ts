@@ -49,7 +49,8 @@ export async function openTestLink(page: Page, url: string): Promise<void> {
 /** Makes the card the page's active card, as the card form page does. */
 export async function setActiveCard(page: Page, card: CreditCard): Promise<void> {
   await page.evaluate(
-    ({ name, given }) => (window as unknown as Record<string, TestHooks>)[name].setActiveCard(given),
+    ({ name, given }) =>
+      (window as unknown as Record<string, TestHooks>)[name].setActiveCard(given),
     { name: TEST_HOOKS_GLOBAL, given: card },
   );
 }

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { Totals } from './catalogue';
 import { linesTotals, storefrontVariant } from './catalogue';
 import type { CustomerRecord, ShopCustomers } from './customers';
-import { shopDiscountCodes, shopShippingRate } from './fixtures/catalog';
+import { discountOf, knownCode, lineDiscountCents, shippingDiscountCents } from './discounts';
+import { shopShippingRate } from './fixtures/catalog';
 import { keyFor, parseId, toCents } from './ids';
 import type { AddressInput, Attribute, LineInput, ShopError } from './inputs';
 import { userError } from './inputs';
@@ -47,13 +48,34 @@ export const COMPLETED = [
   userError('ALREADY_COMPLETED', ['checkoutId'], 'Checkout is already completed.'),
 ];
 
-function discountPercent(checkout: CheckoutRecord): number {
-  return checkout.discountCode ? (shopDiscountCodes[checkout.discountCode] ?? 0) : 0;
+/** The totals of a checkout; `discountCents` is what its code takes off the lines, the fee's share apart. */
+export interface CheckoutTotals extends Totals {
+  shippingDiscountCents: number;
 }
 
-export function checkoutTotals(checkout: CheckoutRecord): Totals {
+export function checkoutTotals(checkout: CheckoutRecord): CheckoutTotals {
   const shippingCents = checkout.shippingRateHandle ? toCents(shopShippingRate.price) : 0;
-  return linesTotals(checkout.lines, discountPercent(checkout), shippingCents);
+  const discount = discountOf(checkout.discountCode);
+  const { subtotalCents } = linesTotals(checkout.lines, 0, shippingCents);
+  const discountCents = checkout.lines.reduce(
+    (sum, line) => sum + lineDiscountCents(discount, line),
+    0,
+  );
+  const feeDiscountCents = shippingDiscountCents(discount, shippingCents);
+  return {
+    subtotalCents,
+    discountCents,
+    shippingCents,
+    shippingDiscountCents: feeDiscountCents,
+    totalCents: subtotalCents - discountCents + shippingCents - feeDiscountCents,
+  };
+}
+
+/** The share of the lines the code took, as an order keeps it. */
+function discountPercent(totals: Totals): number {
+  return totals.subtotalCents === 0
+    ? 0
+    : Math.round((totals.discountCents * 100) / totals.subtotalCents);
 }
 
 export class ShopCheckouts {
@@ -215,9 +237,7 @@ export class ShopCheckouts {
 
   applyDiscount(checkoutId: string, code: string): CheckoutResult {
     return this.change(checkoutId, (checkout) => {
-      const known = Object.keys(shopDiscountCodes).find(
-        (name) => name === code.trim().toUpperCase(),
-      );
+      const known = knownCode(code);
       if (!known) {
         return [
           userError(
@@ -274,6 +294,7 @@ export class ShopCheckouts {
   /** Turns the checkout into an order, as the platform's checkout page does once paid. */
   complete(checkout: CheckoutRecord): void {
     if (this.orders.byId(checkout.orderId)) return;
+    const totals = checkoutTotals(checkout);
     const order = this.orders.place(
       {
         processedAt: new Date().toISOString(),
@@ -283,8 +304,8 @@ export class ShopCheckouts {
         customerId: checkout.customerId,
         customAttributes: checkout.customAttributes,
         shippingAddress: checkout.shippingAddress,
-        discountPercent: discountPercent(checkout),
-        shippingCents: checkoutTotals(checkout).shippingCents,
+        discountPercent: discountPercent(totals),
+        shippingCents: totals.shippingCents - totals.shippingDiscountCents,
       },
       checkout.token,
     );

@@ -6,6 +6,7 @@ import { checkoutTotals } from './checkouts';
 import type { PageArgs } from './connections';
 import { connection } from './connections';
 import type { CustomerRecord } from './customers';
+import { applicationTarget, discountOf, freeUnits, lineDiscountCents } from './discounts';
 import type { ShopCollectionFixture, ShopProductFixture } from './fixtures/catalog';
 import { shopCollections, shopSettings, shopShippingRate } from './fixtures/catalog';
 import { fromCents, storefrontId, toCents, VARIANT_OFFSET } from './ids';
@@ -305,36 +306,52 @@ function rateView(): View {
   };
 }
 
+function codeApplication(code: string): View | undefined {
+  const discount = discountOf(code);
+  if (discount === undefined) return undefined;
+  const { targetSelection, targetType, percentage } = applicationTarget(discount);
+  return {
+    __typename: 'DiscountCodeApplication',
+    allocationMethod: 'ACROSS',
+    targetSelection,
+    targetType,
+    value: { __typename: 'PricingPercentageValue', percentage },
+    applicable: true,
+    code,
+  };
+}
+
+function checkoutApplications(checkout: CheckoutRecord) {
+  const application = checkout.discountCode ? codeApplication(checkout.discountCode) : undefined;
+  return (args: PageArgs) =>
+    connection(
+      application ? [application] : [],
+      args,
+      () => String(checkout.discountCode),
+      (entry) => entry,
+    );
+}
+
+function allocations(cents: number, code: string | undefined): View[] {
+  const application = code ? codeApplication(code) : undefined;
+  return application
+    ? [{ allocatedAmount: money(cents), discountApplication: application }]
+    : [];
+}
+
 function checkoutLineView(line: LineRecord, checkout: CheckoutRecord, context: ViewContext): View {
   const product = productById(line.productId);
-  const percent = checkoutTotals(checkout).discountCents > 0 ? checkoutPercent(checkout) : 0;
-  const cents = toCents(product?.price ?? '0') * line.quantity;
-  const application = checkout.discountCode
-    ? percentApplication(checkout.discountCode, percent)
-    : undefined;
+  const discount = discountOf(checkout.discountCode);
+  const cents = lineDiscountCents(discount, line);
   return {
     __typename: 'CheckoutLineItem',
     id: storefrontId('CheckoutLineItem', line.n, `checkout=${checkout.token}`),
     title: product?.title ?? 'Producto',
-    quantity: line.quantity,
+    quantity: line.quantity + freeUnits(discount, line),
     variant: product ? variantView(product, context) : null,
     customAttributes: line.customAttributes,
-    discountAllocations: application
-      ? [
-          {
-            allocatedAmount: money(Math.round((cents * percent) / 100)),
-            discountApplication: application,
-          },
-        ]
-      : [],
+    discountAllocations: cents > 0 ? allocations(cents, checkout.discountCode) : [],
   };
-}
-
-function checkoutPercent(checkout: CheckoutRecord): number {
-  const totals = checkoutTotals(checkout);
-  return totals.subtotalCents === 0
-    ? 0
-    : Math.round((totals.discountCents * 100) / totals.subtotalCents);
 }
 
 export function checkoutView(checkout: CheckoutRecord, context: ViewContext): View {
@@ -362,12 +379,15 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
         (line) => String(line.n),
         (line) => checkoutLineView(line, checkout, context),
       ),
-    discountApplications: applications(checkout.discountCode, checkoutPercent(checkout)),
+    discountApplications: checkoutApplications(checkout),
     shippingAddress: checkout.shippingAddress
       ? addressView(checkout.shippingAddress, customer)
       : null,
     shippingLine: checkout.shippingRateHandle ? rateView() : null,
-    shippingDiscountAllocations: [],
+    shippingDiscountAllocations:
+      discountOf(checkout.discountCode)?.kind === 'shipping'
+        ? allocations(totals.shippingDiscountCents, checkout.discountCode)
+        : [],
     availableShippingRates: checkout.shippingAddress
       ? { ready: true, shippingRates: [rateView()] }
       : { ready: false, shippingRates: null },
