@@ -17,6 +17,7 @@ import { startHostileListener } from './pages/hostileListener';
 import type { SandboxControls } from './services';
 import { createServices } from './services';
 import { SHOP_PREFIX } from './shop/shop';
+import { startFieldsListener } from './vault/fieldsListener';
 
 export type { SandboxControls } from './services';
 
@@ -52,6 +53,8 @@ export interface SandboxHandle {
   shopCertificate?: string;
   /** The second origin's address, when it listens; its page is at /pages/echo. */
   hostileUrl?: string;
+  /** The card vault's hosted fields' origin (a listener of its own, always open). */
+  fieldsUrl: string;
   close(): Promise<void>;
 }
 
@@ -94,15 +97,17 @@ function sleep(ms: number, signal: AbortSignal): Promise<void> {
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const config: SandboxConfig = { ...configFromEnvironment(), ...options.config };
   const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
-  const { services, controls, hostileVisits } = createServices();
+  const { services, controls, hostileVisits, vaultState } = createServices();
   const router = new Router();
   const closing = new AbortController();
   let url = '';
+  let fieldsUrl = '';
   let pagePolicy = '';
 
   const context: ServiceContext = {
     config,
     placeholders: () => ({ sandboxUrl: url, shopPort: config.shopPort }),
+    fieldsOrigin: () => fieldsUrl,
   };
   for (const service of services) service.register(router, context);
   router.scope('/__control').post('/reset', () => {
@@ -186,10 +191,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       : undefined;
   if (shop) config.shopPort = shop.port;
   const hostile = options.hostileListener ? await startHostileListener(hostileVisits) : undefined;
+  // A sandbox on a fixed port keeps its fields on theirs too; a test sandbox puts them on a free one.
+  const fields = await startFieldsListener(options.port ? config.fieldsPort : 0, vaultState);
+  fieldsUrl = fields.url;
+  config.fieldsPort = Number(new URL(fields.url).port);
   // Its hub answers name its own shop, at the port it listens on.
   // A run with the hostile page is a browser-test run: its build's policy allows the test pages too.
+  // Its hosted fields are framed from their own listener.
+  const settings = { ...process.env, EXPO_PUBLIC_CARD_FIELDS_ORIGINS: fields.url };
   pagePolicy = contentSecurityPolicy(
-    hostile ? { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } : process.env,
+    hostile ? { ...settings, EXPO_PUBLIC_TEST_HOOKS: '1' } : settings,
     [`https://${HOST}:${config.shopPort}`],
     hostile ? [new URL(hostile.url).origin] : [],
   );
@@ -203,16 +214,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ...services.flatMap((service) =>
         service.prefix ? [{ title: service.title, url: `${url}${service.prefix}` }] : [],
       ),
+      { title: "card vault's hosted fields", url: `${fieldsUrl}/fields` },
       { title: 'controls', url: `${url}/__control` },
     ],
     controls,
     shopCertificate: shop?.certificate,
     hostileUrl: hostile?.url,
+    fieldsUrl,
     close() {
       closing.abort();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
-      return Promise.all([closed, shop?.close(), hostile?.close()]).then(() => undefined);
+      return Promise.all([closed, shop?.close(), hostile?.close(), fields.close()]).then(
+        () => undefined,
+      );
     },
   };
 }

@@ -13,6 +13,8 @@ import { createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
 import { createStripeBackendService } from './stripeBackend/stripeBackend';
 import { createTrackingIdsService } from './trackingIds/trackingIds';
+import { createCardFormAssetsService } from './vault/cardFormAssets';
+import { createVaultService } from './vault/vault';
 
 /** Every service the sandbox plays, with the controls tests use in-process. Add new services here. */
 export function createServices() {
@@ -31,6 +33,7 @@ export function createServices() {
   const stripeBackend = createStripeBackendService();
   const trackingIds = createTrackingIdsService();
   const functions = createFunctionsService();
+  const vault = createVaultService();
 
   const services: SandboxService[] = [
     hubs,
@@ -46,6 +49,8 @@ export function createServices() {
     trackingIds,
     functions,
     stripeBackend,
+    vault,
+    createCardFormAssetsService(),
   ];
 
   const controls = {
@@ -60,6 +65,7 @@ export function createServices() {
     stripeBackend: stripeBackend.controls,
     trackingIds: trackingIds.controls,
     functions: functions.controls,
+    vault: vault.controls,
     ...signIn.controls,
     /** Everything back to the fixtures: no faults, no recorded requests or events, default answers. */
     reset() {
@@ -67,7 +73,7 @@ export function createServices() {
     },
   };
 
-  return { services, controls, hostileVisits: pages.hostileVisits };
+  return { services, controls, hostileVisits: pages.hostileVisits, vaultState: vault.state };
 }
 
 export type SandboxControls = ReturnType<typeof createServices>['controls'];

@@ -10,6 +10,12 @@ export interface SandboxConfig {
   mapsApiKey: string;
   /** Port of the shop's HTTPS server; storefront hubs name it in their credentials. */
   shopPort: number;
+  /** The card vault's environment key, access secret and receiver token (the app's dummies). */
+  vaultEnvironmentKey: string;
+  vaultAccessSecret: string;
+  vaultReceiverToken: string;
+  /** Port of the card vault's hosted fields, a loopback origin of their own; the hosted-fields script names it. */
+  fieldsPort: number;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -38,6 +44,22 @@ export function configFromEnvironment(environment: Environment = process.env): S
     ),
     mapsApiKey: setting(environment, 'MAPS_API_KEY', 'sandbox-maps-key'),
     shopPort: port(setting(environment, 'SANDBOX_SHOP_PORT', '8791'), 'SANDBOX_SHOP_PORT'),
+    vaultEnvironmentKey: setting(
+      environment,
+      'CARD_VAULT_ENVIRONMENT_KEY',
+      'SandboxVaultEnvironmentKey1',
+    ),
+    vaultAccessSecret: setting(
+      environment,
+      'CARD_VAULT_ACCESS_SECRET',
+      'SandboxVaultAccessSecret0123456789012345678901234567890123456789',
+    ),
+    vaultReceiverToken: setting(
+      environment,
+      'CARD_VAULT_RECEIVER_TOKEN',
+      'SandboxCardSessionReceiver1',
+    ),
+    fieldsPort: port(setting(environment, 'SANDBOX_FIELDS_PORT', '8792'), 'SANDBOX_FIELDS_PORT'),
   };
 }
 

@@ -7,6 +7,8 @@ export interface ServiceContext {
   config: SandboxConfig;
   /** Values for the fixtures' placeholders; the sandbox's address is known only once it listens. */
   placeholders(): PlaceholderValues;
+  /** The card vault's hosted-fields origin, a loopback listener of its own, once it listens. */
+  fieldsOrigin(): string;
 }
 
 /**

@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import type { SandboxResponse } from '../common/router';
 import { text } from '../common/router';
 import { ECHO_PATH, echoPage, HOSTILE_POSTED_PATH } from './echoPage';
+import { FORGED_TOKEN_PATH, FORGED_TOKEN_POSTED_PATH, forgedTokenPage } from './forgedTokenPage';
 import type { HostileVisits } from './hostileVisits';
 import { HOSTILE_PAYMENT_POSTED_PATH, PAYMENT_PATH, paymentPage } from './paymentPage';
 
 // A second loopback origin, another site to the browser, that serves only the hostile copies of the test page
-// and of the payment page, and records what they did in the sandbox's state.
+// and of the payment page, and the forged card token, and records what they did in the sandbox's state.
 
 export interface HostileListener {
   /** Its address, e.g. http://127.0.0.1:<free port>. */
@@ -41,9 +42,13 @@ async function answer(incoming: IncomingMessage, visits: HostileVisits): Promise
     visits.loaded();
     return paymentPage({ hostile: true });
   }
+  if (incoming.method === 'GET' && pathname === FORGED_TOKEN_PATH) {
+    visits.loaded();
+    return forgedTokenPage();
+  }
   if (
     incoming.method === 'POST' &&
-    [HOSTILE_POSTED_PATH, HOSTILE_PAYMENT_POSTED_PATH].includes(pathname)
+    [HOSTILE_POSTED_PATH, HOSTILE_PAYMENT_POSTED_PATH, FORGED_TOKEN_POSTED_PATH].includes(pathname)
   ) {
     visits.posted(await readText(incoming));
     return { status: 204 };

@@ -68,6 +68,23 @@ describe('the hostile copy of the test page', () => {
   });
 });
 
+describe('the forged card token', () => {
+  it('is served only from the second origin, posts the token message and records it', async () => {
+    const page = await hostile('/pages/forged-token');
+    expect(page.text).toContain(`JSON.stringify({ token: 'forged-token' })`);
+    expect((await call(`${sandbox().url}/pages/forged-token`)).status).toBe(404);
+    const posted = await hostile('/pages/forged-token/posted', {
+      method: 'POST',
+      body: '{"token":"forged-token"}',
+    });
+    expect(posted.status).toBe(204);
+    expect(await visits()).toEqual({
+      loads: [{ at: expect.any(String) }],
+      posts: [{ message: '{"token":"forged-token"}', at: expect.any(String) }],
+    });
+  });
+});
+
 describe("the test page on the sandbox's own origin", () => {
   it('is not the hostile copy', async () => {
     const page = await call(`${sandbox().url}/pages/echo`);

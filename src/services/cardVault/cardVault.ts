@@ -163,7 +163,8 @@ export function createCardVault(settings: CardVaultSettings) {
     saved: boolean,
   ): VaultOutcome<CreditCard> {
     if (!outcome.ok) return outcome;
-    const card = outcome.status === 200 ? cardOf(paymentMethod(outcome.value), vaultId, saved) : undefined;
+    const card =
+      outcome.status === 200 ? cardOf(paymentMethod(outcome.value), vaultId, saved) : undefined;
     if (card) return { ok: true, status: outcome.status, value: card };
     return {
       ok: false,
