@@ -188,3 +188,53 @@ describe('payments made with a scripted session', () => {
     expect(sandbox().controls.shop.cardSessions()).toEqual({ sessions: [], pendingScripts: [] });
   });
 });
+
+describe("the vault's deliver", () => {
+  it('hands the card to the card-session endpoint and the session takes the next script', async () => {
+    await script([{ refuseCard: true }]);
+    const { config, controls } = sandbox();
+    const added = controls.vault.addCard({
+      number: '4111111111111111',
+      fullName: 'Ana López',
+      month: 12,
+      year: 2030,
+    });
+    const token = 'token' in added ? added.token : '';
+    const answer = await call(
+      `${sandbox().url}/vault/v1/receivers/${config.vaultReceiverToken}/deliver.json`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Basic ${Buffer.from(`${config.vaultEnvironmentKey}:${config.vaultAccessSecret}`).toString('base64')}`,
+        },
+        body: JSON.stringify({
+          delivery: {
+            payment_method_token: token,
+            url: `${sandbox().url}/card-session/sessions`,
+            headers: 'Content-type: application/json',
+            body: JSON.stringify(
+              card({
+                number: '{{ credit_card_number }}',
+                last_name: '{{ credit_card_last_name }}',
+              }),
+            ),
+          },
+        }),
+      },
+    );
+    const { transaction } = answer.json() as {
+      transaction: { succeeded: boolean; response: { body: string } };
+    };
+    expect(transaction.succeeded).toBe(true);
+    const { id } = JSON.parse(transaction.response.body) as { id: string };
+    expect(controls.shop.cardSessions().sessions).toEqual([
+      expect.objectContaining({
+        id,
+        lastFour: '1111',
+        lastName: 'López',
+        script: { refuseCard: true },
+      }),
+    ]);
+  });
+});

@@ -123,6 +123,35 @@ function rootFields(query: string, operationName?: string | null): string[] {
 
 const fixtureCustomer = (key: string) => shopCustomers.find((customer) => customer.key === key);
 
+/**
+ * What the card-session endpoint answers a card posted to `url` as JSON text `body`, for a caller in-process
+ * (the vault's deliver): the address is a setting, so any address whose path ends in `/sessions` reaches it; a
+ * 404 for any other, a 422 for a body that is not a card.
+ */
+export function cardSessionAnswer(
+  controls: Pick<ShopControls, 'createCardSession'>,
+  url: string,
+  body: string,
+): { status: number; body: string } {
+  let path = '';
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // Not an address: no path of ours.
+  }
+  if (!path.endsWith('/sessions')) {
+    return { status: 404, body: JSON.stringify({ errors: 'Not Found' }) };
+  }
+  let card: unknown;
+  try {
+    card = JSON.parse(body) as unknown;
+  } catch {
+    card = undefined;
+  }
+  const answer = controls.createCardSession(card);
+  return { status: answer.status, body: JSON.stringify(answer.body) };
+}
+
 export function createShopService(): SandboxService & { controls: ShopControls } {
   const state = new ShopState();
   const faults = new ShopFaultSwitches();

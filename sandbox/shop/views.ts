@@ -406,7 +406,7 @@ export function paymentView(payment: PaymentRecord, context: ViewContext): View 
   const checkout = context.state.checkouts.byToken(payment.checkoutToken);
   const amount = money(toCents(payment.amount));
   // Until its script's reads are used up the payment is in progress: its checkout not ready, no outcome yet.
-  const ready = payment.reads > payment.notReady;
+  const ready = payment.notReady === 0 || payment.reads > payment.notReady;
   const checkoutOfPayment = checkout ? checkoutView(checkout, context) : null;
   return {
     __typename: 'Payment',
