@@ -305,6 +305,23 @@ export const testIds = {
     screen: 'CheckOutWebView',
     page: 'CheckOutWebView_WebView',
   },
+  savedCards: {
+    screen: 'AddCreditCardScreen',
+    goBack: 'AddCreditCardScreen_Button_GoBack',
+    edit: 'AddCreditCardScreen_Button_Edit',
+    selectedCard: 'AddCreditCardScreen_Button_SelectedCard',
+    cardToRemove: 'AddCreditCardScreen_Button_CCToRemove',
+    addCard: 'AddCreditCardScreen_Button_AddSpreedlyCCScreen',
+    confirm: 'AddCreditCardScreen_Button_ConfirmSelection',
+    cancel: 'AddCreditCardScreen_Button_Cancel',
+    deleteCard: 'AddCreditCardScreen_Button_DeletePaymentMethode',
+  },
+  cardForm: {
+    screen: 'AddSpreedlyCC',
+    page: 'AddSpreedlyCC_WebView',
+    banner: 'SpreedlyCheckoutErrors',
+    bannerLine: 'SpreedlyCheckoutErrors_Line',
+  },
   productDetailHeader: {
     back: 'Header_Button_ArrowBack',
     bag: 'Header_Button_NumberOfProductsInCart',

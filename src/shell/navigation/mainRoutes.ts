@@ -6,7 +6,9 @@ import { OpeningHours } from '@/screens/menu/OpeningHours';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { StackRouteTable } from './routeTable';
 import {
+  AddCreditCardScreen,
   AddNewAddressScreen,
+  AddSpreedlyCC,
   AdyenCheckout,
   BannersCatalog,
   CategoryProductGridScreen,
@@ -34,8 +36,8 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.Contact, screen: ContactUsScreen },
   { name: MainRoutes.Bag, screen: ShoppingBagScreen },
   { name: MainRoutes.AddNewAddressScreen, screen: AddNewAddressScreen },
-  { name: MainRoutes.AddCreditCardScreen },
-  { name: MainRoutes.AddSpreedlyCCScreen },
+  { name: MainRoutes.AddCreditCardScreen, screen: AddCreditCardScreen },
+  { name: MainRoutes.AddSpreedlyCCScreen, screen: AddSpreedlyCC },
   { name: MainRoutes.TermsOfServices, screen: TermsOfServices },
   { name: MainRoutes.OpeningHours, screen: OpeningHours },
   { name: MainRoutes.PrivacyPolicy, screen: PrivacyPolicy },

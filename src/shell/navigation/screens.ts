@@ -37,6 +37,8 @@ export const SpecialCategoriesCatalog = loadScreen(
   (group) => group.SpecialCategoriesCatalog,
 );
 
+export const AddCreditCardScreen = loadScreen('webView', (group) => group.AddCreditCardScreen);
+export const AddSpreedlyCC = loadScreen('webView', (group) => group.AddSpreedlyCC);
 export const AdyenCheckout = loadScreen('webView', (group) => group.AdyenCheckout);
 export const CheckOutWebView = loadScreen('webView', (group) => group.CheckOutWebView);
 export const ContactUsScreen = loadScreen('webView', (group) => group.ContactUsScreen);
