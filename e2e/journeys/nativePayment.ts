@@ -150,6 +150,8 @@ const declinedJourney: Journey = {
 
 const redactedJourney: Journey = {
   name: 'native payment: a card the vault no longer holds is taken away with its pop-up, and nothing is completed',
+  // The vault's refusal of the redacted card.
+  expectedProblems: /status of 422/,
   async run(context) {
     const page = await payableCheckout(context, []);
     const [method] = context.sandbox.controls.vault.paymentMethods();
@@ -217,7 +219,7 @@ const cvvDeclinedJourney: Journey = {
 };
 
 const notReadyJourney: Journey = {
-  name: 'native payment: a payment that stays not ready keeps the CVV screen waiting, then back and pay again once the shop is out of reach',
+  name: 'native payment: a payment that stays not ready keeps the CVV screen waiting, and back on the checkout Pay now is usable again',
   async run(context) {
     const page = await payableCheckout(context, [{ refuseCard: true }, { notReady: 1000 }]);
     await payNow(page).click();
@@ -232,7 +234,7 @@ const notReadyJourney: Journey = {
       (await page.getByTestId(cvvIds.confirm).getByText('Confirm').count()) === 0,
       'the run ended while the payment was not ready',
     );
-    // Back on the checkout, which pays again; the shop is then out of reach after the completion.
+    // Back on the checkout, whose pay action ended when the CVV screen opened.
     await page.getByTestId(cvvIds.screen).getByTestId(testIds.simpleHeader.goBack).click();
     await page.getByTestId(ids.screen).waitFor();
     await expectEventually(() => usable(page), 'Pay now stayed busy after the CVV screen');
