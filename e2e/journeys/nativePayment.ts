@@ -41,9 +41,14 @@ const bagLines = (page: Page) =>
 
 /**
  * Ana at the Roma hub, signed in, a card kept in the vault made her active card, three avocados in the bag, the
- * checkout open and prepared, and the code SAVE10 accepted: the payment pays the checkout's own total then.
+ * checkout open and prepared, and a code accepted (SAVE10 unless given): the payment pays the checkout's own
+ * total then.
  */
-async function payableCheckout(context: JourneyContext, scripts: PaymentScript[]): Promise<Page> {
+async function payableCheckout(
+  context: JourneyContext,
+  scripts: PaymentScript[],
+  code = 'SAVE10',
+): Promise<Page> {
   const { sandbox, baseUrl } = context;
   sandbox.controls.shop.scriptPayments(scripts);
   const kept = sandbox.controls.vault.addCard({
@@ -81,7 +86,7 @@ async function payableCheckout(context: JourneyContext, scripts: PaymentScript[]
   await page.getByTestId(ids.screen).waitFor();
   await expectEventually(() => usable(page), 'Pay now did not become usable');
   const form = testIds.orderDetails;
-  await page.getByTestId(form.promoInput).fill('SAVE10');
+  await page.getByTestId(form.promoInput).fill(code);
   await page.getByTestId(form.checkPromoCode).click();
   await page
     .getByTestId(form.promoMessage)
@@ -265,6 +270,22 @@ const unreachableJourney: Journey = {
   },
 };
 
+const freeJourney: Journey = {
+  name: 'native payment: a code that makes the order free completes it for free and polls its order to the status',
+  async run(context) {
+    const page = await payableCheckout(context, [], 'TODOGRATIS');
+    await payNow(page).click();
+    await page.getByTestId(testIds.orderStatus.screen).waitFor({ timeout: 15_000 });
+    const calls = shopCalls(context);
+    expectThat(calls.includes('checkoutCompleteFree'), `the shop saw ${calls.join(', ')}`);
+    expectThat(completions(context) === 0 && vaultCalls(context).length === 0, 'the card was used');
+    await expectEventually(
+      async () => (await bagLines(page)) === 0,
+      'the bag kept its lines after the free order',
+    );
+  },
+};
+
 export const nativePaymentJourneys: Journey[] = [
   paidJourney,
   declinedJourney,
@@ -273,4 +294,5 @@ export const nativePaymentJourneys: Journey[] = [
   cvvDeclinedJourney,
   notReadyJourney,
   unreachableJourney,
+  freeJourney,
 ];
