@@ -234,21 +234,34 @@ describe('promo codes at the sandbox shop', () => {
   });
 
   const unreachable: [string, ShopFault][] = [
-    ['the apply failing', { operation: 'checkoutDiscountCodeApplyV2', kind: 'status', status: 503 }],
-    ['the shipping refresh failing', { operation: 'checkoutCustomerAssociateV2', kind: 'status', status: 502 }],
+    [
+      'the apply failing',
+      { operation: 'checkoutDiscountCodeApplyV2', kind: 'status', status: 503 },
+    ],
+    [
+      'the shipping refresh failing',
+      { operation: 'checkoutCustomerAssociateV2', kind: 'status', status: 502 },
+    ],
   ];
   it.each(unreachable)('says "Something went wrong" once, with %s', async (_case, fault) => {
     const checkoutId = await checkoutOfBag();
     sandbox().controls.shop.failOperation(fault);
     const { reports } = await check(checkoutId, 'SAVE10');
-    expect(reports).toEqual([{ kind: 'error', message: 'Something went wrong', checkoutId: undefined }]);
+    expect(reports).toEqual([
+      { kind: 'error', message: 'Something went wrong', checkoutId: undefined },
+    ]);
   });
 
   it('makes one report of an answer with top-level errors', async () => {
     const checkoutId = await checkoutOfBag();
-    sandbox().controls.shop.failOperation({ operation: 'checkoutDiscountCodeApplyV2', kind: 'errors' });
+    sandbox().controls.shop.failOperation({
+      operation: 'checkoutDiscountCodeApplyV2',
+      kind: 'errors',
+    });
     const { reports, shipping } = await check(checkoutId, 'SAVE10');
-    expect(reports).toEqual([{ kind: 'error', message: 'Something went wrong', checkoutId: undefined }]);
+    expect(reports).toEqual([
+      { kind: 'error', message: 'Something went wrong', checkoutId: undefined },
+    ]);
     expect(shipping).toEqual([]);
   });
 });

@@ -52,7 +52,9 @@ const applied = (lines: { title: string; quantity: number }[]) => ({
           totalPriceV2: { amount: '50.0' },
           discountApplications: { edges: [] },
           shippingDiscountAllocations: [],
-          lineItems: { edges: lines.map((line) => ({ node: { ...line, discountAllocations: [] } })) },
+          lineItems: {
+            edges: lines.map((line) => ({ node: { ...line, discountAllocations: [] } })),
+          },
         },
         checkoutUserErrors: [],
       },

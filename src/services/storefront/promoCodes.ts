@@ -1,10 +1,18 @@
 import { KWLocalized } from '@/i18n';
-import { fieldOf, hasErrors, isAnswerRecord, recordsOf } from '@/services/backend/loaders/answerShapes';
+import {
+  fieldOf,
+  hasErrors,
+  isAnswerRecord,
+  recordsOf,
+} from '@/services/backend/loaders/answerShapes';
 import type { User } from '@/types/user';
 
 import type { Money } from './answerFields';
 import { moneyOf, textOf } from './answerFields';
-import { getCheckoutCustomerAssociateService, getCheckoutDiscountCodeApplyService } from './checkoutServices';
+import {
+  getCheckoutCustomerAssociateService,
+  getCheckoutDiscountCodeApplyService,
+} from './checkoutServices';
 
 // Applying a promo code to the storefront checkout and telling what it changed. Both callers (the details form
 // and the payment step) leave their waiting state only on a report, so every call makes exactly one.
@@ -50,7 +58,9 @@ export type OnPromoSuccess = (
 const FAILED = 'Something went wrong';
 
 function allocationsOf(value: unknown): DiscountAllocation[] {
-  return (recordsOf(value) ?? []).map((entry) => ({ allocatedAmount: moneyOf(entry.allocatedAmount) }));
+  return (recordsOf(value) ?? []).map((entry) => ({
+    allocatedAmount: moneyOf(entry.allocatedAmount),
+  }));
 }
 
 function nodesOf(connection: unknown): unknown[] {
@@ -108,8 +118,12 @@ export async function updateShipping(
   receiveId?: (checkoutId: string | undefined) => void,
 ): Promise<void> {
   const answer: unknown = await getCheckoutCustomerAssociateService({ checkoutId, user: customer });
-  const checkout = fieldOf(fieldOf(fieldOf(answer, 'data'), 'checkoutCustomerAssociateV2'), 'checkout');
-  const [rate] = recordsOf(fieldOf(fieldOf(checkout, 'availableShippingRates'), 'shippingRates')) ?? [];
+  const checkout = fieldOf(
+    fieldOf(fieldOf(answer, 'data'), 'checkoutCustomerAssociateV2'),
+    'checkout',
+  );
+  const [rate] =
+    recordsOf(fieldOf(fieldOf(checkout, 'availableShippingRates'), 'shippingRates')) ?? [];
   receiveId?.(textOf(fieldOf(checkout, 'id')));
   onShipping(textOf(rate?.title), moneyOf(rate?.priceV2)?.amount);
 }
@@ -130,7 +144,11 @@ async function promoReport(
   const failed = () => onError(FAILED);
   let answer: unknown;
   try {
-    answer = await getCheckoutDiscountCodeApplyService({ discountCode: code, checkoutId, numberOfItems });
+    answer = await getCheckoutDiscountCodeApplyService({
+      discountCode: code,
+      checkoutId,
+      numberOfItems,
+    });
   } catch {
     return failed;
   }
@@ -148,7 +166,8 @@ async function promoReport(
 
   if (userError !== undefined) return () => onError(textOf(userError.message) ?? '');
   if (unchanged) {
-    return () => onError(KWLocalized("This promo code isn't available to you right now."), checkout.id);
+    return () =>
+      onError(KWLocalized("This promo code isn't available to you right now."), checkout.id);
   }
 
   let shippingCheckoutId: string | undefined;
@@ -181,7 +200,10 @@ async function promoReport(
       );
 
   if (discountedLines.length > 0) {
-    return succeed('Code is valid and changes were applied to the respective products', discountedLines);
+    return succeed(
+      'Code is valid and changes were applied to the respective products',
+      discountedLines,
+    );
   }
   const feeDiscount = checkout.shippingAllocations[0]?.allocatedAmount?.amount;
   // A delivery-fee code that takes nothing off the fee (a free-shipping code on a free delivery) is the shop's

@@ -13,7 +13,8 @@ function cloneWith(value: unknown, copies: Map<object, unknown>): unknown {
   if (known !== undefined) return known;
 
   if (value instanceof Date) return remember(copies, value, new Date(value.getTime()));
-  if (value instanceof RegExp) return remember(copies, value, new RegExp(value.source, value.flags));
+  if (value instanceof RegExp)
+    return remember(copies, value, new RegExp(value.source, value.flags));
   if (value instanceof Set) return remember(copies, value, new Set(value));
   if (value instanceof Map) {
     const map = remember(copies, value, new Map<unknown, unknown>());

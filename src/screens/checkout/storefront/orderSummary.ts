@@ -10,7 +10,8 @@ export function amountText(currency: string | null | undefined, amount: number |
   return `${symbol} ${Number(amount).toFixed(2)}`;
 }
 
-const cents = (amount: number | string | null | undefined) => Number(Number(amount ?? 0).toFixed(2));
+const cents = (amount: number | string | null | undefined) =>
+  Number(Number(amount ?? 0).toFixed(2));
 
 /** Whether the delivery costs anything once the code's delivery-fee part is taken off. */
 export function deliveryIsFree(fee: string, shippingDiscount: string | undefined): boolean {

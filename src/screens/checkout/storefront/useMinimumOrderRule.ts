@@ -35,7 +35,10 @@ export function useMinimumOrderRule(
       return undefined;
     }
     markZero(false);
-    const pending = setTimeout(() => decide(isBelowMinimum(amount, minimum)), MINIMUM_ORDER_DELAY_MS);
+    const pending = setTimeout(
+      () => decide(isBelowMinimum(amount, minimum)),
+      MINIMUM_ORDER_DELAY_MS,
+    );
     return () => clearTimeout(pending);
   }, [amount, minimum]);
 }

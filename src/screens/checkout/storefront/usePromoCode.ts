@@ -106,7 +106,8 @@ export function usePromoCode(inputs: PromoCodeInputs) {
       inputs.setCheckoutPromoCode(code);
       setPromoText('');
       reportPromoCode(true, code);
-      if (shipping !== undefined && shipping !== null && shipping !== '') setShippingDiscount(shipping);
+      if (shipping !== undefined && shipping !== null && shipping !== '')
+        setShippingDiscount(shipping);
       const allocations = discountedLines.flatMap((line) => line.discountAllocations);
       if (allocations.length > 0) newDiscount = allocatedSum(allocations);
       if (newDiscount !== undefined) setDiscount(newDiscount);
