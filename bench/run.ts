@@ -55,7 +55,8 @@ async function startSandboxProcess(): Promise<{ url: string; child: ChildProcess
   const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const child = spawn(process.execPath, [tsx, 'sandbox/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port) },
+    // Its hosted fields on a free port too, beside any sandbox already running on their default one.
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_FIELDS_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((done, fail) => {

@@ -11,6 +11,9 @@ const NEWCOMER_PHONE = '+51955000111';
 const ENTRY = { platform: 'ios', min: '9.0.0', max: '9.0.0', updateUrl: 'https://apps.test/kivo' };
 const ADDRESS = { address1: 'Calle Colima 160', city: 'Ciudad de México', country: 'Mexico' };
 const BOLILLO = { variantId: 'gid://shopify/ProductVariant/107013', quantity: 1 };
+const VAULT_CARD = { number: '4111111111111111', fullName: 'Ana López', month: 12, year: 2031 };
+const vaultAuthorization = () =>
+  `Basic ${Buffer.from(`${sandbox().config.vaultEnvironmentKey}:${sandbox().config.vaultAccessSecret}`).toString('base64')}`;
 
 interface GraphqlAnswer {
   data?: Record<string, unknown> | null;
@@ -391,6 +394,81 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
       (await send('/functions/bringgSDK/bringgId/1001')).status,
       await readJson('/__control/tracking-ids'),
     ],
+  },
+  {
+    state: "the card vault's payment methods, the calls it recorded and the cards it delivered",
+    change: async () => {
+      const added = (await send('/__control/vault/payment-methods', VAULT_CARD)).json() as {
+        payment_method: { token: string };
+      };
+      const receiver = sandbox().config.vaultReceiverToken;
+      await send(
+        `/vault/v1/receivers/${receiver}/deliver.json`,
+        {
+          delivery: {
+            payment_method_token: added.payment_method.token,
+            url: 'https://x.test/sessions',
+            body: '{}',
+          },
+        },
+        { Authorization: vaultAuthorization() },
+      );
+    },
+    read: async () => [
+      await readJson('/__control/vault/payment-methods'),
+      await readJson('/__control/vault/requests'),
+      await readJson('/__control/vault/deliveries'),
+    ],
+  },
+  {
+    state:
+      'the failed retains, refused tokenisations and recache statuses a control asked of the card vault',
+    change: async () => {
+      await send('/__control/vault/retain-failures', { times: 2 });
+      await send('/__control/vault/recache-statuses', { status: 201 });
+      await send('/__control/vault/tokenisation-refusals', {
+        errors: [{ attribute: 'month', key: 'errors.blank', message: "can't be blank" }],
+      });
+    },
+    read: async () => {
+      const tokenised = (await call(`${sandbox().fieldsUrl}/fields/tokenize`, {
+        method: 'POST',
+        body: JSON.stringify({
+          environment_key: sandbox().config.vaultEnvironmentKey,
+          payment_method: {
+            credit_card: {
+              number: VAULT_CARD.number,
+              verification_value: '123',
+              full_name: VAULT_CARD.fullName,
+              month: '12',
+              year: '2031',
+            },
+          },
+        }),
+      }).then((answer) => answer.json())) as { token?: string; errors?: unknown };
+      const added = (
+        await send('/__control/vault/payment-methods', { ...VAULT_CARD, retained: false })
+      ).json() as {
+        payment_method: { token: string };
+      };
+      const path = `/vault/v1/payment_methods/${added.payment_method.token}`;
+      const headers = { Authorization: vaultAuthorization() };
+      const retained = (
+        (
+          await call(`${sandbox().url}${path}/retain.json`, { method: 'PUT', headers, body: '{}' })
+        ).json() as {
+          transaction: { succeeded: boolean };
+        }
+      ).transaction.succeeded;
+      const recached = (
+        await send(
+          `${path}/recache.json`,
+          { payment_method: { credit_card: { verification_value: '123' } } },
+          headers,
+        )
+      ).status;
+      return [tokenised.token ?? tokenised.errors, retained, recached];
+    },
   },
 ];
 

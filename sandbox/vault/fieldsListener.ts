@@ -53,7 +53,8 @@ async function tokenise(incoming: IncomingMessage, vault: VaultState): Promise<S
     month: textOf(card.month),
     year: textOf(card.year),
   });
-  if ('errors' in outcome) return json(422, { errors: outcome.errors });
+  // A refusal is an answer like any other to the frame, which reads its errors; no error status to log.
+  if ('errors' in outcome) return json(200, { errors: outcome.errors });
   const stored = vault.paymentMethod(outcome.token);
   return json(201, { token: outcome.token, payment_method: stored && paymentMethodRecord(stored) });
 }

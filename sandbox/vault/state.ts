@@ -36,12 +36,21 @@ export interface VaultCall {
   at: string;
 }
 
+/** What deliver handed a receiver's endpoint. */
+export interface Delivery {
+  url: string;
+  headers: string;
+  body: string;
+}
+
 /** What the controls make the vault answer instead of its own answer. */
 export interface VaultAnswerModes {
   /** A retain answers `succeeded` false (with status 200), `times` retains long. */
   failedRetains: number;
   /** The next tokenisations are refused with these errors, one list per tokenisation. */
   refusedTokenisations: VaultError[][];
+  /** The next recaches answer these success statuses (such as 201) instead of 200, one each. */
+  recacheStatuses: number[];
 }
 
 export interface TokenisationRequest {
@@ -85,16 +94,18 @@ export function paymentMethodRecord(method: StoredPaymentMethod): Record<string,
 export class VaultState {
   private methods = new Map<string, StoredPaymentMethod>();
   private log: VaultCall[] = [];
+  private handedOver: Delivery[] = [];
   private nextToken = 1;
-  modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [] };
+  modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
 
   constructor(private readonly environmentKey: () => string) {}
 
   reset(): void {
     this.methods = new Map();
     this.log = [];
+    this.handedOver = [];
     this.nextToken = 1;
-    this.modes = { failedRetains: 0, refusedTokenisations: [] };
+    this.modes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
   }
 
   record(call: Omit<VaultCall, 'at'>): void {
@@ -103,6 +114,15 @@ export class VaultState {
 
   calls(): VaultCall[] {
     return [...this.log];
+  }
+
+  delivered(delivery: Delivery): void {
+    this.handedOver.push(delivery);
+  }
+
+  /** What deliver handed the receivers, the card's values filled in. */
+  deliveries(): Delivery[] {
+    return [...this.handedOver];
   }
 
   paymentMethod(token: string): StoredPaymentMethod | undefined {
@@ -114,8 +134,12 @@ export class VaultState {
   }
 
   /** What the hosted fields' tokenisation answers: a new payment method's token, or the errors. */
-  tokenise(request: TokenisationRequest): { token: string } | { errors: VaultError[] } {
-    const refused = this.modes.refusedTokenisations.shift();
+  tokenise(
+    request: TokenisationRequest,
+    { asked }: { asked: 'by the fields' | 'by a control' } = { asked: 'by the fields' },
+  ): { token: string } | { errors: VaultError[] } {
+    // Refusals are for the hosted fields; a control that adds a card takes none of them.
+    const refused = asked === 'by the fields' ? this.modes.refusedTokenisations.shift() : undefined;
     if (refused) return { errors: refused };
     const errors = this.errorsOf(request);
     if (errors.length > 0) return { errors };

@@ -3,7 +3,7 @@ import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json, readJson } from '../common/router';
 import type { SandboxService } from '../common/service';
 import { HOSTED_FIELDS_PATH, hostedFieldsScript } from './hostedFields';
-import type { StoredPaymentMethod, VaultCall, VaultError } from './state';
+import type { Delivery, StoredPaymentMethod, VaultCall, VaultError } from './state';
 import { paymentMethodRecord, VaultState } from './state';
 
 // The card vault's REST interface under /vault: retain, show, deliver and recache, each behind Basic with the
@@ -24,10 +24,12 @@ export interface ReceiverAnswer {
 }
 
 /** Where deliver hands the filled-in card: the card-session endpoint the delivery's `url` names. */
-export type Receiver = (delivery: { url: string; headers: string; body: string }) => ReceiverAnswer;
+export type Receiver = (delivery: Delivery) => ReceiverAnswer;
 
 export interface VaultControls {
   requests(): VaultCall[];
+  /** What deliver handed the card-session endpoint, the card's values filled in. */
+  deliveries(): Delivery[];
   paymentMethods(): Record<string, unknown>[];
   /** The next `times` retains answer `succeeded` false. */
   failRetains(times?: number): void;
@@ -35,6 +37,8 @@ export interface VaultControls {
   refuseTokenisation(errors: VaultError[]): void;
   /** The payment method's card is gone: deliver and recache answer the redacted message. */
   redact(token: string): boolean;
+  /** The next recache answers this success status (such as 201) in place of 200. */
+  answerRecacheWith(status: number): void;
   /** A card put straight into the vault, as one kept since an earlier visit: its payment method's token. */
   addCard(card: CardToAdd): { token: string } | { errors: VaultError[] };
 }
@@ -120,6 +124,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
 
   const controls: VaultControls = {
     requests: () => state.calls(),
+    deliveries: () => state.deliveries(),
     paymentMethods: () => state.paymentMethods(),
     failRetains: (times = 1) => {
       state.modes.failedRetains = times;
@@ -128,15 +133,21 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
       state.modes.refusedTokenisations.push(errors);
     },
     redact: (token) => state.redact(token),
+    answerRecacheWith: (status) => {
+      state.modes.recacheStatuses.push(status);
+    },
     addCard(card) {
-      const outcome = state.tokenise({
-        environmentKey: config?.vaultEnvironmentKey ?? '',
-        number: card.number,
-        verificationValue: card.verificationValue ?? '123',
-        fullName: card.fullName,
-        month: String(card.month),
-        year: String(card.year),
-      });
+      const outcome = state.tokenise(
+        {
+          environmentKey: config?.vaultEnvironmentKey ?? '',
+          number: card.number,
+          verificationValue: card.verificationValue ?? '123',
+          fullName: card.fullName,
+          month: String(card.month),
+          year: String(card.year),
+        },
+        { asked: 'by a control' },
+      );
       if ('token' in outcome && card.retained !== false) state.retain(outcome.token);
       return outcome;
     },
@@ -221,7 +232,8 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
               ],
             });
           state.recache(method.token, cvv);
-          return json(200, transaction('RecacheSensitiveData', method, true, 'Succeeded!'));
+          const status = state.modes.recacheStatuses.shift() ?? 200;
+          return json(status, transaction('RecacheSensitiveData', method, true, 'Succeeded!'));
         }),
       );
       scope.post(
@@ -244,11 +256,13 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
           const method = state.paymentMethod(token);
           if (!method) return notFound();
           if (method.storageState === 'redacted') return redacted('DeliverPaymentMethod', method);
-          const answer = deliverTo({
+          const handed = {
             url,
             headers: typeof headers === 'string' ? headers : '',
             body: filled(template, method),
-          });
+          };
+          state.delivered(handed);
+          const answer = deliverTo(handed);
           const delivered = answer.status >= 200 && answer.status < 300;
           return json(
             200,
@@ -274,6 +288,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
       const control = router.scope('/__control/vault');
       control.get('/requests', () => json(200, controls.requests()));
       control.get('/payment-methods', () => json(200, controls.paymentMethods()));
+      control.get('/deliveries', () => json(200, controls.deliveries()));
       control.post('/retain-failures', async (request) => {
         const body = await readJson(request);
         const times = isRecord(body) ? body.times : undefined;
@@ -334,6 +349,14 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
         if ('errors' in outcome) return json(422, outcome);
         const stored = state.paymentMethod(outcome.token);
         return json(200, { payment_method: stored && paymentMethodRecord(stored) });
+      });
+      control.post('/recache-statuses', async (request) => {
+        const body = await readJson(request);
+        const status = isRecord(body) ? body.status : undefined;
+        if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 299)
+          return json(400, { message: 'status must be a success status' });
+        controls.answerRecacheWith(status);
+        return json(200, { recacheStatuses: state.modes.recacheStatuses });
       });
       control.post('/payment-methods/:token/redact', (request) =>
         controls.redact(request.params.token) ? json(200, { redacted: true }) : notFound(),
