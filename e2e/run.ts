@@ -24,6 +24,7 @@ import { nativePaymentJourneys } from './journeys/nativePayment';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
+import { savedCardsJourneys } from './journeys/savedCards';
 import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
@@ -45,6 +46,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...webViewJourneys,
   ...payingJourneys,
+  ...savedCardsJourneys,
   ...nativeCheckoutJourneys,
   ...nativePaymentJourneys,
   ...chunkJourneys,

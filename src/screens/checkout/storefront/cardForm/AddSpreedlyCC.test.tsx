@@ -101,7 +101,9 @@ describe('AddSpreedlyCC', () => {
     const card = { ...vaultCard(true), billingAddress: BILLING };
     expect(store.getState().creditCards).toEqual([card]);
     expect(store.getState().activeCreditCard).toEqual(card);
-    expect(navigation.navigate).toHaveBeenCalledWith(MainRoutes.NativeCheckout);
+    expect(navigation.navigate).toHaveBeenCalledWith(MainRoutes.NativeCheckout, undefined, {
+      pop: true,
+    });
   });
 
   it('only shows the card while the switch is off: active, not listed, billed at the delivery point', async () => {
@@ -117,7 +119,9 @@ describe('AddSpreedlyCC', () => {
       ...vaultCard(false),
       billingAddress: POINT,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(MainRoutes.NativeCheckout);
+    expect(navigation.navigate).toHaveBeenCalledWith(MainRoutes.NativeCheckout, undefined, {
+      pop: true,
+    });
   });
 
   it('leaves the retain flag on after the switch goes off and on again', async () => {

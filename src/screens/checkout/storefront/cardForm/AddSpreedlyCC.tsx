@@ -65,7 +65,8 @@ export function AddSpreedlyCC({ navigation }: MainScreenProps<'AddSpreedlyCCScre
     const outcome = await dispatch(keepVaultedCard(token, retain.current, billingAddress));
     keeping.current = false;
     if (outcome.ok) {
-      navigation.navigate(MainRoutes.NativeCheckout);
+      // Back to the checkout below, closing this screen and the saved cards above it.
+      navigation.navigate(MainRoutes.NativeCheckout, undefined, { pop: true });
       return;
     }
     if (!checkNetworkError(outcome))
