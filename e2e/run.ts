@@ -22,6 +22,7 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { nativeCheckoutJourneys } from './journeys/nativeCheckout';
+import { nativePaymentJourneys } from './journeys/nativePayment';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
@@ -50,6 +51,7 @@ const journeys: Journey[] = [
   ...payingJourneys,
   ...savedCardsJourneys,
   ...nativeCheckoutJourneys,
+  ...nativePaymentJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
   ...storefrontOrdersJourneys,

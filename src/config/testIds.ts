@@ -47,6 +47,15 @@ export const testIds = {
     screen: 'NativeCheckout',
     payNow: 'NativeCheckout_Button_PayNow',
   },
+  recacheCvv: {
+    screen: 'RecacheCVV',
+    nameOnCard: 'RecacheCVV_Input_NameOnCard',
+    cardNumber: 'RecacheCVV_Input_CardNumber',
+    cvv: 'RecacheCVV_Input_CVV',
+    month: 'RecacheCVV_Input_MM',
+    year: 'RecacheCVV_Input_YYYY',
+    confirm: 'RecacheCVV_Button_Confirm',
+  },
   kit: {
     iconButton: 'KWIconButton_Button',
     dismissButton: 'KWDismissButton_Button',

@@ -20,6 +20,7 @@ import {
   OrderFailureScreen,
   OrderStatusContainer,
   PrivacyPolicy,
+  RecacheCVV,
   ShoppingBagScreen,
   SpecialCategoriesCatalog,
   TermsOfServices,
@@ -45,6 +46,6 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.OrderConfirmationScreen, screen: OrderConfirmationScreen },
   { name: MainRoutes.OrderFailureScreen, screen: OrderFailureScreen },
   { name: MainRoutes.NativeCheckout, screen: NativeCheckout },
-  { name: MainRoutes.RecacheCVV },
+  { name: MainRoutes.RecacheCVV, screen: RecacheCVV },
   { name: MainRoutes.OrderStatus, screen: OrderStatusContainer },
 ];

@@ -48,3 +48,4 @@ export const OrderConfirmationScreen = loadScreen(
 );
 export const OrderFailureScreen = loadScreen('webView', (group) => group.OrderFailureScreen);
 export const NativeCheckout = loadScreen('webView', (group) => group.NativeCheckout);
+export const RecacheCVV = loadScreen('webView', (group) => group.RecacheCVV);
