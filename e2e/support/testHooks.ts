@@ -44,3 +44,11 @@ export async function openTestLink(page: Page, url: string): Promise<void> {
   );
   if (!opened) throw new Error(`the app did not open the test link ${url}`);
 }
+
+/** Has the page's app post the collector's waiting events now, and waits for the collector's answer. */
+export async function flushCollector(page: Page): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as Record<string, TestHooks>)[name].flushCollector(),
+    TEST_HOOKS_GLOBAL,
+  );
+}

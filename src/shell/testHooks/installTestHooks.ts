@@ -1,3 +1,4 @@
+import { flushEvents } from '@/platform/collector';
 import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
 import { updateShoppingBag } from '@/state/actions';
@@ -29,6 +30,7 @@ export function installTestHooks(): void {
     webView: webViewTestHooks,
     openLink: openTestLink,
     fillBag,
+    flushCollector: flushEvents,
   };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

@@ -50,4 +50,6 @@ export interface TestHooks {
   openLink(url: string): boolean;
   /** Puts the lines into the bag, as adding each of them does. */
   fillBag(lines: BagLine[]): void;
+  /** Posts the collector's waiting events now; answers once the collector has answered. */
+  flushCollector(): Promise<void>;
 }
