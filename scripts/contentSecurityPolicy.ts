@@ -106,7 +106,8 @@ export function contentSecurityPolicy(
     // content no hash can name in advance; a hash would also switch 'unsafe-inline' off.
     "style-src 'self' 'unsafe-inline'",
     directive('connect-src', services),
-    directive('img-src', services),
+    // The first screen's pictures come inlined (data:), so that they cost no request; a picture runs no script.
+    directive('img-src', [...services, 'data:']),
     directive('frame-src', [...sourcesOf(settings, PAGE_SETTINGS), ...testPageSources.map(checked)]),
     "object-src 'none'",
     "base-uri 'self'",
