@@ -34,6 +34,7 @@ import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
 import type { PageTraffic } from './support/browser';
 import { launchBrowser, openJourneyPage, webStorageOutside } from './support/browser';
+import { flushOpenPages } from './support/collector';
 import type { Journey } from './support/journey';
 
 const journeys: Journey[] = [
@@ -96,6 +97,7 @@ async function runJourney(
     failure = error instanceof Error ? error.message : String(error);
   } finally {
     // Whatever a journey expects, a secret out of its place fails it.
+    await flushOpenPages(opened);
     const storage = await webStorageOutside(opened, SEALED_KEY_PREFIX);
     leaks = scanSandboxRun(sandbox, { ...traffic, storage }, journey.typedSecrets).map(
       describeFinding,

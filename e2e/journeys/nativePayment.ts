@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { PaymentScript } from '../../sandbox/shop/cardSessions';
 import { testIds } from '../../src/config/testIds';
+import { collectedEvents } from '../support/collector';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -133,7 +134,7 @@ const paidJourney: Journey = {
       'no confirmation reached the collector',
     );
     expectThat(
-      !JSON.stringify(context.sandbox.controls.collector.events()).includes('4111111111111111'),
+      !JSON.stringify(await collectedEvents(page, context.sandbox)).includes('4111111111111111'),
       'the card number reached the collector',
     );
   },
@@ -199,7 +200,7 @@ const cvvJourney: Journey = {
     );
     expectThat(completions(context) === 2, `the shop saw ${completions(context)} completions`);
     const logged = JSON.stringify([
-      context.sandbox.controls.collector.events(),
+      await collectedEvents(page, context.sandbox),
       context.sandbox.controls.shop.requests(),
     ]);
     expectThat(!logged.includes(`"${CVV}"`), 'the CVV reached the collector or the shop');

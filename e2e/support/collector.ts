@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CollectedEvent } from '../../sandbox/collector/collector';
 import type { SandboxHandle } from '../../sandbox/server';
@@ -14,4 +14,16 @@ export async function collectedEvents(
 ): Promise<CollectedEvent[]> {
   await flushCollector(page);
   return sandbox.controls.collector.events();
+}
+
+/** Has every page the profiles still show post its waiting events, so that what is scanned is all of it. */
+export async function flushOpenPages(contexts: readonly BrowserContext[]): Promise<void> {
+  const pages = contexts.flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map((page) =>
+      flushCollector(page).catch(() => {
+        // A page without the test hooks, or one already gone, has nothing waiting.
+      }),
+    ),
+  );
 }
