@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { PaymentScript } from '../../sandbox/shop/cardSessions';
+import { TEST_CARDS } from '../../sandbox/vault/cards';
 import { testIds } from '../../src/config/testIds';
 import { collectedEvents } from '../support/collector';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
@@ -32,6 +33,14 @@ function shopCalls(context: JourneyContext): string[] {
 const completions = (context: JourneyContext) =>
   shopCalls(context).filter((field) => field === 'checkoutCompleteWithCreditCardV2').length;
 
+/** The idempotency keys of the shop's card completions, oldest first. */
+const completionKeys = (context: JourneyContext) =>
+  context.sandbox.controls.shop.requests().flatMap(({ body }) => {
+    const { query } = JSON.parse(body) as { query: string };
+    const key = /checkoutCompleteWithCreditCardV2[\s\S]*idempotencyKey:\s*"([^"]*)"/.exec(query);
+    return key ? [key[1]] : [];
+  });
+
 /** The paths of the vault's calls, oldest first. */
 const vaultCalls = (context: JourneyContext) =>
   context.sandbox.controls.vault.requests().map(({ path }) => path.split('/').pop() ?? '');
@@ -42,13 +51,13 @@ const bagLines = (page: Page) =>
 
 /**
  * Ana at the Roma hub, signed in, a card kept in the vault made her active card, three avocados in the bag, the
- * checkout open and prepared, and a code accepted (SAVE10 unless given): the payment pays the checkout's own
- * total then.
+ * checkout open and prepared, and a code accepted (SAVE10 unless given; none for null): with a code the payment
+ * pays the checkout's own total, without one the bag total and the delivery fee.
  */
 async function payableCheckout(
   context: JourneyContext,
   scripts: PaymentScript[],
-  code = 'SAVE10',
+  code: string | null = 'SAVE10',
 ): Promise<Page> {
   const { sandbox, baseUrl } = context;
   sandbox.controls.shop.scriptPayments(scripts);
@@ -86,6 +95,7 @@ async function payableCheckout(
   await openTestLink(page, 'kivo-test://open/NativeCheckout');
   await page.getByTestId(ids.screen).waitFor();
   await expectEventually(() => usable(page), 'Pay now did not become usable');
+  if (code === null) return page;
   const form = testIds.orderDetails;
   await page.getByTestId(form.promoInput).fill(code);
   await page.getByTestId(form.checkPromoCode).click();
@@ -153,6 +163,65 @@ const declinedJourney: Journey = {
     await page.getByTestId(testIds.cardForm.screen).waitFor();
   },
 };
+
+const plainJourney: Journey = {
+  name: 'native payment: without a code or a tip the card pays the bag total with the delivery fee, and the order is paid',
+  async run(context) {
+    const page = await payableCheckout(context, [{ statusV2: 'SUCCESS' }], null);
+    await payNow(page).click();
+    await page.getByTestId(testIds.orderStatus.screen).waitFor({ timeout: 20_000 });
+    expectThat(completions(context) === 1, `the shop saw ${completions(context)} completions`);
+    expectThat(
+      (await page.getByTestId(testIds.orderFailure.screen).count()) === 0,
+      'the failure screen opened',
+    );
+  },
+};
+
+const cardForm = testIds.cardForm;
+const cardPage = (page: Page) => page.frameLocator(`[data-testid="${cardForm.page}"]`);
+const cardField = (page: Page, name: 'number' | 'cvv') =>
+  cardPage(page).frameLocator(`#spreedly-${name} iframe`).locator('#field');
+
+/** A declined card, the pop-up's OK, a good card added on the card form, and Pay now again. */
+function payAfterDeclineJourney(code: string | null): Journey {
+  return {
+    name: `native payment: after a declined card a new card added from the pop-up pays a fresh checkout (${code ?? 'no code'})`,
+    async run(context) {
+      const page = await payableCheckout(
+        context,
+        [{ statusV2: 'FAILURE', errorMessage: 'Card was declined' }, { statusV2: 'SUCCESS' }],
+        code,
+      );
+      await payNow(page).click();
+      await page.getByText('The transaction could not be processed, please try again.').waitFor();
+      await page.getByTestId(testIds.popUps.generalClose).click();
+      await page.getByTestId(cardForm.screen).waitFor();
+      await cardField(page, 'number').waitFor();
+      await cardField(page, 'number').fill(TEST_CARDS.master);
+      await cardField(page, 'cvv').fill(CVV);
+      const card = cardPage(page);
+      await card.locator('#full_name').fill('Ana López');
+      await card.locator('#month').fill('12');
+      await card.locator('#year').fill('2031');
+      await card.locator('#submit-button').click();
+      await page
+        .getByTestId(testIds.orderDetails.creditCard)
+        .filter({ hasText: 'Card ending in **** **** **** 4444' })
+        .first()
+        .waitFor();
+      await expectEventually(() => usable(page), 'Pay now did not become usable again');
+      await unpaid(page, 'a declined card');
+      await payNow(page).click();
+      await page.getByTestId(testIds.orderStatus.screen).waitFor({ timeout: 20_000 });
+      const keys = completionKeys(context);
+      expectThat(
+        keys.length === 2 && keys[0] !== keys[1],
+        `the completions' keys were ${keys.join(', ')}`,
+      );
+    },
+  };
+}
 
 const redactedJourney: Journey = {
   name: 'native payment: a card the vault no longer holds is taken away with its pop-up, and nothing is completed',
@@ -289,7 +358,10 @@ const freeJourney: Journey = {
 
 export const nativePaymentJourneys: Journey[] = [
   paidJourney,
+  plainJourney,
   declinedJourney,
+  payAfterDeclineJourney(null),
+  payAfterDeclineJourney('SAVE10'),
   redactedJourney,
   cvvJourney,
   cvvDeclinedJourney,

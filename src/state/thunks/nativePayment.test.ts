@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics';
 import { cardVault } from '@/services/cardVault';
+import { runCheckoutChain } from '@/services/storefront';
 import { pollingCheckoutCompletionService } from '@/services/storefront/checkoutServices';
 import type { OnPromoError, OnPromoSuccess } from '@/services/storefront/promoCodes';
 import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
@@ -16,7 +17,7 @@ import {
   STORE_CREDIT_CARD,
 } from '@/state/actionTypes';
 import { setUserData } from '@/state/slices/auth';
-import { addCheckoutId } from '@/state/slices/checkoutId';
+import { addCheckoutId, addShippingData } from '@/state/slices/checkoutId';
 import { configureStore } from '@/state/store';
 import type { BagLine } from '@/types/bag';
 import type { CreditCard } from '@/types/checkout';
@@ -49,6 +50,10 @@ jest.mock('@/services/storefront/checkoutServices', () => ({
   pollingCheckoutCompletionService: jest.fn(),
 }));
 jest.mock('@/services/storefront/promoCodes', () => ({ checkItemsAfterPromo: jest.fn() }));
+jest.mock('@/services/storefront', () => ({
+  ...jest.requireActual('@/services/storefront'),
+  runCheckoutChain: jest.fn(),
+}));
 
 const request = jest.mocked(storefrontRequest);
 const deliver = jest.mocked(cardVault.deliver);
@@ -369,6 +374,29 @@ describe('paying a checkout with the active card', () => {
     expect(completion).toContain('address1: \\"Calle Colima 160\\"');
   });
 
+  it.each([
+    ['84.00', '35.00', '119.00'],
+    ['84.10', '35.20', '119.30'],
+    ['0.10', '0.20', '0.30'],
+    ['84.00', '49.0', '133.00'],
+    ['84.00', null, '84.00'],
+  ])(
+    'without a code or a tip pays the bag total %s with the delivery fee %s, as %s',
+    async (bagTotal, fee, paid) => {
+      request.mockResolvedValueOnce(completed).mockResolvedValueOnce(polled(true, 'SUCCESS'));
+      const store = storeWith();
+      store.dispatch({ type: SET_CHECKOUT_PRICE, data: bagTotal });
+      store.dispatch(addShippingData('Envío', fee));
+      const screen = screenOf();
+      await pay(store, screen);
+      expect(request.mock.calls[0][2]).toContain(`amount: \\"${paid}\\"`);
+      expect(engagement.logCustomEvent).toHaveBeenCalledWith(
+        'Confirmation Screen Viewed',
+        expect.objectContaining({ orderValue: paid }),
+      );
+    },
+  );
+
   it('adds the chosen tip and pays the total the shop answered', async () => {
     request
       .mockResolvedValueOnce({
@@ -680,4 +708,122 @@ describe("the CVV screen's run", () => {
     expect(store.getState().activeCreditCard).toEqual(CARD);
     expect(store.getState().products.shoppingBag).toHaveLength(2);
   });
+});
+
+describe('after a declined card or a failure', () => {
+  const promoCheck = jest.mocked(checkItemsAfterPromo);
+  const NEW_CARD: CreditCard = {
+    saved: true,
+    vaultId: 'pm-2',
+    token: 'pm-2',
+    last_four_digits: '4444',
+  };
+  const paidAgain = {
+    data: {
+      checkoutCompleteWithCreditCardV2: {
+        checkout: { id: 'c-7' },
+        checkoutUserErrors: [],
+        payment: { id: 'pay-2' },
+      },
+    },
+  };
+
+  beforeEach(() => {
+    jest
+      .mocked(runCheckoutChain)
+      .mockResolvedValue({ id: 'c-7', shippingName: 'Envío', shippingFee: '35.00' });
+    // The code's check answers the checkout it was given, at its discounted total.
+    promoCheck.mockImplementation(async (_user, checkoutId, _code, _onError, onSuccess) => {
+      onSuccess('Code is valid', [], { amount: '70.00' }, undefined, checkoutId);
+    });
+  });
+
+  it.each([
+    ['"Card was declined"', polled(true, 'FAILURE', 'Card was declined')],
+    ['"Card number is expired"', polled(true, 'ERROR', 'Card number is expired')],
+    ['a failure of another text', polled(true, 'FAILURE', 'Your card was declined.')],
+    ['errors only', { errors: [{ message: 'Throttled' }] }],
+  ])('drops the stored checkout after %s, keeping the bag', async (_case, answer) => {
+    request.mockResolvedValueOnce(completed).mockResolvedValueOnce(answer);
+    const store = storeWith();
+    await pay(store, screenOf());
+    expect(store.getState().checkoutId.id).toBeNull();
+    expect(store.getState().products.shoppingBag).toHaveLength(2);
+  });
+
+  it("drops the stored checkout after the CVV screen's declined payment", async () => {
+    jest.mocked(cardVault.recache).mockResolvedValue({
+      ok: true,
+      status: 200,
+      value: { transaction: { succeeded: true } },
+    });
+    request.mockResolvedValueOnce(completed);
+    jest
+      .mocked(pollingCheckoutCompletionService as (id: string) => Promise<unknown>)
+      .mockResolvedValueOnce(
+        polled(true, 'FAILURE', 'Security code was not matched by the processor'),
+      );
+    const store = storeWith();
+    const screen = {
+      setRunning: jest.fn(),
+      showDeclinedCardPopup: jest.fn(),
+      navigation: { navigate: jest.fn() },
+    };
+    let ended = false;
+    void store
+      .dispatch(
+        confirmCvv({ checkoutId: 'c-1', vaultId: 'pm-1', totalPrice: '84.00' }, '737', screen),
+      )
+      .then(() => {
+        ended = true;
+      });
+    while (!ended) await jest.advanceTimersByTimeAsync(100);
+    expect(screen.showDeclinedCardPopup).toHaveBeenCalled();
+    expect(store.getState().checkoutId.id).toBeNull();
+  });
+
+  it.each([
+    ['without a code', {}, '119.00', []],
+    [
+      'with an accepted code',
+      { checkoutPromoCode: 'SAVE10', isCheckoutPromoCodeValid: true },
+      '70.00',
+      ['c-1', 'c-7'],
+    ],
+  ])(
+    'the next Pay now with a new card pays a freshly prepared checkout %s at what the form shows',
+    async (_case, code: Partial<PaymentScreen>, paid, checked: string[]) => {
+      request
+        .mockResolvedValueOnce(completed)
+        .mockResolvedValueOnce(polled(true, 'FAILURE', 'Card was declined'))
+        .mockResolvedValueOnce(paidAgain)
+        .mockResolvedValueOnce(polled(true, 'SUCCESS'));
+      const store = storeWith();
+      store.dispatch(addShippingData('Envío', '35.00'));
+      const screen = screenOf(code);
+      await pay(store, screen);
+      expect(screen.showDeclinedCardPopup).toHaveBeenCalled();
+      store.dispatch({ type: STORE_CREDIT_CARD, payload: NEW_CARD });
+      store.dispatch({ type: SET_ACTIVE_CREDIT_CARD, payload: NEW_CARD });
+      await pay(store, screen);
+
+      expect(sentFields()).toEqual([
+        'checkoutCompleteWithCreditCardV2',
+        'node',
+        'checkoutCompleteWithCreditCardV2',
+        'node',
+      ]);
+      const [first, second] = [request.mock.calls[0][2], request.mock.calls[2][2]];
+      expect(first).toContain('checkoutId: \\"c-1\\"');
+      expect(second).toContain('checkoutId: \\"c-7\\"');
+      expect(second).toContain('idempotencyKey: \\"c-7\\"');
+      expect(second).toContain(`amount: \\"${paid}\\"`);
+      expect(promoCheck.mock.calls.map((call) => call[1])).toEqual(checked);
+      expect(screen.navigation.navigate).toHaveBeenLastCalledWith('OrderStatus', {
+        orderId: ORDER.id,
+        screen: 'checkout',
+      });
+      expect(store.getState().checkoutId.id).toBe('c-7');
+    },
+  );
 });

@@ -28,6 +28,7 @@ import { storefrontRequest } from '@/services/storefront/storefrontRequest';
 import type { CreditCard } from '@/types/checkout';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 
+import { removeCheckoutId } from '../slices/checkoutId';
 import { clearShoppingBag } from '../slices/products';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { reportConfirmation } from './confirmationEvents';
@@ -90,6 +91,15 @@ export function billingAddressOf(card: CreditCard): BillingAddress | undefined {
   return typeof address === 'object' && address !== null ? (address as BillingAddress) : undefined;
 }
 
+const centsOf = (amount: string | number | null | undefined) =>
+  Math.round(Number(amount ?? 0) * 100);
+
+/** What the form shows as the total without a code or a tip: the bag total and the delivery fee. */
+function bagTotalWithDelivery(state: RootState): string {
+  const fee = state.checkoutId.shippingValues?.fee;
+  return ((centsOf(state.checkoutPrice) + centsOf(fee)) / 100).toFixed(2);
+}
+
 /** A run of the pay action: every step of it, over the store and the screen as they were at its start. */
 function paymentRun(
   dispatch: AppDispatch,
@@ -102,7 +112,10 @@ function paymentRun(
   const card = getState().activeCreditCard;
   const send = (body: string) => storefrontRequest(hub, user, body);
   const quietEnd = () => screen.setIsPaying(false);
+  // A declined or failed checkout answers its earlier payment to the same key: the next try prepares anew.
+  const dropCheckout = () => dispatch(removeCheckoutId());
   const showFailure = () => {
+    dropCheckout();
     screen.navigation.navigate('OrderFailureScreen');
     screen.setIsPaying(false);
   };
@@ -159,6 +172,7 @@ function paymentRun(
         await wait(POPUP_DELAY_MS);
         screen.showDeclinedCardPopup('The transaction could not be processed, please try again');
         removeCard();
+        dropCheckout();
         screen.setIsPaying(false);
         return;
       case 'failed':
@@ -171,7 +185,7 @@ function paymentRun(
   }
 
   async function payWithCard(checkoutId: string, amount?: string): Promise<void> {
-    const toPay = amount ?? String(getState().checkoutPrice);
+    const toPay = amount ?? bagTotalWithDelivery(getState());
     try {
       const updated = riderDetailsGiven();
       const payingId = updated ? await updateCheckoutAttributes(checkoutId) : checkoutId;
@@ -311,27 +325,8 @@ function paymentRun(
     await payBy(choice, checkoutId, amount);
   }
 
-  async function startPayment(): Promise<void> {
-    if (!user.firstName || !user.lastName || !user.phone || !point.long_formatted_address) {
-      quietEnd();
-      return;
-    }
-    const storedId = getState().checkoutId.id;
-    if (!storedId) {
-      let preparedId = '';
-      const rider = { apartmentNumber: screen.apartmentNumber, riderNotes: screen.riderNotes };
-      await dispatch(
-        prepareCheckout(rider, screen.changeDelivery, (id) => {
-          preparedId = id;
-        }),
-      );
-      await payWithoutPromo(preparedId);
-      return;
-    }
-    if (!(screen.checkoutPromoCode && screen.isCheckoutPromoCodeValid)) {
-      await payWithoutPromo(storedId);
-      return;
-    }
+  /** The accepted code checked again on the checkout, whose answer decides what is paid. */
+  async function payAfterPromo(checkoutId: string, code: string): Promise<void> {
     let next: Promise<void> | undefined;
     const reports = firstReportOnly({
       onError: (message: string) =>
@@ -346,8 +341,8 @@ function paymentRun(
     try {
       await checkItemsAfterPromo(
         user,
-        storedId,
-        screen.checkoutPromoCode,
+        checkoutId,
+        code,
         reports.onError,
         reports.onSuccess,
         bag.length,
@@ -359,6 +354,29 @@ function paymentRun(
     }
     if (reports.reported()) await next;
     else quietEnd();
+  }
+
+  async function startPayment(): Promise<void> {
+    if (!user.firstName || !user.lastName || !user.phone || !point.long_formatted_address) {
+      quietEnd();
+      return;
+    }
+    const code = screen.isCheckoutPromoCodeValid ? screen.checkoutPromoCode : undefined;
+    const storedId = getState().checkoutId.id;
+    if (storedId) {
+      await (code ? payAfterPromo(storedId, code) : payWithoutPromo(storedId));
+      return;
+    }
+    let preparedId = '';
+    const rider = { apartmentNumber: screen.apartmentNumber, riderNotes: screen.riderNotes };
+    await dispatch(
+      prepareCheckout(rider, screen.changeDelivery, (id) => {
+        preparedId = id;
+      }),
+    );
+    // Prepared again after a declined card or a failure, the checkout still owes the code the form shows.
+    if (code && preparedId) await payAfterPromo(preparedId, code);
+    else await payWithoutPromo(preparedId);
   }
 
   return { startPayment };
@@ -448,6 +466,7 @@ export function confirmCvv(
           await wait(POPUP_DELAY_MS);
           screen.showDeclinedCardPopup('Please add a new card as the selected card has expired');
           dispatch(removeCreditCard(card));
+          dispatch(removeCheckoutId());
           end();
           return;
         case 'failure':
