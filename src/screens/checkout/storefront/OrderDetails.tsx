@@ -265,7 +265,7 @@ export function OrderDetails(props: OrderDetailsProps) {
         )}
         {!props.shippingLoading && (
           <View style={styles.row}>
-            <Text style={styles.totalLabel}>{KWLocalized('Total')}</Text>
+            <Text style={styles.totalLabel}>Total</Text>
             <Text style={styles.totalValue} testID={ids.total}>
               {amountText(currency, total)}
             </Text>
