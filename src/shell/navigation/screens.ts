@@ -37,8 +37,8 @@ export const SpecialCategoriesCatalog = loadScreen(
   (group) => group.SpecialCategoriesCatalog,
 );
 
-export const AddCreditCardScreen = loadScreen('webView', (group) => group.AddCreditCardScreen);
-export const AddSpreedlyCC = loadScreen('webView', (group) => group.AddSpreedlyCC);
+export const AddCreditCardScreen = loadScreen('shop', (group) => group.AddCreditCardScreen);
+export const AddSpreedlyCC = loadScreen('shop', (group) => group.AddSpreedlyCC);
 export const AdyenCheckout = loadScreen('webView', (group) => group.AdyenCheckout);
 export const CheckOutWebView = loadScreen('webView', (group) => group.CheckOutWebView);
 export const ContactUsScreen = loadScreen('webView', (group) => group.ContactUsScreen);
@@ -47,5 +47,5 @@ export const OrderConfirmationScreen = loadScreen(
   (group) => group.OrderConfirmationScreen,
 );
 export const OrderFailureScreen = loadScreen('webView', (group) => group.OrderFailureScreen);
-export const NativeCheckout = loadScreen('webView', (group) => group.NativeCheckout);
-export const RecacheCVV = loadScreen('webView', (group) => group.RecacheCVV);
+export const NativeCheckout = loadScreen('shop', (group) => group.NativeCheckout);
+export const RecacheCVV = loadScreen('shop', (group) => group.RecacheCVV);
