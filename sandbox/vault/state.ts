@@ -43,6 +43,15 @@ export interface Delivery {
   body: string;
 }
 
+/** A card number or CVV someone typed: into the hosted fields, or on the CVV screen the recache hears from. */
+export interface TypedCardValue {
+  kind:
+    | 'card number typed in the hosted fields'
+    | 'CVV typed in the hosted fields'
+    | 'CVV of a recache';
+  value: string;
+}
+
 /** What the controls make the vault answer instead of its own answer. */
 export interface VaultAnswerModes {
   /** A retain answers `succeeded` false (with status 200), `times` retains long. */
@@ -95,6 +104,7 @@ export class VaultState {
   private methods = new Map<string, StoredPaymentMethod>();
   private log: VaultCall[] = [];
   private handedOver: Delivery[] = [];
+  private typedValues: TypedCardValue[] = [];
   private nextToken = 1;
   modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
 
@@ -104,6 +114,7 @@ export class VaultState {
     this.methods = new Map();
     this.log = [];
     this.handedOver = [];
+    this.typedValues = [];
     this.nextToken = 1;
     this.modes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
   }
@@ -125,6 +136,16 @@ export class VaultState {
     return [...this.handedOver];
   }
 
+  /** Keeps what was typed, refused or not, for the secret scan; empty values hide nothing. */
+  typed(value: TypedCardValue): void {
+    if (value.value !== '') this.typedValues.push(value);
+  }
+
+  /** Every card number and CVV typed since the reset. */
+  typedCardValues(): TypedCardValue[] {
+    return [...this.typedValues];
+  }
+
   paymentMethod(token: string): StoredPaymentMethod | undefined {
     return this.methods.get(token);
   }
@@ -138,6 +159,10 @@ export class VaultState {
     request: TokenisationRequest,
     { asked }: { asked: 'by the fields' | 'by a control' } = { asked: 'by the fields' },
   ): { token: string } | { errors: VaultError[] } {
+    if (asked === 'by the fields') {
+      this.typed({ kind: 'card number typed in the hosted fields', value: request.number });
+      this.typed({ kind: 'CVV typed in the hosted fields', value: request.verificationValue });
+    }
     // Refusals are for the hosted fields; a control that adds a card takes none of them.
     const refused = asked === 'by the fields' ? this.modes.refusedTokenisations.shift() : undefined;
     if (refused) return { errors: refused };
