@@ -333,6 +333,19 @@ describe('the secret scan', () => {
     expect(values).not.toContain(customerToken);
   });
 
+  it('lists a card typed twice once, so that each leak is one finding', async () => {
+    await typeCardAndRecache();
+    await typeCardAndRecache();
+    const card = sandbox()
+      .controls.secrets()
+      .filter((secret) => [TEST_CARDS.master, TYPED_CVV, RECACHED_CVV].includes(secret.value));
+    expect(card.map((secret) => secret.kind).sort()).toEqual([
+      'CVV of a recache',
+      'CVV typed in the hosted fields',
+      'card number typed in the hosted fields',
+    ]);
+  });
+
   it('forgets the card typed and recached at the reset', async () => {
     await typeCardAndRecache();
     expect(

@@ -136,9 +136,12 @@ export class VaultState {
     return [...this.handedOver];
   }
 
-  /** Keeps what was typed, refused or not, for the secret scan; empty values hide nothing. */
+  /** Keeps what was typed, refused or not, once each, for the secret scan; empty values hide nothing. */
   typed(value: TypedCardValue): void {
-    if (value.value !== '') this.typedValues.push(value);
+    const known = this.typedValues.some(
+      (typed) => typed.kind === value.kind && typed.value === value.value,
+    );
+    if (value.value !== '' && !known) this.typedValues.push(value);
   }
 
   /** Every card number and CVV typed since the reset. */
