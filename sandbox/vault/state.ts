@@ -28,6 +28,8 @@ export interface StoredPaymentMethod {
 export interface VaultCall {
   method: string;
   path: string;
+  /** What the router read of the path's segments, each decoded: whether a token stayed in its own. */
+  params: Record<string, string>;
   /** Whether its Basic header held the environment key and access secret. */
   authorized: boolean;
   /** Its `Host` header, which a browser sets itself. */

@@ -212,6 +212,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
           state.record({
             method: request.method,
             path: request.path,
+            params: request.params,
             authorized: granted,
             host: request.headers.host,
             body,
