@@ -15,7 +15,8 @@ import { fillBag, openTestLink, setActiveCard, waitForTestHooks } from '../suppo
 
 const ids = testIds.nativeCheckout;
 const cvvIds = testIds.recacheCvv;
-const CVV = '123';
+// Four digits found nowhere else: three would match the milliseconds of a time stamp in the secret scan.
+const CVV = '7319';
 
 const payNow = (page: Page) => page.getByTestId(ids.payNow);
 const usable = async (page: Page) =>

@@ -10,7 +10,8 @@ import { colima160 } from '../support/sandboxFixtures';
 import { signInAs } from '../support/signInAs';
 import { fillBag, openTestLink } from '../support/testHooks';
 
-const CVV = '737';
+// Four digits found nowhere else: three would match the milliseconds of a time stamp in the secret scan.
+const CVV = '5862';
 const form = testIds.cardForm;
 const saved = testIds.savedCards;
 const details = testIds.orderDetails;

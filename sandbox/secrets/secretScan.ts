@@ -2,6 +2,7 @@ import type { CollectedEvent } from '../collector/collector';
 import type { SandboxSecret } from '../common/secrets';
 import type { SandboxHandle } from '../server';
 import { SHOP_PREFIX } from '../shop/shop';
+import { FIELDS_ORIGIN_PATH } from '../vault/vault';
 
 // The secret scan: every secret the sandbox issued or holds, looked for in every place a run leaves text that
 // is not the secret's own service (the collector, the console, request addresses, requests to other services,
@@ -41,10 +42,14 @@ export interface ScanSinks {
   storage?: readonly StorageEntry[];
 }
 
-/** Where the services listen: the sandbox's own origin, and the shop's listener when there is one. */
+/**
+ * Where the services listen: the sandbox's own origin, the shop's listener when there is one, and the vault's
+ * hosted fields' listener.
+ */
 export interface ScanOrigins {
   sandboxUrl: string;
   shopOrigin?: string;
+  fieldsOrigin?: string;
 }
 
 export interface SecretFinding {
@@ -103,7 +108,10 @@ function textsOf(value: unknown): string[] {
   return [];
 }
 
-/** The path a request reached on the sandbox (the shop's listener under the shop's prefix); undefined off it. */
+/**
+ * The path a request reached on the sandbox (the shop's listener under the shop's prefix, the hosted fields'
+ * under the vault's); undefined off it.
+ */
 export function sandboxPathOf(address: string, origins: ScanOrigins): string | undefined {
   let url: URL;
   try {
@@ -114,6 +122,9 @@ export function sandboxPathOf(address: string, origins: ScanOrigins): string | u
   if (url.origin === new URL(origins.sandboxUrl).origin) return url.pathname;
   if (origins.shopOrigin && url.origin === new URL(origins.shopOrigin).origin) {
     return `${SHOP_PREFIX}${url.pathname}`;
+  }
+  if (origins.fieldsOrigin && url.origin === new URL(origins.fieldsOrigin).origin) {
+    return `${FIELDS_ORIGIN_PATH}${url.pathname}`;
   }
   return undefined;
 }
@@ -214,7 +225,7 @@ export function describeFinding(finding: SecretFinding): string {
 }
 
 /** What the scan needs of a running sandbox. */
-export type ScannedSandbox = Pick<SandboxHandle, 'url' | 'config' | 'controls'>;
+export type ScannedSandbox = Pick<SandboxHandle, 'url' | 'fieldsUrl' | 'config' | 'controls'>;
 
 /**
  * The scan of a run against one sandbox: its secrets and its collector's events, beside what the caller saw
@@ -228,6 +239,10 @@ export function scanSandboxRun(
   return scanForSecrets(
     [...sandbox.controls.secrets(), ...typedSecrets],
     { ...seen, events: sandbox.controls.collector.events() },
-    { sandboxUrl: sandbox.url, shopOrigin: `https://127.0.0.1:${sandbox.config.shopPort}` },
+    {
+      sandboxUrl: sandbox.url,
+      shopOrigin: `https://127.0.0.1:${sandbox.config.shopPort}`,
+      fieldsOrigin: sandbox.fieldsUrl,
+    },
   );
 }

@@ -28,6 +28,8 @@ export interface StoredPaymentMethod {
 export interface VaultCall {
   method: string;
   path: string;
+  /** What the router read of the path's segments, each decoded: whether a token stayed in its own. */
+  params: Record<string, string>;
   /** Whether its Basic header held the environment key and access secret. */
   authorized: boolean;
   /** Its `Host` header, which a browser sets itself. */
@@ -41,6 +43,15 @@ export interface Delivery {
   url: string;
   headers: string;
   body: string;
+}
+
+/** A card number or CVV someone typed: into the hosted fields, or on the CVV screen the recache hears from. */
+export interface TypedCardValue {
+  kind:
+    | 'card number typed in the hosted fields'
+    | 'CVV typed in the hosted fields'
+    | 'CVV of a recache';
+  value: string;
 }
 
 /** What the controls make the vault answer instead of its own answer. */
@@ -95,6 +106,7 @@ export class VaultState {
   private methods = new Map<string, StoredPaymentMethod>();
   private log: VaultCall[] = [];
   private handedOver: Delivery[] = [];
+  private typedValues: TypedCardValue[] = [];
   private nextToken = 1;
   modes: VaultAnswerModes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
 
@@ -104,6 +116,7 @@ export class VaultState {
     this.methods = new Map();
     this.log = [];
     this.handedOver = [];
+    this.typedValues = [];
     this.nextToken = 1;
     this.modes = { failedRetains: 0, refusedTokenisations: [], recacheStatuses: [] };
   }
@@ -125,6 +138,19 @@ export class VaultState {
     return [...this.handedOver];
   }
 
+  /** Keeps what was typed, refused or not, once each, for the secret scan; empty values hide nothing. */
+  typed(value: TypedCardValue): void {
+    const known = this.typedValues.some(
+      (typed) => typed.kind === value.kind && typed.value === value.value,
+    );
+    if (value.value !== '' && !known) this.typedValues.push(value);
+  }
+
+  /** Every card number and CVV typed since the reset. */
+  typedCardValues(): TypedCardValue[] {
+    return [...this.typedValues];
+  }
+
   paymentMethod(token: string): StoredPaymentMethod | undefined {
     return this.methods.get(token);
   }
@@ -138,6 +164,10 @@ export class VaultState {
     request: TokenisationRequest,
     { asked }: { asked: 'by the fields' | 'by a control' } = { asked: 'by the fields' },
   ): { token: string } | { errors: VaultError[] } {
+    if (asked === 'by the fields') {
+      this.typed({ kind: 'card number typed in the hosted fields', value: request.number });
+      this.typed({ kind: 'CVV typed in the hosted fields', value: request.verificationValue });
+    }
     // Refusals are for the hosted fields; a control that adds a card takes none of them.
     const refused = asked === 'by the fields' ? this.modes.refusedTokenisations.shift() : undefined;
     if (refused) return { errors: refused };

@@ -1,6 +1,7 @@
 import type { SandboxConfig } from '../common/config';
 import type { SandboxRequest, SandboxResponse } from '../common/router';
 import { isRecord, json, readJson } from '../common/router';
+import type { SandboxSecret } from '../common/secrets';
 import type { SandboxService } from '../common/service';
 import { HOSTED_FIELDS_PATH, hostedFieldsScript } from './hostedFields';
 import type { Delivery, StoredPaymentMethod, VaultCall, VaultError } from './state';
@@ -12,6 +13,10 @@ import { paymentMethodRecord, VaultState } from './state';
 // the path fault switches; the controls under /__control/vault give what those cannot.
 
 export const VAULT_PREFIX = '/vault';
+/** The vault's REST paths, the only ones its credential goes to. */
+const VAULT_REST_PREFIX = `${VAULT_PREFIX}/v1`;
+/** Where the secret scan files the requests to the hosted fields' own origin: under the vault. */
+export const FIELDS_ORIGIN_PATH = `${VAULT_PREFIX}/fields-origin`;
 
 /** The vault's words for a payment method whose card it no longer keeps. */
 export const REDACTED_MESSAGE =
@@ -52,8 +57,39 @@ export interface CardToAdd {
   retained?: boolean;
 }
 
+const basicPair = (config: SandboxConfig) =>
+  `${config.vaultEnvironmentKey}:${config.vaultAccessSecret}`;
 const basic = (config: SandboxConfig) =>
-  `Basic ${Buffer.from(`${config.vaultEnvironmentKey}:${config.vaultAccessSecret}`, 'utf8').toString('base64')}`;
+  `Basic ${Buffer.from(basicPair(config), 'utf8').toString('base64')}`;
+
+/**
+ * The vault's credential, which only its REST paths may hear (the receiver token in their addresses too), and
+ * the card values typed since the reset, which go to the vault and its fields' origin alone. The deliver's
+ * hand-over to the card sessions happens in-process, so no browser request of it is ever seen.
+ */
+function vaultSecrets(config: SandboxConfig | undefined, state: VaultState): SandboxSecret[] {
+  const credential: SandboxSecret[] = config
+    ? [
+        {
+          kind: 'vault access secret',
+          value: config.vaultAccessSecret,
+          owners: [VAULT_REST_PREFIX],
+        },
+        {
+          kind: 'vault receiver token',
+          value: config.vaultReceiverToken,
+          owners: [VAULT_REST_PREFIX],
+          inAddressOf: [`${VAULT_REST_PREFIX}/receivers`],
+        },
+        { kind: 'vault Basic credential', value: basicPair(config), owners: [VAULT_REST_PREFIX] },
+        { kind: 'vault Basic header value', value: basic(config), owners: [VAULT_REST_PREFIX] },
+      ]
+    : [];
+  const typed = state
+    .typedCardValues()
+    .map(({ kind, value }) => ({ kind, value, owners: [VAULT_PREFIX] }));
+  return [...credential, ...typed];
+}
 
 const errorsAnswer = (status: number, key: string, message: string) =>
   json(status, { errors: [{ key, message }] });
@@ -162,6 +198,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
       state.reset();
       sessions = 0;
     },
+    secrets: () => vaultSecrets(config, state),
     register(router, context) {
       config = context.config;
       const scope = router.scope(VAULT_PREFIX);
@@ -175,6 +212,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
           state.record({
             method: request.method,
             path: request.path,
+            params: request.params,
             authorized: granted,
             host: request.headers.host,
             body,
@@ -225,6 +263,7 @@ export function createVaultService(receiver?: Receiver): SandboxService & {
             isRecord(body) && isRecord(body.payment_method) ? body.payment_method : {};
           const card = isRecord(paymentMethod.credit_card) ? paymentMethod.credit_card : {};
           const cvv = card.verification_value;
+          if (typeof cvv === 'string') state.typed({ kind: 'CVV of a recache', value: cvv });
           if (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))
             return json(422, {
               errors: [

@@ -237,3 +237,54 @@ describe('the Basic header', () => {
       expect(told).not.toContain(secret);
   });
 });
+
+// Texts that would end a path segment, start a query or fragment, or break a quoted value.
+const AWKWARD = [
+  ['a single quote', "Sandbox'Token"],
+  ['a double quote', 'Sandbox"Token'],
+  ['a backslash', 'Sandbox\\Token'],
+  ['a newline', 'Sandbox\nToken'],
+  ['a quote and colon', 'Sandbox":Token'],
+  ['a script end', 'Sandbox</script>Token'],
+  ['a line separator', 'Sandbox\u2028Token'],
+  ['a slash', 'Sandbox/../../receivers/x/deliver.json'],
+  ['a question mark', 'Sandbox?token=x'],
+  ['a hash', 'Sandbox#Token'],
+];
+
+describe('a token with awkward text', () => {
+  const lastCall = () => sandbox().controls.vault.requests().at(-1);
+
+  it.each(AWKWARD)(
+    'stays in its path segment at retain, show and recache: %s',
+    async (_case, token) => {
+      const client = vault();
+      await client.retain(token);
+      await client.show(token);
+      await client.recache(token, '7319');
+      expect(calls().map(({ method }) => method)).toEqual(['PUT', 'GET', 'POST']);
+      expect(
+        sandbox()
+          .controls.vault.requests()
+          .map(({ params }) => params),
+      ).toEqual([{ token }, { file: `${token}.json` }, { token }]);
+    },
+  );
+
+  it.each(AWKWARD)(
+    'stays in its path segment as the receiver of deliver: %s',
+    async (_case, receiver) => {
+      await vault({ CARD_VAULT_RECEIVER_TOKEN: receiver }).deliver(tokenised());
+      expect(lastCall()).toMatchObject({ method: 'POST', authorized: true, params: { receiver } });
+    },
+  );
+
+  it.each(AWKWARD)('keeps the deliver body well-formed JSON: %s', async (_case, token) => {
+    const outcome = await vault().deliver(token);
+    // The vault read the body and looked the token up: unknown, but the one sent.
+    expect(outcome).toMatchObject({ ok: false, status: 404 });
+    const body = lastCall()?.body as { delivery: { payment_method_token: string; body: string } };
+    expect(body.delivery.payment_method_token).toBe(token);
+    expect(JSON.parse(body.delivery.body)).toHaveProperty('payment.credit_card');
+  });
+});
