@@ -1,0 +1,874 @@
+/** @jest-environment node */
+import { Agent } from 'node:https';
+import { createServer } from 'node:net';
+
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, getAdapter } from 'axios';
+import { Alert } from 'react-native';
+
+import type { Env } from '@/config/env';
+import { env } from '@/config/env';
+import { KWLocalized } from '@/i18n';
+import type * as TransportModule from '@/platform/collector/transport';
+import { send } from '@/platform/collector/transport';
+import { decryptPayload } from '@/platform/hubAnswerDecoder';
+import type * as IdentityProviderModule from '@/platform/identityProvider';
+import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
+import { mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
+import { hubLocationFromAnswer } from '@/services/hubs';
+import { lookupHub } from '@/services/hubs/lookupHub';
+import {
+  getHubLocationFromStorage,
+  STORAGE_KEYS,
+  storeHubLocation,
+  writeStoredText,
+} from '@/services/storage';
+import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
+import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
+import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
+import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
+import { store } from '@/state/store';
+import { continueFromBag } from '@/state/thunks/bagContinue';
+import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { loadCountryStates } from '@/state/thunks/loadCountryStates';
+import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
+import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
+import type { BagLine } from '@/types/bag';
+import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { User } from '@/types/user';
+
+import type { BackendOperation } from '../../../sandbox/backend/resolvers';
+import type { TokenAnswer } from '../../../sandbox/identity/identity';
+import type { ShopFault } from '../../../sandbox/shop/faults';
+import {
+  call,
+  describeFinding,
+  hubPoints,
+  nodeFetch,
+  sandboxPerTestFile,
+  scanSandboxRun,
+} from '../../../sandbox/testSupport';
+
+// Every outside call of the road, each failing in every way a service fails, at the step where the app makes
+// it: what the customer is shown, and that nothing they had is lost.
+
+jest.mock('@/config/env', () => ({
+  env: { ...jest.requireActual<{ env: Env }>('@/config/env').env },
+}));
+// Clients made per request read the time-out when they are made: a cell lowers it instead of waiting 20 s.
+jest.mock('@/services/http/requestDefaults', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@/services/http/requestDefaults');
+  const limit = { ms: Number(actual.REQUEST_TIMEOUT_MS) };
+  const lowered = {
+    ...actual,
+    lowerTimeout: (ms: number) => {
+      limit.ms = ms;
+    },
+  };
+  // Defined after the spread, which would read a getter once and keep the number.
+  return Object.defineProperty(lowered, 'REQUEST_TIMEOUT_MS', {
+    get: () => limit.ms,
+    enumerable: true,
+  });
+});
+let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
+jest.mock('@/platform/identityProvider', () => ({
+  ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
+  identityProvider: jest
+    .requireActual<typeof ForwardingModule>(
+      '@/platform/identityProvider/testing/forwardingProvider',
+    )
+    .forwardingProvider(() => mockIdentityProvider),
+}));
+
+const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+const { lowerTimeout } = jest.requireMock<{ lowerTimeout(ms: number): void }>(
+  '@/services/http/requestDefaults',
+);
+
+const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
+const SHOP_2021_01 = '/shop/api/2021-01/graphql.json';
+const SHOP_2021_04 = '/shop/api/2021-04/graphql.json';
+const NORMAL_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+const LOWERED_TIMEOUT_MS = 150;
+const PAST_TIMEOUT_MS = 600;
+const HTML = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+const KEPT_CHECKOUT = 'gid://shopify/Checkout/kept-by-the-customer';
+const GENERAL = 'Something went wrong. Please try again!';
+const NETWORK = KWLocalized('Network Error');
+
+const FAULTS = [
+  '500',
+  '404',
+  'time-out',
+  'malformed',
+  'HTML',
+  'unreachable',
+  'errors',
+  'user errors',
+] as const;
+type FaultName = (typeof FAULTS)[number];
+
+// ---------------------------------------------------------------------------------------------------------
+// How a fault is put in place
+
+let closedPort = 0;
+
+/** A loopback port nothing listens on: a connection there is refused. */
+function freeClosedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+// The platform's request function (the browser's, the phone's) rejects a refused connection with the words
+// "Network Error"; node's HTTP client names the socket error instead. Say it as the platform does.
+const nodeAdapter = getAdapter('http');
+const platformAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  try {
+    return await nodeAdapter(config);
+  } catch (error) {
+    if (error instanceof AxiosError && error.code === 'ECONNREFUSED') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    throw error;
+  }
+};
+
+/** Where a call is sent, so that a fault can be put there. */
+type Target =
+  | { kind: 'path'; path: string }
+  | { kind: 'shop'; operation: string; path: string }
+  | { kind: 'backend'; operation: BackendOperation; path: string };
+
+function pathFault(path: string, fault: FaultName) {
+  const { faults } = sandbox().controls;
+  if (fault === '500') faults.set({ path, status: 500 });
+  if (fault === '404') faults.set({ path, status: 404 });
+  if (fault === 'time-out') faults.set({ path, delayMs: PAST_TIMEOUT_MS });
+  if (fault === 'malformed') faults.set({ path, body: '{"data": {"truncated', times: 1 });
+  if (fault === 'HTML') faults.set({ path, body: HTML, times: 1 });
+}
+
+/** Puts `fault` in place for `target`; `unreachable` is the call's own, as only it knows its address. */
+function applyFault(target: Target, fault: FaultName) {
+  const { controls } = sandbox();
+  if (target.kind === 'path' || fault === 'malformed' || fault === 'HTML') {
+    pathFault(target.path, fault);
+    return;
+  }
+  if (target.kind === 'shop') {
+    const shop: Record<string, Omit<ShopFault, 'operation'>> = {
+      '500': { kind: 'status', status: 500 },
+      'time-out': { kind: 'delay', delayMs: PAST_TIMEOUT_MS },
+      errors: { kind: 'errors' },
+      'user errors': { kind: 'userErrors' },
+    };
+    if (shop[fault]) controls.shop.failOperation({ operation: target.operation, ...shop[fault] });
+    return;
+  }
+  if (fault === 'time-out') {
+    controls.backend.delayOperation({ operation: target.operation, delayMs: PAST_TIMEOUT_MS });
+  } else if (fault === 'errors') {
+    controls.backend.failOperation({ operation: target.operation });
+  } else if (fault === '500') {
+    pathFault(target.path, '500');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The customer, their hub and bag
+
+const alerted = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => message || title);
+
+/** Presses each alert's first button, as the customer would, so that the next one can show. */
+function dismissAlerts() {
+  for (const [, , buttons] of jest.mocked(Alert.alert).mock.calls) buttons?.[0]?.onPress?.();
+}
+
+const point = (
+  at: { latitude: number; longitude: number },
+  fields: Partial<LocationAddress> = {},
+) =>
+  ({
+    ...at,
+    address1: 'Av. José Larco 345',
+    address2: 'Dpto "B" \\ 2',
+    formatted_address: '',
+    long_formatted_address: '',
+    ...fields,
+  }) as LocationAddress;
+
+async function liveHub(at: { latitude: number; longitude: number }): Promise<HubLocation> {
+  const response = await lookupHub(at.latitude, at.longitude);
+  return hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, response.data), at);
+}
+
+function carla(): User {
+  const tokens = sandbox().controls.signIn('carla') as TokenAnswer;
+  const claims = JSON.parse(
+    Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString('utf8'),
+  );
+  return {
+    id: claims.sub,
+    firstName: 'Carla',
+    lastName: 'Mendoza',
+    phone: '+51987654321',
+    token: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expTime: claims.exp,
+    auth0Id: claims.sub,
+  };
+}
+
+const ana: User = {
+  id: 'customer-6101',
+  email: 'ana.lopez@example.com',
+  firstName: 'Ana',
+  lastName: 'López',
+  phone: '+525512345678',
+  token: 'sandbox-customer-token-ana',
+};
+
+const milk: BagLine = {
+  id: 'PE-2001',
+  sku: 'PE-2001',
+  title: 'Leche entera 1 L',
+  price: '24.90',
+  quantity: 2,
+};
+
+/** A bag line of the shop's own avocado, as the storefront grid adds it. */
+async function avocado(hub: HubLocation): Promise<BagLine> {
+  const answer = await axios.post(
+    `https://${hub.shopifyConfig?.domain}/api/2021-01/graphql.json`,
+    JSON.stringify({
+      query:
+        '{ products(first: 1, query: "title:*aguacate*") { edges { node { title vendor totalInventory variants(first: 1) { edges { node { id sku price } } } } } } }',
+    }),
+    {
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Shopify-Storefront-Access-Token': hub.shopifyConfig?.storefrontAccessToken ?? '',
+      },
+    },
+  );
+  const product = answer.data.data.products.edges[0].node;
+  const variant = product.variants.edges[0].node;
+  return {
+    id: variant.id,
+    variantId: variant.id,
+    sku: variant.sku,
+    name: product.title,
+    title: product.title,
+    vendor: product.vendor,
+    price: variant.price,
+    quantity: 1,
+  } as BagLine;
+}
+
+interface Arranged {
+  hub: HubLocation;
+  user: User;
+  bag: BagLine[];
+}
+
+async function arrange(family: 'independent' | 'storefront'): Promise<Arranged> {
+  const at = family === 'independent' ? hubPoints.miraflores : hubPoints.roma;
+  const hub = await liveHub(at);
+  const user = family === 'independent' ? carla() : ana;
+  const bag = family === 'independent' ? [milk] : [await avocado(hub)];
+  await storeHubLocation(hub);
+  store.dispatch(setHubLocation(hub));
+  store.dispatch(
+    setLocationAddress(
+      point(
+        at,
+        family === 'storefront'
+          ? {
+              address1: 'Calle Colima 160',
+              city: 'Ciudad de México',
+              state: 'CDMX',
+              country: 'Mexico',
+              zip: '06700',
+            }
+          : {},
+      ),
+    ),
+  );
+  store.dispatch(setUserData({ user }));
+  store.dispatch(setIsAuthenticated(true));
+  for (const line of bag) store.dispatch(updateShoppingBag(line));
+  if (family === 'storefront') store.dispatch(addCheckoutId(KEPT_CHECKOUT));
+  return { hub, user, bag };
+}
+
+/** The hub, stored and answered by the hubs service, with its backend or its shop at the closed port. */
+async function cutOff(hub: HubLocation, what: 'backend' | 'shop') {
+  const closed: Partial<HubLocation> =
+    what === 'backend'
+      ? {
+          properties: (hub.properties ?? []).map((property) =>
+            property.name === 'apiUrl'
+              ? { ...property, value: `http://127.0.0.1:${closedPort}/backend/${hub.name}/graphql` }
+              : property,
+          ),
+        }
+      : { shopifyConfig: { ...hub.shopifyConfig, domain: `127.0.0.1:${closedPort}` } };
+  sandbox().controls.hubs.overrideFields(hub.name, closed);
+  await storeHubLocation({ ...hub, ...closed });
+  store.dispatch(setHubLocation({ ...hub, ...closed }));
+}
+
+/** What the customer keeps, read after the cell. */
+async function kept() {
+  const state = store.getState();
+  return {
+    bag: state.products.shoppingBag,
+    user: state.app.user?.token,
+    point: state.locationAddress?.latitude,
+    storedHub: ((await getHubLocationFromStorage()) || undefined)?.name,
+    checkoutId: state.checkoutId.id,
+  };
+}
+
+const keptAsArranged = (arranged: Arranged, road: Road) => ({
+  bag: arranged.bag,
+  user: arranged.user.token,
+  point: arranged.hub.latitude,
+  storedHub: arranged.hub.name,
+  // The preparation runs only when no checkout is stored; every other step keeps the customer's.
+  checkoutId: road.family === 'storefront' && road !== preparation ? KEPT_CHECKOUT : null,
+});
+
+// ---------------------------------------------------------------------------------------------------------
+// The calls of the road
+
+/** What one cell saw: the customer's messages, and the step's own outcome. */
+interface Seen {
+  messages: string[];
+  outcome: string;
+}
+
+interface Road {
+  family: 'independent' | 'storefront';
+  /** Sends the call where it is made on the road; answers the step's outcome. */
+  run(arranged: Arranged): Promise<string>;
+}
+
+function continueSteps() {
+  const taken: string[] = [];
+  const step = (name: string) => jest.fn(() => taken.push(name));
+  return {
+    taken,
+    steps: {
+      resetToLocation: step('location screen'),
+      openSignIn: step('sign-in'),
+      openPayment: step('payment'),
+      openWebCheckout: step('web checkout'),
+      showClosedStore: step('closed sheet'),
+      showPhoneVerification: step('phone'),
+      tracker: {
+        trackCartExitLoading: jest.fn(async () => undefined),
+        trackServerError: jest.fn(async () => undefined),
+      },
+    },
+  };
+}
+
+const bagContinue = (family: Road['family']): Road => ({
+  family,
+  run: async () => {
+    const { taken, steps } = continueSteps();
+    await store.dispatch(continueFromBag(steps));
+    return [...taken, store.getState().webView.loading ? 'still loading' : 'not loading'].join(
+      ', ',
+    );
+  },
+});
+
+const startUp: Road = {
+  family: 'independent',
+  run: async () => {
+    const navigation = { reset: jest.fn() };
+    await store.dispatch(fetchHubLocation(navigation));
+    const hub = store.getState().hubLocation;
+    return navigation.reset.mock.calls.length > 0
+      ? 'location screen'
+      : `hub ${hub?.name ?? 'none'}`;
+  },
+};
+
+const payNow: Road = {
+  family: 'storefront',
+  run: async () => {
+    const taken: string[] = [];
+    let paying = false;
+    await store.dispatch(
+      payNativeCheckout({
+        setPaying: (value) => {
+          paying = value;
+        },
+        setFirstOrder: jest.fn(),
+        showClosedStore: () => taken.push('closed sheet'),
+        startPayment: () => taken.push('payment'),
+        goBack: () => taken.push('back'),
+      }),
+    );
+    return [...taken, paying ? 'paying' : 'pay button usable'].join(', ');
+  },
+};
+
+const preparation: Road = {
+  family: 'storefront',
+  run: async () => {
+    store.dispatch(removeCheckoutId());
+    await store.dispatch(prepareCheckout({ apartmentNumber: '4B', riderNotes: '' }, jest.fn()));
+    return store.getState().checkoutId.id ? 'checkout id stored' : 'no checkout id';
+  },
+};
+
+const countries: Road = {
+  family: 'independent',
+  run: async () => {
+    const before = store.getState().states;
+    await store.dispatch(loadCountryStates());
+    return store.getState().states === before ? 'states unchanged' : 'states replaced';
+  },
+};
+
+const versions: Road = {
+  family: 'independent',
+  run: async () => {
+    await forceUpdateApp();
+    return 'app started';
+  },
+};
+
+interface Call {
+  call: string;
+  step: string;
+  road: Road;
+  target: Target;
+  /** Sends the call to the closed port. */
+  unreachable(arranged: Arranged): void | Promise<void>;
+}
+
+const hubsUnreachable = () => {
+  Object.assign(env, { BASE_URL: `http://127.0.0.1:${closedPort}/hubs-service` });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+};
+const backendUnreachable = ({ hub }: Arranged) => cutOff(hub, 'backend');
+const shopUnreachable = ({ hub }: Arranged) => cutOff(hub, 'shop');
+
+const CALLS: Call[] = [
+  {
+    call: 'hubs byCoordinates',
+    step: 'start-up re-check',
+    road: startUp,
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs byCoordinates',
+    step: 'bag "Continue", independent hub',
+    road: bagContinue('independent'),
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs byCoordinates',
+    step: '"Pay now" re-check',
+    road: payNow,
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs countries',
+    step: 'start-up',
+    road: countries,
+    target: { kind: 'path', path: '/hubs-service/countries' },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs versions',
+    step: 'start-up',
+    road: versions,
+    target: { kind: 'path', path: '/hubs-service/versions' },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'backend addOrder',
+    step: 'bag "Continue", independent hub',
+    road: bagContinue('independent'),
+    target: { kind: 'backend', operation: 'addOrder', path: '/backend/lima-miraflores/graphql' },
+    unreachable: backendUnreachable,
+  },
+  {
+    call: 'shop 2021-01 checkoutCreate',
+    step: 'bag "Continue", storefront hub',
+    road: bagContinue('storefront'),
+    target: { kind: 'shop', operation: 'checkoutCreate', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'shop 2021-01 customer orders (first order)',
+    step: '"Pay now"',
+    road: payNow,
+    target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'shop 2021-01 validateProductsInCart',
+    step: '"Pay now"',
+    road: payNow,
+    target: { kind: 'shop', operation: 'products', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  ...[
+    'checkoutCreate',
+    'checkoutShippingAddressUpdateV2',
+    'checkoutCustomerAssociateV2',
+    'node',
+    'checkoutShippingLineUpdate',
+  ].map((operation): Call => ({
+    call: `shop 2021-04 ${operation}`,
+    step: 'native checkout preparation',
+    road: preparation,
+    target: { kind: 'shop', operation, path: SHOP_2021_04 },
+    unreachable: shopUnreachable,
+  })),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// What each cell must show, and the cells that are not built
+
+type Expected = Seen | string;
+
+const ANY_FAULT: FaultName[] = ['500', 'time-out', 'malformed', 'HTML'];
+
+/** For each call: the outcome per fault, or the reason the cell is not built. */
+const EXPECTED: Record<string, Partial<Record<FaultName, Expected>>> = {
+  'hubs byCoordinates @ start-up re-check': {
+    ...cells(ANY_FAULT, { messages: [], outcome: 'hub lima-miraflores' }),
+    '404': { messages: [], outcome: 'location screen' },
+    unreachable: { messages: [], outcome: 'hub lima-miraflores' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs byCoordinates @ bag "Continue", independent hub': {
+    ...cells(ANY_FAULT, { messages: [], outcome: 'payment, not loading' }),
+    '404': { messages: [], outcome: 'location screen, not loading' },
+    unreachable: { messages: [NETWORK], outcome: 'payment, not loading' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs byCoordinates @ "Pay now" re-check': {
+    ...cells([...ANY_FAULT, '404'], {
+      messages: ['Something went wrong!!'],
+      outcome: 'pay button usable',
+    }),
+    unreachable: { messages: ['Something went wrong!!'], outcome: 'pay button usable' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs countries @ start-up': {
+    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'states unchanged' }),
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs versions @ start-up': {
+    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'app started' }),
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'backend addOrder @ bag "Continue", independent hub': {
+    ...cells([...ANY_FAULT, 'errors'], { messages: [GENERAL], outcome: 'not loading' }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    unreachable: { messages: [NETWORK], outcome: 'not loading' },
+    'user errors': 'the backend answers a refused order as GraphQL errors: no user-error list',
+  },
+  'shop 2021-01 checkoutCreate @ bag "Continue", storefront hub': {
+    ...cells([...ANY_FAULT, 'errors', 'user errors'], {
+      messages: [GENERAL],
+      outcome: 'not loading',
+    }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    unreachable: { messages: [NETWORK], outcome: 'not loading' },
+  },
+  'shop 2021-01 customer orders (first order) @ "Pay now"': {
+    ...cells(['500', 'time-out', 'malformed', 'HTML', 'errors'], {
+      messages: [],
+      outcome: 'payment, paying',
+    }),
+    // The validation asks the same shop next: a shop it cannot ask ends the press with everything as it was.
+    unreachable: { messages: [], outcome: 'pay button usable' },
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    'user errors': 'a query: no user errors',
+  },
+  'shop 2021-01 validateProductsInCart @ "Pay now"': {
+    ...cells(['500', 'time-out', 'errors'], { messages: [], outcome: 'pay button usable' }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    malformed:
+      'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+    HTML: 'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+    unreachable: 'the first-order query goes to the same shop first: that row holds the cell',
+    'user errors': 'a query: no user errors',
+  },
+};
+
+const chainStep = (operation: string, first: boolean) => ({
+  ...cells(
+    ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
+    {
+      messages: [],
+      outcome: 'no checkout id',
+    },
+  ),
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  ...(operation === 'node' ? { 'user errors': 'a query: no user errors' } : {}),
+  ...(first
+    ? cells(['malformed', 'HTML', 'unreachable'], { messages: [], outcome: 'no checkout id' })
+    : {
+        malformed: 'one path and one reader for the five steps: a body fault takes the first step',
+        HTML: 'one path and one reader for the five steps: a body fault takes the first step',
+        unreachable: 'the first step goes to the same shop: its row holds the cell',
+      }),
+});
+[
+  'checkoutCreate',
+  'checkoutShippingAddressUpdateV2',
+  'checkoutCustomerAssociateV2',
+  'node',
+  'checkoutShippingLineUpdate',
+].forEach((operation, index) => {
+  EXPECTED[`shop 2021-04 ${operation} @ native checkout preparation`] = chainStep(
+    operation,
+    index === 0,
+  );
+});
+
+function cells(faults: readonly FaultName[], seen: Seen): Partial<Record<FaultName, Seen>> {
+  return Object.fromEntries(faults.map((fault) => [fault, seen]));
+}
+
+const keyOf = (entry: Pick<Call, 'call' | 'step'>) => `${entry.call} @ ${entry.step}`;
+
+const BUILT = CALLS.flatMap((entry) =>
+  FAULTS.flatMap((fault) => {
+    const expected = EXPECTED[keyOf(entry)]?.[fault];
+    return typeof expected === 'object' ? [{ ...entry, fault, expected }] : [];
+  }),
+);
+
+const COLLECTOR = 'collector events @ every step';
+const COLLECTOR_FAULTS: FaultName[] = ['500', '404', 'malformed', 'HTML', 'unreachable'];
+const COLLECTOR_LEFT_OUT: [FaultName, string][] = [
+  ['time-out', 'the post is not awaited and sets no time-out: nothing waits on it'],
+  ['errors', 'a REST call: no GraphQL errors'],
+  ['user errors', 'a REST call: no user errors'],
+];
+
+/** The matrix's outcome per cell, printed once the file has run. */
+const outcomes = new Map<string, string>();
+
+// ---------------------------------------------------------------------------------------------------------
+
+let posted: Promise<unknown>[] = [];
+const consoleLines: { type: string; text: string }[] = [];
+const realAgent = axios.defaults.httpsAgent;
+const realAdapter = axios.defaults.adapter;
+
+beforeAll(async () => {
+  closedPort = await freeClosedPort();
+  Object.assign(env, { BASE_URL: `${sandbox().url}/hubs-service` });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+  mainAxios.defaults.adapter = platformAdapter;
+  axios.defaults.adapter = platformAdapter;
+  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
+  mockIdentityProvider = createHttpIdentityProvider(
+    {
+      domain: `${sandbox().url}/identity`,
+      clientId: env.AUTH0_CLIENT_ID,
+      redirectUri: 'kivo://sign-in-callback',
+    },
+    () => Promise.reject(new Error('No sign-in page opens on this road')),
+  );
+  jest.mocked(send).mockImplementation((event) => {
+    posted.push(
+      call(`${sandbox().url}/collector/events`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(event),
+      }).catch(() => undefined),
+    );
+  });
+  for (const type of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    // Kept for the scan rather than printed: the failing calls are expected to be noisy.
+    jest.spyOn(console, type).mockImplementation((...args: unknown[]) => {
+      consoleLines.push({ type, text: args.map(String).join(' ') });
+    });
+  }
+});
+
+beforeEach(async () => {
+  await Promise.all(posted);
+  posted = [];
+  consoleLines.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  store.dispatch(logout());
+  store.dispatch(clearShoppingBag());
+  store.dispatch(removeCheckoutId());
+  await writeStoredText(STORAGE_KEYS.UUID, 'session-matrix');
+});
+
+afterEach(() => {
+  dismissAlerts();
+  jest.mocked(Alert.alert).mockRestore();
+  lowerTimeout(NORMAL_TIMEOUT_MS);
+  mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
+  Object.assign(env, { BASE_URL: `${sandbox().url}/hubs-service` });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+});
+
+afterAll(() => {
+  axios.defaults.httpsAgent = realAgent;
+  axios.defaults.adapter = realAdapter;
+  const rows = [
+    ...BUILT.map(({ call: name, step, fault }) => `${name} @ ${step} | ${fault}`),
+    ...COLLECTOR_FAULTS.map((fault) => `${COLLECTOR} | ${fault}`),
+  ].map((key) => `${key} | ${outcomes.get(key) ?? 'FAILED'}`);
+  const leftOut = CALLS.flatMap((entry) =>
+    FAULTS.flatMap((fault) => {
+      const reason = EXPECTED[keyOf(entry)]?.[fault];
+      return typeof reason === 'string' ? [`${keyOf(entry)} | ${fault} | ${reason}`] : [];
+    }),
+  );
+  const rowsOfOthers = LEFT_OUT_ROWS.map(([row, reason]) => `${row} | ${reason}`);
+  const calls = CALLS.length + 1;
+  const size = calls * FAULTS.length;
+  const built = BUILT.length + COLLECTOR_FAULTS.length;
+  process.stdout.write(
+    [
+      '',
+      `Fault matrix: ${calls} calls × ${FAULTS.length} faults = ${size} cells; ${built} built, ${size - built} named`,
+      'call @ step | fault | outcome',
+      ...rows,
+      '',
+      'Cells named, not built: call @ step | fault | reason',
+      ...leftOut,
+      ...COLLECTOR_LEFT_OUT.map(([fault, reason]) => `${COLLECTOR} | ${fault} | ${reason}`),
+      '',
+      'Left out, and why:',
+      ...rowsOfOthers,
+      '',
+    ].join('\n'),
+  );
+});
+
+/** Rows of the road held elsewhere or not on this branch, with where they are or why not. */
+const LEFT_OUT_ROWS: [string, string][] = [
+  ['card vault retain, show @ card form page', 'lands with the card form'],
+  ['card vault deliver, recache @ "Pay now", CVV re-entry', 'lands with the native payment'],
+  ['shop 2021-04 completion, free completion, payment poll', 'lands with the native payment'],
+  ['hubs byCoordinates 500 @ location, confirming a point', 'journey "location.ts"'],
+  ['hubs byCoordinates 404 @ bag "Continue"', 'journey "bag.ts"'],
+  ['backend addOrder, shop checkoutCreate @ bag "Continue" (browser)', 'journey "bag.ts"'],
+  ['shop customerAccessTokenCreate HTML, 503 @ shop sign-in', 'journey "accounts.ts"'],
+  ['backend GetOrderStatus down for one poll @ independent order status', 'journey "orders.ts"'],
+  ['shop pictures and grids @ storefront home', 'journey "storefrontCatalogue.ts"'],
+  ['web build files, a screen chunk', 'journey "chunks.ts"'],
+  ['identity oauth/token cut off @ sign-in', 'journey "identity.ts"'],
+];
+
+describe('the road without a fault', () => {
+  it.each<[string, Road, string]>([
+    ['the start-up re-check', startUp, 'hub lima-miraflores'],
+    ['bag "Continue", independent hub', bagContinue('independent'), 'payment, not loading'],
+    ['bag "Continue", storefront hub', bagContinue('storefront'), 'web checkout, not loading'],
+    ['"Pay now"', payNow, 'payment, paying'],
+    ['the native checkout preparation', preparation, 'checkout id stored'],
+    ['the countries at start-up', countries, 'states replaced'],
+    ['the versions at start-up', versions, 'app started'],
+  ])('%s goes on as usual', async (_step, road, outcome) => {
+    const arranged = await arrange(road.family);
+    await expect(road.run(arranged)).resolves.toBe(outcome);
+    expect(alerted()).toEqual([]);
+    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+  });
+});
+
+describe('the fault matrix', () => {
+  it.each(BUILT.map((cell) => [keyOf(cell), cell.fault, cell] as const))(
+    '%s, %s',
+    async (key, fault, { road, target, unreachable, expected }) => {
+      const arranged = await arrange(road.family);
+      if (fault === 'unreachable') {
+        await unreachable(arranged);
+      } else {
+        applyFault(target, fault);
+      }
+      if (fault === 'time-out') {
+        lowerTimeout(LOWERED_TIMEOUT_MS);
+        mainAxios.defaults.timeout = LOWERED_TIMEOUT_MS;
+      }
+
+      const outcome = await road.run(arranged);
+      const seen: Seen = { messages: alerted(), outcome };
+
+      expect(seen).toEqual(expected);
+      const after = await kept();
+      const removed = expected.outcome.includes('location screen');
+      expect(after).toEqual({ ...keptAsArranged(arranged, road), ...(removed ? { bag: [] } : {}) });
+      await Promise.all(posted);
+      const findings = scanSandboxRun(sandbox(), { consoleLines });
+      expect(findings.map(describeFinding)).toEqual([]);
+      outcomes.set(`${key} | ${fault}`, `held: ${[...seen.messages, outcome].join('; ')}`);
+    },
+  );
+});
+
+describe('the collector under faults', () => {
+  const realSend = jest.requireActual<typeof TransportModule>(
+    '@/platform/collector/transport',
+  ).send;
+  const realFetch = global.fetch;
+  let sent = 0;
+
+  beforeEach(() => {
+    sent = 0;
+    global.fetch = (input, init) => {
+      sent += 1;
+      return nodeFetch(input, init);
+    };
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    Object.assign(env, { COLLECTOR_URL: `${sandbox().url}/collector` });
+  });
+
+  it.each(COLLECTOR_FAULTS)('posts once and goes on, showing nothing, on %s', async (fault) => {
+    Object.assign(env, { COLLECTOR_URL: `${sandbox().url}/collector` });
+    if (fault === 'unreachable') {
+      Object.assign(env, { COLLECTOR_URL: `http://127.0.0.1:${closedPort}/collector` });
+    } else {
+      pathFault('/collector/events', fault);
+    }
+    expect(() =>
+      realSend({ channel: 'monitoring', kind: 'log', name: 'MATRIX', properties: {} } as never),
+    ).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    await call(`${sandbox().url}/__control/collector`);
+    expect(sent).toBe(1);
+    expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+    outcomes.set(`${COLLECTOR} | ${fault}`, 'held: nothing shown, sent once');
+  });
+});
