@@ -2,6 +2,7 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
+import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
 import { Alert } from 'react-native';
@@ -15,15 +16,21 @@ import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
+import { showAccountError } from '@/screens/account/accountAlerts';
+import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { lookupHub } from '@/services/hubs/lookupHub';
+import { authManager } from '@/services/shopAccount/authManager';
 import {
+  AuthStorage,
   getHubLocationFromStorage,
   STORAGE_KEYS,
   storeHubLocation,
   writeStoredText,
 } from '@/services/storage';
+import { clearStores } from '@/services/storage/testing/testStores';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
 import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
@@ -83,9 +90,12 @@ jest.mock('@/platform/identityProvider', () => ({
 }));
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
-const { lowerTimeout } = jest.requireMock<{ lowerTimeout(ms: number): void }>(
-  '@/services/http/requestDefaults',
-);
+const requestDefaults = jest.requireMock<{
+  lowerTimeout(ms: number): void;
+  REQUEST_TIMEOUT_MS: number;
+}>('@/services/http/requestDefaults');
+const { lowerTimeout } = requestDefaults;
+const currentTimeout = () => requestDefaults.REQUEST_TIMEOUT_MS;
 
 const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
 const SHOP_2021_01 = '/shop/api/2021-01/graphql.json';
@@ -94,6 +104,8 @@ const NORMAL_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 const LOWERED_TIMEOUT_MS = 150;
 const PAST_TIMEOUT_MS = 600;
 const HTML = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+const ANA_EMAIL = 'ana.lopez@example.com';
+const ANA_PASSWORD = 'sandbox-ana-password';
 const KEPT_CHECKOUT = 'gid://shopify/Checkout/kept-by-the-customer';
 const GENERAL = 'Something went wrong. Please try again!';
 const NETWORK = KWLocalized('Network Error');
@@ -114,6 +126,12 @@ type FaultName = (typeof FAULTS)[number];
 // How a fault is put in place
 
 let closedPort = 0;
+let stripeBackend = '';
+
+const cardCheckout = () => ({
+  isStripeCheckoutEnabled: true,
+  stripeEnv: { API: { baseURL: stripeBackend, timeout: currentTimeout() } },
+});
 
 /** A loopback port nothing listens on: a connection there is refused. */
 function freeClosedPort(): Promise<number> {
@@ -452,6 +470,54 @@ const versions: Road = {
   },
 };
 
+const chat: Road = {
+  family: 'storefront',
+  run: async ({ user, hub }) => {
+    await AuthStorage.logout();
+    await AuthStorage.setUser(user);
+    return (await storefrontIntercomHash(user, hub))
+      ? 'chat with its hash'
+      : 'chat without the hash';
+  },
+};
+
+const deliveryAreas: Road = {
+  family: 'independent',
+  run: async () => {
+    const { result, unmount } = renderHook(() => useDeliveryAreas());
+    await act(() => result.current.loadDeliveryAreas());
+    const drawn = result.current.areas.length;
+    unmount();
+    return drawn > 0 ? 'areas drawn' : 'no area drawn';
+  },
+};
+
+/** The sign-in page's call, with the card-payment customer on as a card checkout has it. */
+const shopSignIn: Road = {
+  family: 'storefront',
+  run: async () => {
+    // The hub as stored, which a cut-off shop changed.
+    const hub = store.getState().hubLocation as HubLocation;
+    // No card customer kept from an earlier sign-in: this one asks the backend for it.
+    await clearStores();
+    await storeHubLocation(hub);
+    const result = await authManager.loginWithEmailAndPassword(
+      ANA_EMAIL,
+      ANA_PASSWORD,
+      cardCheckout(),
+      hub,
+    );
+    if ('error' in result) {
+      // What the sign-in page does with a refusal.
+      showAccountError(result.error);
+      return 'not signed in';
+    }
+    return result.user.stripeCustomer
+      ? 'signed in with a card customer'
+      : 'signed in without a card customer';
+  },
+};
+
 interface Call {
   call: string;
   step: string;
@@ -488,6 +554,13 @@ const CALLS: Call[] = [
     step: '"Pay now" re-check',
     road: payNow,
     target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs polygons',
+    step: 'location map',
+    road: deliveryAreas,
+    target: { kind: 'path', path: '/hubs-service/hubs/polygons' },
     unreachable: hubsUnreachable,
   },
   {
@@ -531,6 +604,31 @@ const CALLS: Call[] = [
     road: payNow,
     target: { kind: 'shop', operation: 'products', path: SHOP_2021_01 },
     unreachable: shopUnreachable,
+  },
+  {
+    call: 'cloud functions chat identity verification',
+    step: 'Contact',
+    road: chat,
+    target: { kind: 'path', path: '/functions/intercomIdentityVerification/verifyIdentity' },
+    unreachable: () => {
+      Object.assign(env, { CLOUD_FUNCTIONS_URL: `http://127.0.0.1:${closedPort}/functions` });
+    },
+  },
+  {
+    call: 'shop 2021-01 customerAccessTokenCreate',
+    step: 'shop sign-in',
+    road: shopSignIn,
+    target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'card-payment customer backend create-stripe-customer',
+    step: 'shop sign-in',
+    road: shopSignIn,
+    target: { kind: 'path', path: '/stripe-backend/create-stripe-customer' },
+    unreachable: () => {
+      stripeBackend = `http://127.0.0.1:${closedPort}/stripe-backend`;
+    },
   },
   ...[
     'checkoutCreate',
@@ -624,6 +722,48 @@ const EXPECTED: Record<string, Partial<Record<FaultName, Expected>>> = {
   },
 };
 
+EXPECTED['hubs polygons @ location map'] = {
+  ...cells([...ANY_FAULT, '404'], { messages: [], outcome: 'no area drawn' }),
+  unreachable: { messages: [NETWORK], outcome: 'no area drawn' },
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+const signInFailed = (errorCode: string) =>
+  KWLocalized('An error came up while logging you in', { errorCode });
+EXPECTED['shop 2021-01 customerAccessTokenCreate @ shop sign-in'] = {
+  ...cells(['500', 'malformed', 'HTML'], {
+    messages: [signInFailed('serverError')],
+    outcome: 'not signed in',
+  }),
+  unreachable: { messages: [NETWORK], outcome: 'not signed in' },
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
+  // The shop's own words and codes are the page's error code: the sign-up limit is told by its message.
+  errors: {
+    messages: [signInFailed('Fault set by the sandbox controls')],
+    outcome: 'not signed in',
+  },
+  'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
+};
+EXPECTED['card-payment customer backend create-stripe-customer @ shop sign-in'] = {
+  ...cells([...ANY_FAULT, '404', 'unreachable'], {
+    messages: [],
+    outcome: 'signed in without a card customer',
+  }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+EXPECTED['cloud functions chat identity verification @ Contact'] = {
+  ...cells([...ANY_FAULT, '404', 'unreachable'], {
+    messages: [],
+    outcome: 'chat without the hash',
+  }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
 const chainStep = (operation: string, first: boolean) => ({
   ...cells(
     ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
@@ -688,7 +828,11 @@ const realAdapter = axios.defaults.adapter;
 
 beforeAll(async () => {
   closedPort = await freeClosedPort();
-  Object.assign(env, { BASE_URL: `${sandbox().url}/hubs-service` });
+  stripeBackend = `${sandbox().url}/stripe-backend`;
+  Object.assign(env, {
+    BASE_URL: `${sandbox().url}/hubs-service`,
+    CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
+  });
   mainAxios.defaults.baseURL = env.BASE_URL;
   mainAxios.defaults.adapter = platformAdapter;
   axios.defaults.adapter = platformAdapter;
@@ -734,8 +878,12 @@ afterEach(() => {
   jest.mocked(Alert.alert).mockRestore();
   lowerTimeout(NORMAL_TIMEOUT_MS);
   mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
-  Object.assign(env, { BASE_URL: `${sandbox().url}/hubs-service` });
+  Object.assign(env, {
+    BASE_URL: `${sandbox().url}/hubs-service`,
+    CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
+  });
   mainAxios.defaults.baseURL = env.BASE_URL;
+  stripeBackend = `${sandbox().url}/stripe-backend`;
 });
 
 afterAll(() => {
@@ -797,6 +945,9 @@ describe('the road without a fault', () => {
     ['the native checkout preparation', preparation, 'checkout id stored'],
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
+    ['Contact', chat, 'chat with its hash'],
+    ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
+    ['the location map', deliveryAreas, 'areas drawn'],
   ])('%s goes on as usual', async (_step, road, outcome) => {
     const arranged = await arrange(road.family);
     await expect(road.run(arranged)).resolves.toBe(outcome);
