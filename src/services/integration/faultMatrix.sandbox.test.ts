@@ -38,6 +38,7 @@ import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
 import { continueFromBag } from '@/state/thunks/bagContinue';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
@@ -518,6 +519,28 @@ const shopSignIn: Road = {
   },
 };
 
+/** Resolves once the home's sections have settled, loaded or failed. */
+function homeSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().homeCatalog.loading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const independentHome: Road = {
+  family: 'independent',
+  run: async ({ hub }) => {
+    const settled = homeSettled();
+    await store.dispatch(fetchHomeCatalogData(hub.name, true));
+    await settled;
+    const { categories } = store.getState().homeCatalog;
+    return categories && categories.length > 0 ? 'home sections' : 'the empty home';
+  },
+};
+
 interface Call {
   call: string;
   step: string;
@@ -582,6 +605,17 @@ const CALLS: Call[] = [
     step: 'bag "Continue", independent hub',
     road: bagContinue('independent'),
     target: { kind: 'backend', operation: 'addOrder', path: '/backend/lima-miraflores/graphql' },
+    unreachable: backendUnreachable,
+  },
+  {
+    call: 'backend availableCategories',
+    step: 'independent home',
+    road: independentHome,
+    target: {
+      kind: 'backend',
+      operation: 'availableCategories',
+      path: '/backend/lima-miraflores/graphql',
+    },
     unreachable: backendUnreachable,
   },
   {
@@ -755,6 +789,12 @@ EXPECTED['card-payment customer backend create-stripe-customer @ shop sign-in'] 
   'user errors': 'a REST call: no user errors',
 };
 
+EXPECTED['backend availableCategories @ independent home'] = {
+  ...cells([...ANY_FAULT, 'errors', 'unreachable'], { messages: [], outcome: 'the empty home' }),
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  'user errors': 'a query: no user errors',
+};
+
 EXPECTED['cloud functions chat identity verification @ Contact'] = {
   ...cells([...ANY_FAULT, '404', 'unreachable'], {
     messages: [],
@@ -914,6 +954,9 @@ afterAll(() => {
       ...leftOut,
       ...COLLECTOR_LEFT_OUT.map(([fault, reason]) => `${COLLECTOR} | ${fault} | ${reason}`),
       '',
+      'Held by journeys: call @ step | journey',
+      ...HELD_BY_JOURNEYS.map(([row, journey]) => `${row} | ${journey}`),
+      '',
       'Left out, and why:',
       ...rowsOfOthers,
       '',
@@ -921,19 +964,46 @@ afterAll(() => {
   );
 });
 
-/** Rows of the road held elsewhere or not on this branch, with where they are or why not. */
+/** Cells the browser journeys hold, named here and not copied. */
+const HELD_BY_JOURNEYS: [string, string][] = [
+  ['hubs byCoordinates 500 @ location, confirming a point', 'e2e/journeys/location.ts'],
+  ['hubs byCoordinates unreachable @ location, confirming a point', 'e2e/journeys/faults.ts'],
+  ['hubs polygons unreachable @ location map', 'e2e/journeys/faults.ts'],
+  ['hubs byCoordinates 404 @ bag "Continue"', 'e2e/journeys/bag.ts'],
+  ['backend addOrder, shop checkoutCreate @ bag "Continue"', 'e2e/journeys/bag.ts'],
+  ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
+  ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
+  ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
+  ['web build files, a failed chunk @ first visit of a screen', 'e2e/journeys/chunks.ts'],
+  ['identity token exchange cut off @ sign-in', 'e2e/journeys/identity.ts'],
+];
+
+/** Rows of the road this file does not hold, and why. */
 const LEFT_OUT_ROWS: [string, string][] = [
   ['card vault retain, show @ card form page', 'lands with the card form'],
   ['card vault deliver, recache @ "Pay now", CVV re-entry', 'lands with the native payment'],
-  ['shop 2021-04 completion, free completion, payment poll', 'lands with the native payment'],
-  ['hubs byCoordinates 500 @ location, confirming a point', 'journey "location.ts"'],
-  ['hubs byCoordinates 404 @ bag "Continue"', 'journey "bag.ts"'],
-  ['backend addOrder, shop checkoutCreate @ bag "Continue" (browser)', 'journey "bag.ts"'],
-  ['shop customerAccessTokenCreate HTML, 503 @ shop sign-in', 'journey "accounts.ts"'],
-  ['backend GetOrderStatus down for one poll @ independent order status', 'journey "orders.ts"'],
-  ['shop pictures and grids @ storefront home', 'journey "storefrontCatalogue.ts"'],
-  ['web build files, a screen chunk', 'journey "chunks.ts"'],
-  ['identity oauth/token cut off @ sign-in', 'journey "identity.ts"'],
+  [
+    'shop 2021-04 discount re-apply, completion, free completion, payment poll @ "Pay now"',
+    'lands with the native payment',
+  ],
+  ['chosen card kept', 'lands with the card form'],
+  ['maps geocode, autocomplete, details @ location search and pin', 'not built yet'],
+  ['backend search, product details @ search, product modal', 'not built yet'],
+  [
+    'backend checkUser, insertUser, linkAccounts, getIntercomToken @ identity sign-in, chat',
+    'not built yet',
+  ],
+  ['backend getOrderDetails, GetOrderStatus @ each poll', 'not built yet'],
+  ['identity passwordless/start, oauth/token, authorize, v2/logout', 'not built yet'],
+  ['shop 2021-01 home, collections, products, search @ storefront home and grids', 'not built yet'],
+  ['shop 2021-01 customerCreate, customerRecover @ sign-up, reset', 'not built yet'],
+  [
+    'shop 2021-01 web checkout address and customer steps @ bag "Continue"',
+    'their 500s are in bagContinue.sandbox.test.ts',
+  ],
+  ['shop 2021-01 order node, orders, further lines @ order status, history', 'not built yet'],
+  ['shop admin policies, shipping zones, smart collections, pictures', 'not built yet'],
+  ['cloud functions tracking id @ storefront order status', 'not built yet'],
 ];
 
 describe('the road without a fault', () => {
@@ -946,6 +1016,7 @@ describe('the road without a fault', () => {
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
     ['Contact', chat, 'chat with its hash'],
+    ['the independent home', independentHome, 'home sections'],
     ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
     ['the location map', deliveryAreas, 'areas drawn'],
   ])('%s goes on as usual', async (_step, road, outcome) => {
