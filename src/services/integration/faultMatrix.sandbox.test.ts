@@ -18,8 +18,9 @@ import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
-import { mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
+import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { lookupHub } from '@/services/hubs/lookupHub';
 import { authManager } from '@/services/shopAccount/authManager';
@@ -31,6 +32,9 @@ import {
   writeStoredText,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
+import type * as TrackingModule from '@/services/tracking';
+import { getTrackingIdService } from '@/services/tracking';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
 import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
@@ -79,6 +83,11 @@ jest.mock('@/services/http/requestDefaults', () => {
     get: () => limit.ms,
     enumerable: true,
   });
+});
+// Each lookup is watched, so that a cell waits for its answer rather than for a while.
+jest.mock('@/services/tracking', () => {
+  const actual = jest.requireActual<typeof TrackingModule>('@/services/tracking');
+  return { ...actual, getTrackingIdService: jest.fn(actual.getTrackingIdService) };
 });
 let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
 jest.mock('@/platform/identityProvider', () => ({
@@ -541,6 +550,30 @@ const independentHome: Road = {
   },
 };
 
+const ORDER_NUMBER = '1010';
+
+/** The storefront order status's tracking-id lookup, for the order its poll shows. */
+const trackingLookup: Road = {
+  family: 'storefront',
+  run: async () => {
+    const giveUp = jest.fn();
+    const shown = { orderId: ORDER_NUMBER } as ShownPlatformOrder;
+    const { result, unmount } = renderHook(() => useTrackingId(shown, giveUp));
+    // Each lookup's answer is handled as it comes: wait for every one the hook sent.
+    for (
+      let handled = 0;
+      handled < jest.mocked(getTrackingIdService).mock.results.length;
+      handled += 1
+    ) {
+      await act(() => jest.mocked(getTrackingIdService).mock.results[handled].value);
+    }
+    const known = result.current !== undefined;
+    unmount();
+    if (known) return 'tracking id known';
+    return giveUp.mock.calls.length > 0 ? 'gave up, no tracking page' : 'no tracking page yet';
+  },
+};
+
 interface Call {
   call: string;
   step: string;
@@ -662,6 +695,15 @@ const CALLS: Call[] = [
     target: { kind: 'path', path: '/stripe-backend/create-stripe-customer' },
     unreachable: () => {
       stripeBackend = `http://127.0.0.1:${closedPort}/stripe-backend`;
+    },
+  },
+  {
+    call: 'cloud functions tracking id',
+    step: 'storefront order status',
+    road: trackingLookup,
+    target: { kind: 'path', path: `/functions/bringgSDK/bringgId/${ORDER_NUMBER}` },
+    unreachable: () => {
+      cloudFunctionsAxios.defaults.baseURL = `http://127.0.0.1:${closedPort}/functions`;
     },
   },
   ...[
@@ -795,6 +837,17 @@ EXPECTED['backend availableCategories @ independent home'] = {
   'user errors': 'a query: no user errors',
 };
 
+EXPECTED['cloud functions tracking id @ storefront order status'] = {
+  ...cells(['500', '404', 'time-out', 'unreachable'], {
+    messages: [],
+    outcome: 'gave up, no tracking page',
+  }),
+  // An answer without an id is no id yet: the next poll asks again.
+  ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
 EXPECTED['cloud functions chat identity verification @ Contact'] = {
   ...cells([...ANY_FAULT, '404', 'unreachable'], {
     messages: [],
@@ -875,6 +928,9 @@ beforeAll(async () => {
   });
   mainAxios.defaults.baseURL = env.BASE_URL;
   mainAxios.defaults.adapter = platformAdapter;
+  // Made when it loaded, before the sandbox had a port.
+  cloudFunctionsAxios.defaults.baseURL = env.CLOUD_FUNCTIONS_URL;
+  cloudFunctionsAxios.defaults.adapter = platformAdapter;
   axios.defaults.adapter = platformAdapter;
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
   mockIdentityProvider = createHttpIdentityProvider(
@@ -907,6 +963,7 @@ beforeEach(async () => {
   posted = [];
   consoleLines.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(getTrackingIdService).mockClear();
   store.dispatch(logout());
   store.dispatch(clearShoppingBag());
   store.dispatch(removeCheckoutId());
@@ -918,6 +975,8 @@ afterEach(() => {
   jest.mocked(Alert.alert).mockRestore();
   lowerTimeout(NORMAL_TIMEOUT_MS);
   mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
+  cloudFunctionsAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
+  cloudFunctionsAxios.defaults.baseURL = env.CLOUD_FUNCTIONS_URL;
   Object.assign(env, {
     BASE_URL: `${sandbox().url}/hubs-service`,
     CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
@@ -1003,7 +1062,6 @@ const LEFT_OUT_ROWS: [string, string][] = [
   ],
   ['shop 2021-01 order node, orders, further lines @ order status, history', 'not built yet'],
   ['shop admin policies, shipping zones, smart collections, pictures', 'not built yet'],
-  ['cloud functions tracking id @ storefront order status', 'not built yet'],
 ];
 
 describe('the road without a fault', () => {
@@ -1016,6 +1074,7 @@ describe('the road without a fault', () => {
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
     ['Contact', chat, 'chat with its hash'],
+    ['the storefront order status', trackingLookup, 'tracking id known'],
     ['the independent home', independentHome, 'home sections'],
     ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
     ['the location map', deliveryAreas, 'areas drawn'],
@@ -1040,6 +1099,7 @@ describe('the fault matrix', () => {
       if (fault === 'time-out') {
         lowerTimeout(LOWERED_TIMEOUT_MS);
         mainAxios.defaults.timeout = LOWERED_TIMEOUT_MS;
+        cloudFunctionsAxios.defaults.timeout = LOWERED_TIMEOUT_MS;
       }
 
       const outcome = await road.run(arranged);
