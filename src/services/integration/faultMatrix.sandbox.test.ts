@@ -23,6 +23,7 @@ import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { lookupHub } from '@/services/hubs/lookupHub';
+import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
 import { authManager } from '@/services/shopAccount/authManager';
 import {
   AuthStorage,
@@ -136,6 +137,12 @@ type FaultName = (typeof FAULTS)[number];
 // How a fault is put in place
 
 let closedPort = 0;
+
+const identityProviderAt = (domain: string) =>
+  createHttpIdentityProvider(
+    { domain, clientId: env.AUTH0_CLIENT_ID, redirectUri: 'kivo://sign-in-callback' },
+    () => Promise.reject(new Error('No sign-in page opens on this road')),
+  );
 let stripeBackend = '';
 
 const cardCheckout = () => ({
@@ -574,6 +581,20 @@ const trackingLookup: Road = {
   },
 };
 
+/** The token refresh before a call that needs the customer's token, with that token run out. */
+const tokenRefresh: Road = {
+  family: 'independent',
+  run: async () => {
+    const { user } = store.getState().app;
+    store.dispatch(setUserData({ user: { ...user, expTime: Math.floor(Date.now() / 1000) - 60 } }));
+    const failure = await refreshTokenIfneeded();
+    const now = store.getState().app.user;
+    // The expiry is the one field the road itself changed.
+    store.dispatch(setUserData({ user: { ...now, expTime: user.expTime } }));
+    return failure ? 'old user kept' : 'refreshed';
+  },
+};
+
 interface Call {
   call: string;
   step: string;
@@ -632,6 +653,15 @@ const CALLS: Call[] = [
     road: versions,
     target: { kind: 'path', path: '/hubs-service/versions' },
     unreachable: hubsUnreachable,
+  },
+  {
+    call: 'identity oauth/token (refresh)',
+    step: 'bag "Continue", token run out',
+    road: tokenRefresh,
+    target: { kind: 'path', path: '/identity/oauth/token' },
+    unreachable: () => {
+      mockIdentityProvider = identityProviderAt(`http://127.0.0.1:${closedPort}/identity`);
+    },
   },
   {
     call: 'backend addOrder',
@@ -848,6 +878,16 @@ EXPECTED['cloud functions tracking id @ storefront order status'] = {
   'user errors': 'a REST call: no user errors',
 };
 
+EXPECTED['identity oauth/token (refresh) @ bag "Continue", token run out'] = {
+  ...cells(['500', '404', 'malformed', 'HTML', 'unreachable'], {
+    messages: [],
+    outcome: 'old user kept',
+  }),
+  'time-out': 'the platform identity client keeps its own 20 s time-out, which a test cannot lower',
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
 EXPECTED['cloud functions chat identity verification @ Contact'] = {
   ...cells([...ANY_FAULT, '404', 'unreachable'], {
     messages: [],
@@ -933,14 +973,7 @@ beforeAll(async () => {
   cloudFunctionsAxios.defaults.adapter = platformAdapter;
   axios.defaults.adapter = platformAdapter;
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  mockIdentityProvider = createHttpIdentityProvider(
-    {
-      domain: `${sandbox().url}/identity`,
-      clientId: env.AUTH0_CLIENT_ID,
-      redirectUri: 'kivo://sign-in-callback',
-    },
-    () => Promise.reject(new Error('No sign-in page opens on this road')),
-  );
+  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
   jest.mocked(send).mockImplementation((event) => {
     posted.push(
       call(`${sandbox().url}/collector/events`, {
@@ -972,6 +1005,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   dismissAlerts();
+  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
   jest.mocked(Alert.alert).mockRestore();
   lowerTimeout(NORMAL_TIMEOUT_MS);
   mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
@@ -1053,7 +1087,10 @@ const LEFT_OUT_ROWS: [string, string][] = [
     'not built yet',
   ],
   ['backend getOrderDetails, GetOrderStatus @ each poll', 'not built yet'],
-  ['identity passwordless/start, oauth/token, authorize, v2/logout', 'not built yet'],
+  [
+    'identity passwordless/start, oauth/token (code), authorize, v2/logout @ sign-in, sign-out',
+    'not built yet',
+  ],
   ['shop 2021-01 home, collections, products, search @ storefront home and grids', 'not built yet'],
   ['shop 2021-01 customerCreate, customerRecover @ sign-up, reset', 'not built yet'],
   [
@@ -1074,6 +1111,7 @@ describe('the road without a fault', () => {
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
     ['Contact', chat, 'chat with its hash'],
+    ['the token refresh', tokenRefresh, 'refreshed'],
     ['the storefront order status', trackingLookup, 'tracking id known'],
     ['the independent home', independentHome, 'home sections'],
     ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
