@@ -59,7 +59,10 @@ jest.mock('react-native-webview', () => {
 });
 
 // Nothing leaves the test process; tests read what would have been sent from this mock.
-jest.mock('@/platform/collector/transport', () => ({ send: jest.fn() }));
+jest.mock('@/platform/collector/transport', () => ({
+  send: jest.fn(),
+  flushEvents: jest.fn(async () => undefined),
+}));
 
 jest.mock('expo-crypto', () => {
   const { randomUUID, webcrypto } = jest.requireActual<typeof NodeCrypto>('node:crypto');

@@ -23,9 +23,11 @@ import { localesJourneys } from './journeys/locales';
 import { locationJourneys } from './journeys/location';
 import { menuJourneys } from './journeys/menu';
 import { nativeCheckoutJourneys } from './journeys/nativeCheckout';
+import { nativePaymentJourneys } from './journeys/nativePayment';
 import { navigationJourneys } from './journeys/navigation';
 import { ordersJourneys } from './journeys/orders';
 import { payingJourneys } from './journeys/paying';
+import { savedCardsJourneys } from './journeys/savedCards';
 import { storefrontCatalogueJourneys } from './journeys/storefrontCatalogue';
 import { storefrontHomeJourneys } from './journeys/storefrontHome';
 import { storefrontOrdersJourneys } from './journeys/storefrontOrders';
@@ -33,6 +35,7 @@ import { unreachedJourneys } from './journeys/unreached';
 import { webViewJourneys } from './journeys/webView';
 import type { PageTraffic } from './support/browser';
 import { launchBrowser, openJourneyPage, webStorageOutside } from './support/browser';
+import { flushOpenPages } from './support/collector';
 import type { Journey } from './support/journey';
 
 const journeys: Journey[] = [
@@ -48,7 +51,9 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...webViewJourneys,
   ...payingJourneys,
+  ...savedCardsJourneys,
   ...nativeCheckoutJourneys,
+  ...nativePaymentJourneys,
   ...chunkJourneys,
   ...unreachedJourneys,
   ...storefrontOrdersJourneys,
@@ -94,6 +99,7 @@ async function runJourney(
     failure = error instanceof Error ? error.message : String(error);
   } finally {
     // Whatever a journey expects, a secret out of its place fails it.
+    await flushOpenPages(opened);
     const storage = await webStorageOutside(opened, SEALED_KEY_PREFIX);
     leaks = scanSandboxRun(sandbox, { ...traffic, storage }, journey.typedSecrets).map(
       describeFinding,

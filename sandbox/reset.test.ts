@@ -335,6 +335,16 @@ const rows: { state: string; change(): Promise<unknown>; read(): Promise<unknown
     read: () => readJson('/__control/shop/order-delay'),
   },
   {
+    state: 'card sessions and the payment scripts waiting for one',
+    change: async () => {
+      await send('/__control/shop/card-sessions/scripts', { scripts: [{ notReady: 1 }, {}] });
+      await send('/card-session/sessions', {
+        payment: { credit_card: { number: '4111111111111111', month: '12', year: '2030' } },
+      });
+    },
+    read: () => readJson('/__control/shop/card-sessions'),
+  },
+  {
     state: 'shop faults',
     change: () => send('/__control/shop/faults', { operation: 'shop', kind: 'errors' }),
     read: () => storefront('{ shop { name } }'),

@@ -10,7 +10,7 @@ import { createVersionsService } from './hubs/versions';
 import { createIdentityService } from './identity/identity';
 import { createMapsService } from './maps/maps';
 import { createPagesService } from './pages/pages';
-import { createShopService } from './shop/shop';
+import { cardSessionAnswer, createShopService } from './shop/shop';
 import { createSignInControl } from './signIn';
 import { createStripeBackendService } from './stripeBackend/stripeBackend';
 import { createTrackingIdsService } from './trackingIds/trackingIds';
@@ -34,7 +34,10 @@ export function createServices() {
   const stripeBackend = createStripeBackendService();
   const trackingIds = createTrackingIdsService();
   const functions = createFunctionsService();
-  const vault = createVaultService();
+  // The vault hands its deliveries to the shop platform's card-session endpoint.
+  const vault = createVaultService((delivery) =>
+    cardSessionAnswer(shop.controls, delivery.url, delivery.body),
+  );
 
   const services: SandboxService[] = [
     hubs,

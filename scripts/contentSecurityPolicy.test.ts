@@ -41,9 +41,16 @@ describe('the web build policy', () => {
     expect(policyOf({})).toMatchObject({
       'default-src': ["'self'"],
       'connect-src': ["'self'", 'https://127.0.0.1:*'],
-      'img-src': ["'self'", 'https://127.0.0.1:*'],
+      'img-src': ["'self'", 'https://127.0.0.1:*', 'data:'],
       'frame-src': ["'self'", 'http://127.0.0.1:*'],
     });
+  });
+
+  it('takes pictures inlined as data addresses, and nothing else from them', () => {
+    const policy = policyOf({});
+    expect(policy['img-src']).toContain('data:');
+    const others = Object.entries(policy).filter(([name]) => name !== 'img-src');
+    expect(others.filter(([, sources]) => sources.includes('data:'))).toEqual([]);
   });
 
   it('compiles no wasm', () => {

@@ -132,7 +132,8 @@ export function contentSecurityPolicy(
       ...sourcesOf(settings, CARD_FORM_STYLE_SETTINGS),
     ]),
     directive('connect-src', [...services, ...sourcesOf(settings, CARD_FORM_CONNECT_SETTINGS)]),
-    directive('img-src', services),
+    // The first screen's pictures come inlined (data:), so that they cost no request; a picture runs no script.
+    directive('img-src', [...services, 'data:']),
     directive('frame-src', [
       ...sourcesOf(settings, PAGE_SETTINGS),
       ...cardFieldsSourcesOf(settings),

@@ -4,6 +4,7 @@ import { testIds } from '../../src/config/testIds';
 import type { TestHooks, TestSession } from '../../src/shell/testHooks/testHooksContract';
 import { TEST_HOOKS_GLOBAL } from '../../src/shell/testHooks/testHooksContract';
 import { checkAccessibility } from '../support/accessibility';
+import { collectedEvents } from '../support/collector';
 import type { DeliveryPlace } from '../support/deliveryPoint';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
@@ -51,8 +52,12 @@ async function expectSignedIn(page: Page): Promise<void> {
 }
 
 /** No event the app sent holds the password in the clear. */
-function expectPasswordKept(context: JourneyContext, password: string): void {
-  const sent = JSON.stringify(context.sandbox.controls.collector.events());
+async function expectPasswordKept(
+  page: Page,
+  context: JourneyContext,
+  password: string,
+): Promise<void> {
+  const sent = JSON.stringify(await collectedEvents(page, context.sandbox));
   expectThat(!sent.includes(password), 'an event carried the password');
 }
 
@@ -118,7 +123,7 @@ const signupJourney: Journey = {
     await page.getByTestId(SIGNUP.signUp).click();
     await page.getByTestId(ADDRESS).waitFor();
     await expectSignedIn(page);
-    expectPasswordKept(context, NEWCOMER.password);
+    await expectPasswordKept(page, context, NEWCOMER.password);
   },
 };
 
@@ -156,7 +161,7 @@ const signInJourney: Journey = {
     await page.getByTestId(ADDRESS).waitFor();
     await expectEventually(async () => signIns() === before + 1, 'no silent sign-in after the token expired');
     await expectSignedIn(page);
-    expectPasswordKept(context, ana.password);
+    await expectPasswordKept(page, context, ana.password);
   },
 };
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
 import { checkAccessibility } from '../support/accessibility';
+import { collectedEvents } from '../support/collector';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -17,9 +18,13 @@ const tab = (page: Page, name: string, selected?: boolean) =>
   page.getByRole('tab', { name, exact: true, ...(selected === undefined ? {} : { selected }) });
 
 /** The events of one name that the app sent on a channel. */
-function collected(sandbox: JourneyContext['sandbox'], channel: string, name: string) {
-  return sandbox.controls.collector
-    .events()
+async function collected(
+  page: Page,
+  sandbox: JourneyContext['sandbox'],
+  channel: string,
+  name: string,
+) {
+  return (await collectedEvents(page, sandbox))
     .map(({ event }) => event as { channel?: string; name?: string; properties?: Record<string, unknown> })
     .filter((event) => event.channel === channel && event.name === name);
 }
@@ -110,7 +115,8 @@ const independentCatalogueJourney: Journey = {
     await page.getByTestId(testIds.popUps.actionNotForNow).click();
     await page.getByTestId(testIds.drawerHeader.logo).waitFor();
     expectThat(
-      collected(sandbox, 'engagement', 'Warning Sign In Required Reject').length === 1,
+      (await collected(page, sandbox, 'engagement', 'Warning Sign In Required Reject')).length ===
+        1,
       'the prompt\'s refusal was not reported once',
     );
 
@@ -158,11 +164,11 @@ const independentCatalogueJourney: Journey = {
     await page.getByText('Please try again.').waitFor();
 
     // 7. The collector: the category's list view once, and one search triggered per answered term.
-    const listViews = collected(sandbox, 'engagement', 'Product List Viewed').filter(
+    const listViews = (await collected(page, sandbox, 'engagement', 'Product List Viewed')).filter(
       (event) => event.properties?.productCategory === 'Napoje',
     );
     expectThat(listViews.length === 1, `"Product List Viewed" for Napoje came ${listViews.length} times`);
-    const searches = collected(sandbox, 'analytics', 'Search Triggered').filter(
+    const searches = (await collected(page, sandbox, 'analytics', 'Search Triggered')).filter(
       (event) => event.properties?.['Search Term'] === 'woda',
     );
     expectThat(searches.length === 1, `"Search Triggered" for woda came ${searches.length} times`);

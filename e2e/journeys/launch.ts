@@ -289,6 +289,24 @@ const fontsJourney: Journey = {
   },
 };
 
+const leavingJourney: Journey = {
+  name: 'launch: events still waiting for their batch when the page goes away reach the collector all the same',
+  async run({ baseUrl, sandbox, open }) {
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await page.getByTestId(testIds.location.search).waitFor();
+    // The location screen marks its first showing as viewed right after collecting its event.
+    await page.waitForFunction(() => window.localStorage.getItem('location_viewed') !== null);
+    const viewed = () =>
+      sandbox.controls.collector
+        .events()
+        .filter(({ event }) => event.name === 'Location Screen Viewed').length;
+    // Its batch waits a second more; the page goes away at once (or is hidden as other pages open).
+    await page.close({ runBeforeUnload: true });
+    await expectEventually(async () => viewed() === 1, 'the waiting event was lost with the page');
+  },
+};
+
 export const launchJourneys: Journey[] = [
   launchJourney,
   ...wholeAnimationJourneys,
@@ -296,4 +314,5 @@ export const launchJourneys: Journey[] = [
   takeoverJourney,
   regionlessLocaleJourney,
   fontsJourney,
+  leavingJourney,
 ];

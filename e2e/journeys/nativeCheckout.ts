@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { testIds } from '../../src/config/testIds';
 import type { BagLine } from '../../src/types/bag';
+import { checkAccessibility } from '../support/accessibility';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -90,6 +91,7 @@ const preparationJourney: Journey = {
       JSON.stringify(nativeCheckoutCalls(context)) === JSON.stringify(CHAIN),
       `the shop saw ${nativeCheckoutCalls(context).join(', ')}`,
     );
+    await checkAccessibility(page, 'native checkout');
     const tokens = sandbox.controls.shop
       .requests()
       .filter(({ path }) => path.includes('/api/2021-04/'))
@@ -167,6 +169,7 @@ const minimumJourney: Journey = {
         "We're sorry but we can only process orders above 50. Please check your order value.",
       )
       .waitFor();
+    await checkAccessibility(page, 'minimum-order pop-up over the native checkout');
     await page.getByTestId(testIds.popUps.minOrderOk).click();
     await page.getByTestId(testIds.popUps.minOrder).waitFor({ state: 'hidden' });
     expectThat(
@@ -218,6 +221,7 @@ const promoJourney: Journey = {
     expectThat(tag.trim() === 'SAVE10', `the tag reads "${tag}"`);
     await page.getByTestId(form.discount).waitFor();
     await page.getByTestId(ids.screen).getByText('Discount', { exact: true }).waitFor();
+    await checkAccessibility(page, 'native checkout with an applied code');
 
     const unknown = await checkCode(
       page,

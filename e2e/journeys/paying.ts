@@ -4,6 +4,7 @@ import type { SandboxHandle } from '../../sandbox/server';
 import { testIds } from '../../src/config/testIds';
 import type { BagLine } from '../../src/types/bag';
 import { checkAccessibility } from '../support/accessibility';
+import { collectedEvents } from '../support/collector';
 import { confirmDeliveryPoint } from '../support/deliveryPoint';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
@@ -86,9 +87,8 @@ async function backHome(page: Page): Promise<void> {
   await page.getByTestId(testIds.drawerHeader.logo).waitFor();
 }
 
-function collected(sandbox: SandboxHandle, channel: string, name: string) {
-  return sandbox.controls.collector
-    .events()
+async function collected(page: Page, sandbox: SandboxHandle, channel: string, name: string) {
+  return (await collectedEvents(page, sandbox))
     .filter(({ event }) => event.channel === channel && event.name === name)
     .map(({ event }) => event);
 }
@@ -185,7 +185,7 @@ const failedJourney: Journey = {
     await page.getByTestId(testIds.drawerHeader.logo).waitFor();
     expectThat((await bagCount(page)) === itemsOf(independentLines), 'the failure lost the bag');
     expectThat(
-      collected(context.sandbox, 'engagement', 'Order Failure Viewed').length === 1,
+      (await collected(page, context.sandbox, 'engagement', 'Order Failure Viewed')).length === 1,
       'the failure was not reported once',
     );
 
@@ -257,17 +257,22 @@ const completedJourney: Journey = {
       'a completed order shows a status',
     );
     await eventually(
-      async () => collected(sandbox, 'analytics', 'Order Completed').length === 1,
+      async () => (await collected(page, sandbox, 'analytics', 'Order Completed')).length === 1,
       'no order completion',
     );
     await page.waitForTimeout(300);
     expectThat(
-      collected(sandbox, 'analytics', 'Order Completed').length === 1,
+      (await collected(page, sandbox, 'analytics', 'Order Completed')).length === 1,
       'the order was reported twice',
     );
     // Attribution starts on a real device of a production build only: its revenue is Jest's to check.
-    const [completed] = collected(sandbox, 'analytics', 'Order Completed');
-    const [confirmation] = collected(sandbox, 'engagement', 'Confirmation Screen Viewed');
+    const [completed] = await collected(page, sandbox, 'analytics', 'Order Completed');
+    const [confirmation] = await collected(
+      page,
+      sandbox,
+      'engagement',
+      'Confirmation Screen Viewed',
+    );
     const total = (completed?.properties as Record<string, unknown> | undefined)?.[
       'Cart Total Value'
     ];
@@ -335,12 +340,13 @@ const webCheckoutJourney: Journey = {
     expectThat(reads === 3, `the poll asked ${reads} times`);
     // The checkout's customer has the new order by now, so the first-order test says no (Jest covers yes).
     await eventually(
-      async () => collected(sandbox, 'engagement', 'Confirmation Screen Viewed').length === 1,
+      async () =>
+        (await collected(page, sandbox, 'engagement', 'Confirmation Screen Viewed')).length === 1,
       'the order was not reported',
     );
     await page.waitForTimeout(300);
     expectThat(
-      collected(sandbox, 'engagement', 'Confirmation Screen Viewed').length === 1,
+      (await collected(page, sandbox, 'engagement', 'Confirmation Screen Viewed')).length === 1,
       'the order was reported more than once',
     );
     await backHome(page);

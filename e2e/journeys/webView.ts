@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxHandle } from '../../sandbox/server';
 import { testIds } from '../../src/config/testIds';
 import { BUILT_PAGE } from '../support/builtTestPage';
+import { collectedEvents } from '../support/collector';
 import type { Journey } from '../support/journey';
 import { expectThat } from '../support/journey';
 import { waitForTestHooks, webViewHook } from '../support/testHooks';
@@ -35,10 +36,10 @@ async function waitForMessages(page: Page, part: string, count: number): Promise
 
 const loadsEnded = async (page: Page) => Number(await page.getByTestId(ids.loads).textContent());
 
-function foreignPageReports(sandbox: SandboxHandle) {
-  return sandbox.controls.collector
-    .events()
-    .filter(({ event }) => event.channel === 'monitoring' && event.name === FOREIGN_PAGE_REPORT);
+async function foreignPageReports(page: Page, sandbox: SandboxHandle) {
+  return (await collectedEvents(page, sandbox)).filter(
+    ({ event }) => event.channel === 'monitoring' && event.name === FOREIGN_PAGE_REPORT,
+  );
 }
 
 const echoJourney: Journey = {
@@ -103,7 +104,7 @@ const hostileJourney: Journey = {
     );
     await eventually(async () => (await loadsEnded(page)) === 1, 'the hostile page did not load');
     await eventually(
-      async () => foreignPageReports(sandbox).length === 1,
+      async () => (await foreignPageReports(page, sandbox)).length === 1,
       'the page of another origin was not reported',
     );
     await page.waitForTimeout(500);
@@ -123,7 +124,7 @@ const hostileJourney: Journey = {
     );
     await eventually(async () => (await loadsEnded(page)) === 2, 'the reload did not end');
     await page.waitForTimeout(300);
-    const reports = foreignPageReports(sandbox);
+    const reports = await foreignPageReports(page, sandbox);
     expectThat(reports.length === 1, `the page was reported ${reports.length} times`);
     const { properties } = reports[0].event as { properties?: { context?: { origin?: string } } };
     expectThat(properties?.context?.origin === hostileUrl, 'the report did not name the origin');

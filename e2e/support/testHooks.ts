@@ -54,3 +54,11 @@ export async function setActiveCard(page: Page, card: CreditCard): Promise<void>
     { name: TEST_HOOKS_GLOBAL, given: card },
   );
 }
+
+/** Has the page's app post the collector's waiting events now, and waits for the collector's answer. */
+export async function flushCollector(page: Page): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as Record<string, TestHooks>)[name].flushCollector(),
+    TEST_HOOKS_GLOBAL,
+  );
+}

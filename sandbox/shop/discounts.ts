@@ -22,10 +22,16 @@ export function knownCode(typed: string): string | undefined {
 const shareOf = (cents: number, percent: number) => Math.round((cents * percent) / 100);
 
 /** The amount the code takes off a line. */
-export function lineDiscountCents(discount: ShopDiscountFixture | undefined, line: DiscountedLine): number {
+export function lineDiscountCents(
+  discount: ShopDiscountFixture | undefined,
+  line: DiscountedLine,
+): number {
   if (discount?.kind !== 'lines') return 0;
   if (discount.productIds && !discount.productIds.includes(line.productId)) return 0;
-  return shareOf(toCents(productById(line.productId)?.price ?? '0') * line.quantity, discount.percent);
+  return shareOf(
+    toCents(productById(line.productId)?.price ?? '0') * line.quantity,
+    discount.percent,
+  );
 }
 
 /** Units the code adds to a line at no cost. */
@@ -33,12 +39,23 @@ export function freeUnits(discount: ShopDiscountFixture | undefined, line: Disco
   return discount?.kind === 'freeUnit' && discount.productId === line.productId ? 1 : 0;
 }
 
+/** Whether the code takes something off the delivery fee. */
+export function discountOnShipping(discount: ShopDiscountFixture | undefined): boolean {
+  return (
+    discount?.kind === 'shipping' || (discount?.kind === 'lines' && discount.withShipping === true)
+  );
+}
+
 /** The amount the code takes off the delivery fee; 0 before the checkout has a shipping line. */
 export function shippingDiscountCents(
   discount: ShopDiscountFixture | undefined,
   shippingCents: number,
 ): number {
-  return discount?.kind === 'shipping' ? shareOf(shippingCents, discount.percent) : 0;
+  const onShipping =
+    discount?.kind === 'shipping' || (discount?.kind === 'lines' && discount.withShipping === true);
+  return discount && onShipping && 'percent' in discount
+    ? shareOf(shippingCents, discount.percent)
+    : 0;
 }
 
 /** The discount application the storefront reports for the code. */

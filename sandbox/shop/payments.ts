@@ -1,10 +1,12 @@
+import type { CardSessions, PaymentScript } from './cardSessions';
 import type { CheckoutRecord, CheckoutResult, ShopCheckouts } from './checkouts';
 import { checkoutTotals, COMPLETED, NO_CHECKOUT } from './checkouts';
 import { shopSettings } from './fixtures/catalog';
 import { parseId, toCents } from './ids';
 import { userError } from './inputs';
 
-// Card payments of checkouts. A vault id starting with "declined" plays a declined card.
+// Card payments of checkouts. The vault id is a card session (cardSessions.ts), whose script says how the
+// payment answers; a vault id starting with "declined" plays a declined card.
 
 export interface PaymentRecord {
   n: number;
@@ -13,6 +15,25 @@ export interface PaymentRecord {
   amount: string;
   currencyCode: string;
   succeeded: boolean;
+  statusV2: string | null;
+  errorMessage: string | null;
+  /** Reads of the payment that answer it not ready before it is. */
+  notReady: number;
+  reads: number;
+}
+
+const PAID_STATUSES = ['SUCCESS', 'PENDING'];
+
+function outcome(vaultId: string, script: PaymentScript | undefined) {
+  const declined = vaultId.startsWith('declined');
+  const statusV2 =
+    script?.statusV2 !== undefined ? script.statusV2 : declined ? 'FAILURE' : 'SUCCESS';
+  return {
+    statusV2,
+    errorMessage: script?.errorMessage ?? (declined ? 'Your card was declined.' : null),
+    succeeded: statusV2 !== null && PAID_STATUSES.includes(statusV2),
+    notReady: script?.notReady ?? 0,
+  };
 }
 
 export interface CardPayment {
@@ -22,8 +43,23 @@ export interface CardPayment {
   vaultId: string;
 }
 
-function refusal(checkout: CheckoutRecord, payment: CardPayment): CheckoutResult | undefined {
+function refusal(
+  checkout: CheckoutRecord,
+  payment: CardPayment,
+  script: PaymentScript | undefined,
+): CheckoutResult | undefined {
   if (checkout.completedAt) return { errors: COMPLETED };
+  if (script?.refuseCard) {
+    return {
+      errors: [
+        userError(
+          'INVALID',
+          ['payment', 'creditCard'],
+          'Verification value of the card is required',
+        ),
+      ],
+    };
+  }
   if (!checkout.shippingAddress) {
     return { errors: [userError('BLANK', ['shippingAddress'], "Shipping address can't be blank")] };
   }
@@ -55,7 +91,10 @@ function refusal(checkout: CheckoutRecord, payment: CardPayment): CheckoutResult
 export class ShopPayments {
   private payments: PaymentRecord[] = [];
 
-  constructor(private readonly checkouts: ShopCheckouts) {}
+  constructor(
+    private readonly checkouts: ShopCheckouts,
+    private readonly sessions: CardSessions,
+  ) {}
 
   reset(): void {
     this.payments = [];
@@ -73,7 +112,8 @@ export class ShopPayments {
         made.checkoutToken === checkout.token && made.idempotencyKey === payment.idempotencyKey,
     );
     if (repeated) return { checkout, payment: repeated, errors: [] };
-    const refused = refusal(checkout, payment);
+    const script = this.sessions.byId(payment.vaultId)?.script;
+    const refused = refusal(checkout, payment, script);
     if (refused) return refused;
     const made: PaymentRecord = {
       n: this.payments.length + 1,
@@ -81,11 +121,19 @@ export class ShopPayments {
       idempotencyKey: payment.idempotencyKey,
       amount: payment.amount,
       currencyCode: payment.currencyCode,
-      succeeded: !payment.vaultId.startsWith('declined'),
+      ...outcome(payment.vaultId, script),
+      reads: 0,
     };
     this.payments.push(made);
     if (made.succeeded) this.checkouts.complete(checkout);
     return { checkout, payment: made, errors: [] };
+  }
+
+  /** A read of the payment as its poll makes it: counts against its script's reads that answer it not ready. */
+  read(id: string): PaymentRecord | undefined {
+    const payment = this.byId(id);
+    if (payment) payment.reads += 1;
+    return payment;
   }
 
   /** The payment of a storefront or global id. */

@@ -18,6 +18,8 @@ import {
   shippingZonesAnswer,
   smartCollectionsAnswer,
 } from './admin';
+import type { CardSessionRecord, PaymentScript } from './cardSessions';
+import { parsePaymentScripts } from './cardSessions';
 import type { CheckoutRecord } from './checkouts';
 import type { CustomerAccessToken } from './customers';
 import type { ShopFault } from './faults';
@@ -46,9 +48,12 @@ import type { ViewContext } from './views';
 // Controls under /__control/shop: POST/GET/DELETE /faults (faults.ts), GET /requests, GET /checkouts,
 // POST /checkouts/<token>/complete, POST/GET /order-delay ({"reads": N}: checkouts paid from then on answer N
 // reads of their order without it), POST /orders/<number>/status ({financialStatus?, fulfillmentStatus?}),
-// POST /customers/<key>/orders ({orders, lines}: that fixture customer's orders become so many of so many lines).
+// POST /customers/<key>/orders ({orders, lines}: that fixture customer's orders become so many of so many lines),
+// POST /card-sessions/scripts ({scripts}: how payments of the next sessions answer), GET /card-sessions.
+// The platform's card-session endpoint, which only the card vault calls, is POST /card-session/sessions.
 
 export const SHOP_PREFIX = '/shop';
+export const CARD_SESSION_PREFIX = '/card-session';
 
 type Api = 'storefront' | 'admin';
 
@@ -82,6 +87,12 @@ export interface ShopControls {
   signIn(customerKey: string): CustomerAccessToken | undefined;
   /** The customer's access token stops working, as an expired one does; false for an unknown e-mail. */
   expireCustomerToken(email: string): boolean;
+  /** The card-session endpoint's answer to a card the vault posts, for a vault played in-process. */
+  createCardSession(body: unknown): { status: number; body: unknown };
+  /** Card sessions made from now on take these scripts, one each, in order. */
+  scriptPayments(scripts: PaymentScript[]): void;
+  /** The sessions made, and the scripts no session has taken yet. */
+  cardSessions(): { sessions: CardSessionRecord[]; pendingScripts: PaymentScript[] };
   /** Moves an order (by its number, such as 1010) to other statuses; false for an unknown number. */
   setOrderStatus(
     orderNumber: number,
@@ -133,6 +144,35 @@ function shopSecrets(state: ShopState): SandboxSecret[] {
 
 const fixtureCustomer = (key: string) => shopCustomers.find((customer) => customer.key === key);
 
+/**
+ * What the card-session endpoint answers a card posted to `url` as JSON text `body`, for a caller in-process
+ * (the vault's deliver): the address is a setting, so any address whose path ends in `/sessions` reaches it; a
+ * 404 for any other, a 422 for a body that is not a card.
+ */
+export function cardSessionAnswer(
+  controls: Pick<ShopControls, 'createCardSession'>,
+  url: string,
+  body: string,
+): { status: number; body: string } {
+  let path = '';
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // Not an address: no path of ours.
+  }
+  if (!path.endsWith('/sessions')) {
+    return { status: 404, body: JSON.stringify({ errors: 'Not Found' }) };
+  }
+  let card: unknown;
+  try {
+    card = JSON.parse(body) as unknown;
+  } catch {
+    card = undefined;
+  }
+  const answer = controls.createCardSession(card);
+  return { status: answer.status, body: JSON.stringify(answer.body) };
+}
+
 export function createShopService(): SandboxService & { controls: ShopControls } {
   const state = new ShopState();
   const faults = new ShopFaultSwitches();
@@ -168,6 +208,12 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       return fixture && state.customers.signIn(fixture.email, fixture.password).token;
     },
     expireCustomerToken: (email) => state.customers.expireToken(email),
+    createCardSession: (body) => state.cardSessions.create(body),
+    scriptPayments: (scripts) => state.cardSessions.addScripts(scripts),
+    cardSessions: () => ({
+      sessions: state.cardSessions.list(),
+      pendingScripts: state.cardSessions.pendingScripts(),
+    }),
   };
 
   return {
@@ -293,6 +339,11 @@ export function createShopService(): SandboxService & { controls: ShopControls }
       );
       routes.get('/images/:file', (request) => pictureResponse(request.params.file));
 
+      router.scope(CARD_SESSION_PREFIX).post('/sessions', async (request) => {
+        const answer = controls.createCardSession(await readJson(request));
+        return json(answer.status, answer.body);
+      });
+
       const checkoutPages = router.scope(`${PAGES_PREFIX}/checkouts`);
       checkoutPages.get('/:token', (request) =>
         checkoutPage(state, state.checkouts.byToken(request.params.token), {
@@ -356,6 +407,13 @@ export function createShopService(): SandboxService & { controls: ShopControls }
           ? json(200, { ...wanted, orderNumbers: numbers })
           : json(404, { message: 'No fixture customer with this key' });
       });
+      control.post('/card-sessions/scripts', async (request) => {
+        const scripts = parsePaymentScripts(await readJson(request));
+        if (typeof scripts === 'string') return json(400, { message: scripts });
+        controls.scriptPayments(scripts);
+        return json(200, controls.cardSessions());
+      });
+      control.get('/card-sessions', () => json(200, controls.cardSessions()));
       control.post('/customers/expire-token', async (request) => {
         const body = await readJson(request);
         const email = isRecord(body) && typeof body.email === 'string' ? body.email : '';

@@ -1,3 +1,4 @@
+import { CardSessions } from './cardSessions';
 import { ShopCheckouts } from './checkouts';
 import { ShopCustomers } from './customers';
 import { ShopOrders } from './orders';
@@ -8,12 +9,14 @@ export class ShopState {
   readonly customers = new ShopCustomers();
   readonly orders = new ShopOrders();
   readonly checkouts = new ShopCheckouts(this.customers, this.orders);
-  readonly payments = new ShopPayments(this.checkouts);
+  readonly cardSessions = new CardSessions();
+  readonly payments = new ShopPayments(this.checkouts, this.cardSessions);
 
   reset(): void {
     this.customers.reset();
     this.orders.reset();
     this.checkouts.reset();
     this.payments.reset();
+    this.cardSessions.reset();
   }
 }

@@ -312,7 +312,7 @@ export function storefrontRoot(context: ViewContext): Record<string, Resolver> {
           return checkout ? checkoutView(checkout, context) : null;
         }
         case 'Payment': {
-          const payment = state.payments.byId(id);
+          const payment = state.payments.read(id);
           return payment ? paymentView(payment, context) : null;
         }
         case 'Product': {

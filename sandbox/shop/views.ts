@@ -6,7 +6,13 @@ import { checkoutTotals } from './checkouts';
 import type { PageArgs } from './connections';
 import { connection } from './connections';
 import type { CustomerRecord } from './customers';
-import { applicationTarget, discountOf, freeUnits, lineDiscountCents } from './discounts';
+import {
+  applicationTarget,
+  discountOf,
+  discountOnShipping,
+  freeUnits,
+  lineDiscountCents,
+} from './discounts';
 import type { ShopCollectionFixture, ShopProductFixture } from './fixtures/catalog';
 import { shopCollections, shopSettings, shopShippingRate } from './fixtures/catalog';
 import { fromCents, storefrontId, toCents, VARIANT_OFFSET } from './ids';
@@ -334,9 +340,7 @@ function checkoutApplications(checkout: CheckoutRecord) {
 
 function allocations(cents: number, code: string | undefined): View[] {
   const application = code ? codeApplication(code) : undefined;
-  return application
-    ? [{ allocatedAmount: money(cents), discountApplication: application }]
-    : [];
+  return application ? [{ allocatedAmount: money(cents), discountApplication: application }] : [];
 }
 
 function checkoutLineView(line: LineRecord, checkout: CheckoutRecord, context: ViewContext): View {
@@ -384,10 +388,9 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
       ? addressView(checkout.shippingAddress, customer)
       : null,
     shippingLine: checkout.shippingRateHandle ? rateView() : null,
-    shippingDiscountAllocations:
-      discountOf(checkout.discountCode)?.kind === 'shipping'
-        ? allocations(totals.shippingDiscountCents, checkout.discountCode)
-        : [],
+    shippingDiscountAllocations: discountOnShipping(discountOf(checkout.discountCode))
+      ? allocations(totals.shippingDiscountCents, checkout.discountCode)
+      : [],
     availableShippingRates: checkout.shippingAddress
       ? { ready: true, shippingRates: [rateView()] }
       : { ready: false, shippingRates: null },
@@ -405,20 +408,23 @@ export function checkoutView(checkout: CheckoutRecord, context: ViewContext): Vi
 export function paymentView(payment: PaymentRecord, context: ViewContext): View {
   const checkout = context.state.checkouts.byToken(payment.checkoutToken);
   const amount = money(toCents(payment.amount));
+  // Until its script's reads are used up the payment is in progress: its checkout not ready, no outcome yet.
+  const ready = payment.notReady === 0 || payment.reads > payment.notReady;
+  const checkoutOfPayment = checkout ? checkoutView(checkout, context) : null;
   return {
     __typename: 'Payment',
     id: storefrontId('Payment', payment.n, `checkout=${payment.checkoutToken}`),
     amountV2: amount,
-    checkout: checkout ? checkoutView(checkout, context) : null,
-    errorMessage: payment.succeeded ? null : 'Your card was declined.',
+    checkout:
+      checkoutOfPayment && !ready
+        ? { ...checkoutOfPayment, ready: false, order: null }
+        : checkoutOfPayment,
+    errorMessage: ready ? payment.errorMessage : null,
     idempotencyKey: payment.idempotencyKey,
-    ready: true,
+    ready,
     test: true,
-    transaction: {
-      amountV2: amount,
-      kind: 'SALE',
-      statusV2: payment.succeeded ? 'SUCCESS' : 'FAILURE',
-      test: true,
-    },
+    transaction: ready
+      ? { amountV2: amount, kind: 'SALE', statusV2: payment.statusV2, test: true }
+      : null,
   };
 }

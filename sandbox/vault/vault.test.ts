@@ -212,7 +212,7 @@ describe('the REST paths', () => {
             payment_method_token: token,
             url: 'https://cards.test/sessions',
             headers: '',
-            body: '{"n":"{{ credit_card_number }}"}',
+            body: '{"payment":{"credit_card":{"number":"{{ credit_card_number }}","month":"{{ credit_card_month }}","year":"{{ credit_card_year }}"}}}',
           },
         }),
       },
@@ -221,10 +221,13 @@ describe('the REST paths', () => {
       transaction: { succeeded: boolean; response: { body: string } };
     };
     expect([answer.status, transaction.succeeded]).toEqual([200, true]);
-    expect(JSON.parse(transaction.response.body)).toEqual({ id: 'sandbox-card-session-1' });
-    expect(sandbox().controls.vault.deliveries()).toEqual([
-      { url: 'https://cards.test/sessions', headers: '', body: `{"n":"${TEST_CARDS.visa}"}` },
-    ]);
+    // The shop platform's card-session endpoint answers the session.
+    expect(JSON.parse(transaction.response.body)).toEqual({ id: expect.stringMatching(/^east-/) });
+    const [delivery] = sandbox().controls.vault.deliveries();
+    expect(delivery).toMatchObject({ url: 'https://cards.test/sessions', headers: '' });
+    expect(JSON.parse(delivery.body)).toMatchObject({
+      payment: { credit_card: { number: TEST_CARDS.visa } },
+    });
   });
 });
 

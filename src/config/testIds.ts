@@ -47,6 +47,15 @@ export const testIds = {
     screen: 'NativeCheckout',
     payNow: 'NativeCheckout_Button_PayNow',
   },
+  recacheCvv: {
+    screen: 'RecacheCVV',
+    nameOnCard: 'RecacheCVV_Input_NameOnCard',
+    cardNumber: 'RecacheCVV_Input_CardNumber',
+    cvv: 'RecacheCVV_Input_CVV',
+    month: 'RecacheCVV_Input_MM',
+    year: 'RecacheCVV_Input_YYYY',
+    confirm: 'RecacheCVV_Button_Confirm',
+  },
   kit: {
     iconButton: 'KWIconButton_Button',
     dismissButton: 'KWDismissButton_Button',
@@ -295,6 +304,23 @@ export const testIds = {
   webCheckout: {
     screen: 'CheckOutWebView',
     page: 'CheckOutWebView_WebView',
+  },
+  savedCards: {
+    screen: 'AddCreditCardScreen',
+    goBack: 'AddCreditCardScreen_Button_GoBack',
+    edit: 'AddCreditCardScreen_Button_Edit',
+    selectedCard: 'AddCreditCardScreen_Button_SelectedCard',
+    cardToRemove: 'AddCreditCardScreen_Button_CCToRemove',
+    addCard: 'AddCreditCardScreen_Button_AddSpreedlyCCScreen',
+    confirm: 'AddCreditCardScreen_Button_ConfirmSelection',
+    cancel: 'AddCreditCardScreen_Button_Cancel',
+    deleteCard: 'AddCreditCardScreen_Button_DeletePaymentMethode',
+  },
+  cardForm: {
+    screen: 'AddSpreedlyCC',
+    page: 'AddSpreedlyCC_WebView',
+    banner: 'SpreedlyCheckoutErrors',
+    bannerLine: 'SpreedlyCheckoutErrors_Line',
   },
   productDetailHeader: {
     back: 'Header_Button_ArrowBack',

@@ -3,6 +3,7 @@ import { send } from './transport';
 import type { Channel } from './types';
 
 export { MASK, maskSecrets } from './maskSecrets';
+export { flushEvents } from './transport';
 export type { Channel, CollectedEvent } from './types';
 
 /**

@@ -71,6 +71,11 @@ describe('maskSecrets by value', () => {
       ['sent Basic c2FuZGJveDpwdw=='],
       [`sent Basic ${MASK}`],
     ],
+    [
+      'a security code inside a request body sent as text',
+      { data: '{"payment_method":{"credit_card":{"verification_value":"4821"}}}' },
+      { data: `{"payment_method":{"credit_card":{"verification_value":"${MASK}"}}}` },
+    ],
   ])('masks %s', (_case, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });

@@ -13,8 +13,12 @@ const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 const SECRET_PARAMETER =
   /([?&#;](?:[\w.-]*(?:token|password|passwd|pwd|secret|api_?key|dsn|otp|signature|sig|key)[\w.-]*)=)[^&#\s"']*/gi;
 
+// A card's security code inside JSON text, such as a request body an error carries: `"verification_value":"…"`.
+const SECURITY_CODE_FIELD = /("[\w]*(?:cvv|cvc|verification_?(?:value|code))[\w]*"\s*:\s*)"[^"]*"/gi;
+
 function maskText(text: string): string {
   return text
+    .replace(SECURITY_CODE_FIELD, `$1"${MASK}"`)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${MASK}`)
     .replace(JWT, MASK)
     .replace(SECRET_PARAMETER, `$1${MASK}`);

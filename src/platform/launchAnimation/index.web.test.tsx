@@ -32,6 +32,9 @@ const loadAnimation = jest.mocked(lottie.loadAnimation);
 
 const source = videoSet.kivoSplashScreen;
 const FRAME_MS = 1000 / source.fr;
+const LENGTH_MS = ((source.op - source.ip) * 1000) / source.fr;
+// The moment the player starts the last frame, in the clock's whole milliseconds.
+const LAST_FRAME_AT = Math.ceil(LENGTH_MS - FRAME_MS);
 
 async function renderAnimation() {
   const onStart = jest.fn();
@@ -52,6 +55,8 @@ const endMarks = () => mark.mock.calls.filter(([name]) => name === 'launch-anima
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
+  // The layer reads the time from the timeline; here it follows the fake clock.
+  jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
   Object.defineProperty(performance, 'mark', { value: mark, configurable: true });
   mark.mockReset();
   loadAnimation.mockReset();
@@ -77,6 +82,8 @@ describe('the web launch animation', () => {
     expect(source).not.toHaveProperty('__complete');
     expect(onStart).toHaveBeenCalledTimes(1);
 
+    // The player starts its last frame one frame before the animation's length is over.
+    act(() => jest.advanceTimersByTime(LAST_FRAME_AT));
     act(() => animation.send('complete'));
     act(() => jest.advanceTimersByTime(FRAME_MS - 1));
     expect(onFinish).not.toHaveBeenCalled();
@@ -85,6 +92,19 @@ describe('the web launch animation', () => {
     expect(endMarks()).toBe(1);
 
     act(() => animation.send('error'));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the last frame until the whole length has passed since the first frame was drawn, when the player’s clock ran ahead', async () => {
+    const animation = fakeAnimation(true);
+    loadAnimation.mockImplementation(() => asItem(animation));
+    const { onFinish } = await renderAnimation();
+    // A busy page: the player's first time stamp was 40 ms older than the drawn first frame.
+    act(() => jest.advanceTimersByTime(LAST_FRAME_AT - 40));
+    act(() => animation.send('complete'));
+    act(() => jest.advanceTimersByTime(FRAME_MS + 39));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 

@@ -83,9 +83,13 @@ export function LaunchAnimation({
     }
     // The player has drawn the first frame as it loaded the document; the bench reads this mark.
     performance.mark('launch-animation-first-frame');
-    // The player reports its end as it draws the last frame, which stays on screen for a frame's time.
+    const drawnAt = performance.now();
+    const length = ((source.op - source.ip) * 1000) / source.fr;
+    // The player reports its end as it draws the last frame, which stays on screen for a frame's time. Its
+    // clock starts at the time stamp of its first animation frame, which a busy page can date before the
+    // first frame was drawn: the last frame then stays until the whole length has passed since then.
     const removeComplete = animation.addEventListener('complete', () => {
-      held = setTimeout(end, 1000 / source.fr);
+      held = setTimeout(end, Math.max(1000 / source.fr, drawnAt + length - performance.now()));
     });
     // A player that cannot draw must not hold the app on its launch screen.
     const removeError = animation.addEventListener('error', () => {

@@ -1,5 +1,3 @@
-import './leaflet.css';
-
 import type * as Leaflet from 'leaflet';
 import type { RefObject } from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
 import { KWLocalized } from '@/i18n';
-import { appStyles } from '@/theme';
 
+import { locationIcons } from './icons';
 import { locationScreenStyles as styles } from './locationScreenStyles';
 
 /** The hint over the map: move the pin to the door. */
@@ -10,7 +10,7 @@ export function EntranceBox() {
   return (
     <View style={styles.entranceBoxWrapper} pointerEvents="none">
       <View style={styles.entranceBox}>
-        <Image source={appStyles.iconSet.bellIcon} style={styles.entranceBoxIcon} />
+        <Image source={locationIcons.bellIcon} style={styles.entranceBoxIcon} />
         <View style={styles.entranceTextWrapper}>
           <Text style={styles.entranceBox__bold}>{KWLocalized("Where's the entrance")}</Text>
           <Text style={styles.entranceBox__light}>

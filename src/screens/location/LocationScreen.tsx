@@ -13,10 +13,10 @@ import { DeliveryMap,deviceLocation } from '@/platform/map';
 import { useAnalytics } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
 import { confirmLocation } from '@/state/thunks/confirmLocation';
-import { appStyles } from '@/theme';
 
 import { ConfirmButton } from './ConfirmButton';
 import { EntranceBox } from './EntranceBox';
+import { locationIcons } from './icons';
 import { LocationModal } from './LocationModal';
 import { initialLocationScreenState, locationScreenReducer } from './locationScreenState';
 import { locationScreenStyles as styles } from './locationScreenStyles';
@@ -119,7 +119,7 @@ export function LocationScreen({ navigation }: Props) {
       {!isKeyboardOpen && (
         <Image
           testID={testIds.location.pin}
-          source={appStyles.iconSet.mapPin}
+          source={locationIcons.mapPin}
           style={styles.fakePin}
         />
       )}
@@ -131,7 +131,7 @@ export function LocationScreen({ navigation }: Props) {
             style={styles.currentLocationButton}
             onPress={onCurrentLocation}
           >
-            <Image source={appStyles.iconSet.locationIcon} style={styles.currentLocationIcon} />
+            <Image source={locationIcons.locationIcon} style={styles.currentLocationIcon} />
           </Pressable>
           <View style={styles.gPlacesAutocompleteWrapper}>
             <PlaceSearchBox

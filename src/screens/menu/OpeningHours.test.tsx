@@ -5,8 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
-import { setI18nConfig, setLocaleSource } from '@/i18n';
-import { localeSource } from '@/i18n/localeSource';
+import { onDeviceOf } from '@/i18n/testing/onDeviceOf';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
 import type { HubLocation, HubTrigger } from '@/types/hub';
@@ -79,16 +78,6 @@ function cardTexts(dayName: string): string[] {
 const time = (text: string) => `\u2066${text}\u2069`;
 /** A line of hours as it shows: marked left to right, whatever its first words. */
 const line = (text: string) => `\u200e${text}`;
-
-function onDeviceOf(languageTag: string) {
-  const previous = localeSource();
-  setLocaleSource({ ...previous, readDeviceLocale: () => ({ languageTag, isRTL: false }) });
-  setI18nConfig();
-  return () => {
-    setLocaleSource(previous);
-    setI18nConfig();
-  };
-}
 
 afterEach(() => jest.useRealTimers());
 

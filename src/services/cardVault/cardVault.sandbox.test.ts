@@ -125,7 +125,8 @@ describe('deliver and recache', () => {
     const token = tokenised();
     const outcome = await vault({ CARD_SESSION_URL: 'https://cards.shop.test/' }).deliver(token);
     expect(outcome).toMatchObject({ ok: true, status: 200 });
-    expect(outcome.ok && cardSessionIdOf(outcome.value)).toBe('sandbox-card-session-1');
+    // The shop platform's card-session endpoint made the session.
+    expect(outcome.ok && cardSessionIdOf(outcome.value)).toMatch(/^east-/);
     const [call] = sandbox().controls.vault.requests();
     expect(call).toMatchObject({
       method: 'POST',

@@ -203,6 +203,13 @@ describe('promo codes at the sandbox shop', () => {
     ]);
   });
 
+  it('takes a code that makes everything free, the delivery too, to a total of 0', async () => {
+    const { reports } = await check(await checkoutOfBag(), 'TODOGRATIS');
+    expect(reports).toEqual([
+      expect.objectContaining({ kind: 'success', total: '0.00', selection: 'ALL' }),
+    ]);
+  });
+
   it("shows the shop's words for an unknown code and refreshes nothing", async () => {
     const checkoutId = await checkoutOfBag();
     const before = sentOperations().length;

@@ -12,12 +12,13 @@ import type { StartRoute } from './RootStack';
 import { RootStack } from './RootStack';
 import { createRouteReporter } from './routeReports';
 import { useSessionRestore } from './session/useSessionRestore';
-import { runStartupSteps } from './startupSteps';
+import { firstRouteSteps, runStartupSteps } from './startupSteps';
 
 /**
  * Between the root component and the root stack: gives every screen the backend's GraphQL client, holds the
- * navigation container, reports the routes shown, runs the start-up steps and restores the session whenever
- * the hub's family becomes known or changes. The root stack starts at `startRoute`.
+ * navigation container, reports the routes shown, runs the start-up steps (some once the first route is shown)
+ * and restores the session whenever the hub's family becomes known or changes. The root stack starts at
+ * `startRoute`.
  */
 export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   const dispatch = useAppDispatch();
@@ -25,8 +26,10 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
   const tracker = useAnalytics();
 
   const [routes] = useState(createRouteReporter);
+  const [firstRoute] = useState(() => firstRouteSteps(dispatch));
 
   useEffect(() => runStartupSteps(dispatch, navigationRef), [dispatch, navigationRef]);
+  useEffect(() => firstRoute.stop, [firstRoute]);
 
   // Once per tracker: the provider makes it after the first render.
   useEffect(() => {
@@ -44,8 +47,16 @@ export function AppNavigator({ startRoute }: { startRoute: StartRoute }) {
     <RootBackendClient>
       <NavigationContainer
         ref={navigationRef}
-        onReady={() => routes.ready(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => routes.changed(navigationRef.getCurrentRoute()?.name)}
+        onReady={() => {
+          const route = navigationRef.getCurrentRoute()?.name;
+          routes.ready(route);
+          firstRoute.shown(route);
+        }}
+        onStateChange={() => {
+          const route = navigationRef.getCurrentRoute()?.name;
+          routes.changed(route);
+          firstRoute.shown(route);
+        }}
       >
         <RootStack startRoute={startRoute} />
       </NavigationContainer>

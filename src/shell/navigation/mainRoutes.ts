@@ -6,7 +6,9 @@ import { OpeningHours } from '@/screens/menu/OpeningHours';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { StackRouteTable } from './routeTable';
 import {
+  AddCreditCardScreen,
   AddNewAddressScreen,
+  AddSpreedlyCC,
   AdyenCheckout,
   BannersCatalog,
   CategoryProductGridScreen,
@@ -18,6 +20,7 @@ import {
   OrderFailureScreen,
   OrderStatusContainer,
   PrivacyPolicy,
+  RecacheCVV,
   ShoppingBagScreen,
   SpecialCategoriesCatalog,
   TermsOfServices,
@@ -33,8 +36,8 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.Contact, screen: ContactUsScreen },
   { name: MainRoutes.Bag, screen: ShoppingBagScreen },
   { name: MainRoutes.AddNewAddressScreen, screen: AddNewAddressScreen },
-  { name: MainRoutes.AddCreditCardScreen },
-  { name: MainRoutes.AddSpreedlyCCScreen },
+  { name: MainRoutes.AddCreditCardScreen, screen: AddCreditCardScreen },
+  { name: MainRoutes.AddSpreedlyCCScreen, screen: AddSpreedlyCC },
   { name: MainRoutes.TermsOfServices, screen: TermsOfServices },
   { name: MainRoutes.OpeningHours, screen: OpeningHours },
   { name: MainRoutes.PrivacyPolicy, screen: PrivacyPolicy },
@@ -43,6 +46,6 @@ export const MAIN_ROUTES: StackRouteTable<MainStackParamList> = [
   { name: MainRoutes.OrderConfirmationScreen, screen: OrderConfirmationScreen },
   { name: MainRoutes.OrderFailureScreen, screen: OrderFailureScreen },
   { name: MainRoutes.NativeCheckout, screen: NativeCheckout },
-  { name: MainRoutes.RecacheCVV },
+  { name: MainRoutes.RecacheCVV, screen: RecacheCVV },
   { name: MainRoutes.OrderStatus, screen: OrderStatusContainer },
 ];

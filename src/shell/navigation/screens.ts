@@ -37,6 +37,8 @@ export const SpecialCategoriesCatalog = loadScreen(
   (group) => group.SpecialCategoriesCatalog,
 );
 
+export const AddCreditCardScreen = loadScreen('webView', (group) => group.AddCreditCardScreen);
+export const AddSpreedlyCC = loadScreen('webView', (group) => group.AddSpreedlyCC);
 export const AdyenCheckout = loadScreen('webView', (group) => group.AdyenCheckout);
 export const CheckOutWebView = loadScreen('webView', (group) => group.CheckOutWebView);
 export const ContactUsScreen = loadScreen('webView', (group) => group.ContactUsScreen);
@@ -46,3 +48,4 @@ export const OrderConfirmationScreen = loadScreen(
 );
 export const OrderFailureScreen = loadScreen('webView', (group) => group.OrderFailureScreen);
 export const NativeCheckout = loadScreen('webView', (group) => group.NativeCheckout);
+export const RecacheCVV = loadScreen('webView', (group) => group.RecacheCVV);

@@ -8,7 +8,7 @@ import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import type { LocationAddress } from '@/types/hub';
 
-import { runStartupSteps } from './startupSteps';
+import { FIRST_ROUTE_STEPS_DELAY_MS, firstRouteSteps, runStartupSteps } from './startupSteps';
 
 // Each step records its start; none resolves before all have started, so the order is the start order.
 const started: string[] = [];
@@ -70,7 +70,6 @@ describe('the root navigator start-up steps', () => {
       'hub re-check',
       'shopping address',
       'delivery point',
-      'countries',
       'app state',
     ]);
     expect(fetchHubLocation).toHaveBeenCalledWith(navigation);
@@ -102,5 +101,33 @@ describe('the root navigator start-up steps', () => {
     stop();
     expect(stopReachability).toHaveBeenCalledTimes(1);
     expect(removeAppState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the steps that wait for the first route', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (string | undefined)[], string[]]>([
+    ['the load screen alone', ['LoadScreen'], []],
+    ['no route', [undefined], []],
+    ['the location screen after the load screen', ['LoadScreen', 'LocationScreen'], ['countries']],
+    ['the main stack at once', ['MainStack'], ['countries']],
+    ['every later route too', ['LocationScreen', 'MainStack', 'Drawer'], ['countries']],
+  ])('shown %s, start %j a moment later', (_case, routes, steps) => {
+    const store = configureStore();
+    const first = firstRouteSteps(store.dispatch);
+    routes.forEach((route) => first.shown(route));
+    expect(started).toEqual([]);
+    jest.advanceTimersByTime(FIRST_ROUTE_STEPS_DELAY_MS);
+    expect(started).toEqual(steps);
+  });
+
+  it('start nothing once stopped', () => {
+    const first = firstRouteSteps(configureStore().dispatch);
+    first.shown('LocationScreen');
+    first.stop();
+    jest.advanceTimersByTime(FIRST_ROUTE_STEPS_DELAY_MS);
+    expect(started).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { RootRoutes } from '@/navigation';
 import type { LocationResetNavigation } from '@/services/hubs';
 import { watchReachability } from '@/shell/startup/checks';
 import type { AppDispatch } from '@/state/store';
@@ -13,8 +14,8 @@ const ignore = () => undefined;
 
 /**
  * The root navigator's start-up steps, each started without waiting for the ones before it: the network alert,
- * the hub re-check, the stored shopping address and delivery point, the country list, and the hub re-check at
- * every return to the foreground. Answers the function that stops the two listeners.
+ * the hub re-check, the stored shopping address and delivery point, and the hub re-check at every return to the
+ * foreground. Answers the function that stops the two listeners.
  */
 export function runStartupSteps(
   dispatch: AppDispatch,
@@ -24,12 +25,37 @@ export function runStartupSteps(
   void dispatch(fetchHubLocation(navigation));
   dispatch(restoreShoppingAddress()).catch(ignore);
   dispatch(restoreDeliveryPoint()).catch(ignore);
-  void dispatch(loadCountryStates());
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'active') void dispatch(fetchHubLocation(navigation));
   });
   return () => {
     stopReachability();
     appState.remove();
+  };
+}
+
+/** How long after the first route is shown the steps that wait for it start. */
+export const FIRST_ROUTE_STEPS_DELAY_MS = 1000;
+
+/**
+ * The start-up steps that nothing before the first route needs, started a moment after the first route other
+ * than the load screen is shown: the country list, which only the card form reads. Hand `shown` every route
+ * shown.
+ */
+export function firstRouteSteps(dispatch: AppDispatch): {
+  shown(route: string | undefined): void;
+  stop(): void;
+} {
+  let started = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    shown(route) {
+      if (started || !route || route === RootRoutes.LoadScreen) return;
+      started = true;
+      timer = setTimeout(() => void dispatch(loadCountryStates()), FIRST_ROUTE_STEPS_DELAY_MS);
+    },
+    stop() {
+      clearTimeout(timer);
+    },
   };
 }

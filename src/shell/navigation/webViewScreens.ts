@@ -5,5 +5,8 @@ export { ContactUsScreen } from '@/screens/account/ContactUsScreen';
 export { AdyenCheckout } from '@/screens/checkout/independent/AdyenCheckout';
 export { OrderConfirmationScreen } from '@/screens/checkout/OrderConfirmationScreen';
 export { OrderFailureScreen } from '@/screens/checkout/OrderFailureScreen';
+export { AddSpreedlyCC } from '@/screens/checkout/storefront/cardForm/AddSpreedlyCC';
 export { CheckOutWebView } from '@/screens/checkout/storefront/CheckOutWebView';
 export { NativeCheckout } from '@/screens/checkout/storefront/NativeCheckout';
+export { RecacheCVV } from '@/screens/checkout/storefront/RecacheCVV';
+export { AddCreditCardScreen } from '@/screens/checkout/storefront/savedCards/AddCreditCardScreen';

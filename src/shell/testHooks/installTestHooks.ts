@@ -1,3 +1,4 @@
+import { flushEvents } from '@/platform/collector';
 import { signedInUserRecord } from '@/services/identity';
 import { AuthStorage, setEmailLoginCredentials } from '@/services/storage';
 import { updateShoppingBag } from '@/state/actions';
@@ -36,6 +37,7 @@ export function installTestHooks(): void {
     openLink: openTestLink,
     fillBag,
     setActiveCard,
+    flushCollector: flushEvents,
   };
   Object.assign(globalThis, { [TEST_HOOKS_GLOBAL]: hooks });
 }

@@ -53,4 +53,6 @@ export interface TestHooks {
   fillBag(lines: BagLine[]): void;
   /** Makes the card the active card, as the card form page does once the vault has accepted it. */
   setActiveCard(card: CreditCard): void;
+  /** Posts the collector's waiting events now; answers once the collector has answered. */
+  flushCollector(): Promise<void>;
 }

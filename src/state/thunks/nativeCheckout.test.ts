@@ -115,6 +115,18 @@ describe('prepareCheckout', () => {
     );
   });
 
+  it("keeps the shop's delivery rate with the stored id, which the payment adds to the bag total", async () => {
+    const store = configureStore({ hubLocation: hub, locationAddress: point });
+    jest
+      .mocked(runCheckoutChain)
+      .mockResolvedValue({ id: 'c5', shippingName: 'Express', shippingFee: '49.0' });
+    await store.dispatch(prepareCheckout({ apartmentNumber: '', riderNotes: '' }, jest.fn()));
+    expect(store.getState().checkoutId).toEqual({
+      id: 'c5',
+      shippingValues: { name: 'Express', fee: '49.0' },
+    });
+  });
+
   it('stores no id and calls no receiver when the chain stops', async () => {
     const store = configureStore({ hubLocation: hub, locationAddress: point });
     jest.mocked(runCheckoutChain).mockResolvedValue(undefined);

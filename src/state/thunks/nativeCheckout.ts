@@ -8,7 +8,7 @@ import type { BagLine } from '@/types/bag';
 import type { Product } from '@/types/product';
 
 import { removeFromShoppingBag } from '../actions';
-import { addCheckoutId, removeCheckoutId } from '../slices/checkoutId';
+import { addCheckoutId, addShippingData, removeCheckoutId } from '../slices/checkoutId';
 import type { AppThunk, RootState } from '../storeTypes';
 
 /** What the customer typed for the rider, as the checkout carries it. */
@@ -27,8 +27,9 @@ const storefrontLines = (state: RootState): StorefrontLine[] =>
   state.products.shoppingBag.flatMap((line) => ('variantId' in line ? [line] : []));
 
 /**
- * Prepares the shop's checkout of the bag: on success the screen's shipping rate, then the stored checkout id,
- * then `receive` with the id. A chain that fails or stops at a missing id stores nothing and calls nothing.
+ * Prepares the shop's checkout of the bag: on success the screen's shipping rate, then the stored checkout id
+ * with the rate, then `receive` with the id. A chain that fails or stops at a missing id stores nothing and
+ * calls nothing.
  */
 export function prepareCheckout(
   rider: RiderDetails,
@@ -50,6 +51,10 @@ export function prepareCheckout(
     if (!prepared) return;
     changeDelivery(prepared.shippingName, prepared.shippingFee);
     dispatch(addCheckoutId(prepared.id));
+    // Storing the id clears the rate, and the screen stores it again only when it changed.
+    if (prepared.shippingName !== '') {
+      dispatch(addShippingData(prepared.shippingName, prepared.shippingFee ?? null));
+    }
     receive?.(prepared.id);
   };
 }

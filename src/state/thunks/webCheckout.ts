@@ -1,5 +1,3 @@
-import { engagement } from '@/platform/engagement';
-import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
 import { getCheckoutDetailsService } from '@/services/storefront/checkoutServices';
 import { checkUserOrders } from '@/services/storefront/checkUserOrders';
 import { storefrontOrderNumber } from '@/services/storefront/orderNumber';
@@ -7,6 +5,7 @@ import type { AppThunk, RootState } from '@/state/store';
 import type { BagLine } from '@/types/bag';
 
 import { clearShoppingBag } from '../slices/products';
+import { reportConfirmation } from './confirmationEvents';
 
 export const ORDER_POLL_INTERVAL_MS = 1500;
 // A failed request is asked again after each of these waits (7 s in all) before the poll gives up, so that one
@@ -46,30 +45,20 @@ async function pollForOrder(checkoutId: string): Promise<PaidOrder | undefined> 
 }
 
 function reportOrder(order: PaidOrder, bag: readonly BagLine[], firstOrder: boolean): void {
-  const details = {
-    orderId: storefrontOrderNumber(order),
-    orderName: order.name,
-    orderValue: order.totalPriceV2.amount,
-    orderCurrency: order.currencyCode,
-    productCount: bag.length,
-  };
-  engagement.logCustomEvent('Confirmation Screen Viewed', details);
-  const parameters = [
-    { name: 'orderId', value: details.orderId },
-    { name: 'orderName', value: details.orderName },
-    { name: 'orderCurrency', value: details.orderCurrency },
-    { name: 'productCount', value: details.productCount },
-    { name: 'orderValue', value: details.orderValue },
-  ];
-  if (firstOrder) {
-    engagement.logCustomEvent('Confirmation Screen Viewed First Time', details);
-    trackEvent(ADJUST_EVENTS.check_out_success_first, parameters);
-  }
-  trackEvent(ADJUST_EVENTS.check_out_success, [
-    ...parameters,
-    { name: 'fb_content_id', value: JSON.stringify(bag.map((line) => line.id)) },
-    { name: 'fb_content_type', value: 'product' },
-  ]);
+  reportConfirmation(
+    {
+      orderId: storefrontOrderNumber(order),
+      orderName: order.name,
+      orderValue: order.totalPriceV2.amount,
+      orderCurrency: order.currencyCode,
+      productCount: bag.length,
+    },
+    firstOrder,
+    [
+      { name: 'fb_content_id', value: JSON.stringify(bag.map((line) => line.id)) },
+      { name: 'fb_content_type', value: 'product' },
+    ],
+  );
 }
 
 // Checkouts whose order is being waited for or was reported, per store: each is reported once, however many

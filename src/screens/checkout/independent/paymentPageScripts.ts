@@ -1,13 +1,7 @@
 // Scripts the payment screen runs in the hosted payment page. Every value goes in as JSON, never pasted into
-// the script's text, so that nothing the customer or the hub supplies can end a string and run as code.
+// the script's text (`scriptLiteral`).
 
-/** JSON as a script literal; "<" and the two line separators escaped, which JSON alone leaves as they are. */
-function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(
-    /[<\u2028\u2029]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
+import { scriptLiteral } from '../scriptLiteral';
 
 /** Hands whatever the page posts to itself to the app's message channel, as the page's protocol expects. */
 export const PAGE_POST_MESSAGE_SCRIPT =

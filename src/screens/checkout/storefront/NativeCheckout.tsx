@@ -23,9 +23,11 @@ import { getCheckoutIdFromStore } from '@/state/selectors';
 import { addShippingData } from '@/state/slices/checkoutId';
 import type { ChangeDelivery, PayActionSteps } from '@/state/thunks/nativeCheckout';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
+import { startPayment as startNativePayment } from '@/state/thunks/nativePayment';
 import type { Product } from '@/types/product';
 
 import type { MainScreenProps } from '../checkoutNavigation';
+import { declinedCardTexts } from './declinedCardTexts';
 import { focusMinimumCheck } from './focusMinimumCheck';
 import { nativeCheckoutStyles as styles } from './nativeCheckoutStyles';
 import { OrderDetails } from './OrderDetails';
@@ -60,7 +62,7 @@ export function NativeCheckout({ navigation }: MainScreenProps<'NativeCheckout'>
   const [showClosedStorePopup, setShowClosedStorePopup] = useState(false);
   const [showRemovedCardPopup, setShowRemovedCardPopup] = useState(false);
   const [showGeneralPopup, setShowGeneralPopup] = useState(false);
-  const [generalPopupTexts] = useState(NO_POPUP_TEXTS);
+  const [generalPopupTexts, setGeneralPopupTexts] = useState(NO_POPUP_TEXTS);
 
   const changeDelivery: ChangeDelivery = useCallback((name, fee) => {
     setShippingFee(fee);
@@ -92,8 +94,36 @@ export function NativeCheckout({ navigation }: MainScreenProps<'NativeCheckout'>
     if (shippingName !== '') dispatch(addShippingData(shippingName, shippingFee ?? null));
   }, [dispatch, shippingName, shippingFee]);
 
-  /** The bag is valid: the payment takes over from here; until it is built, the pay action ends at once. */
-  const startPayment = () => setIsPaying(false);
+  /** The bag is valid: the payment takes over, with the screen as it stands now. */
+  const startPayment = () =>
+    void dispatch(
+      startNativePayment({
+        apartmentNumber,
+        riderNotes,
+        checkoutPromoCode,
+        isCheckoutPromoCodeValid,
+        totalAmountIsZero,
+        theFinalTip,
+        productsForTips,
+        isFirstOrder: isFirstOrder.current,
+        setIsPaying,
+        setIsFirstOrder: (first) => {
+          isFirstOrder.current = first;
+        },
+        showMinOrderPopup: () => {
+          setShowMinOrderPopup(true);
+          setMinOrderValid(false);
+        },
+        showRemovedCardPopup: () => setShowRemovedCardPopup(true),
+        showDeclinedCardPopup: (message) => {
+          setGeneralPopupTexts(declinedCardTexts(message));
+          setShowGeneralPopup(true);
+        },
+        changeDelivery,
+        goBack: () => navigation.goBack(),
+        navigation,
+      }),
+    );
 
   const steps: PayActionSteps = {
     setPaying: setIsPaying,

@@ -5,9 +5,11 @@ import axios from 'axios';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testIds } from '@/config/testIds';
 import type { StorefrontLine } from '@/Core/bagLine/lineTypes';
+import { onDeviceOf } from '@/i18n/testing/onDeviceOf';
 import { MainRoutes } from '@/navigation';
 import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
@@ -612,5 +614,76 @@ describe('the payment row', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { name: 'LoginScreen', params: { from: 'CreditCard' } } }),
     );
+  });
+});
+
+/** An element's text as a browser reads it: sibling texts run on, as their boxes add no blank between them. */
+const textRead = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textRead).join('');
+/** The words of a text, lower-cased, without its punctuation and stars. */
+const wordsOf = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '');
+
+describe('what screen readers say', () => {
+  let restoreLanguage: () => void = () => undefined;
+  afterEach(() => restoreLanguage());
+
+  const visa = { vaultId: 'pm-1', card_type: 'visa', last_four_digits: '1111' };
+  it.each([
+    ['en-US', 'a card', visa, ids.creditCard],
+    ['de-DE', 'a card', visa, ids.creditCard],
+    [
+      'en-US',
+      'a card of no known brand',
+      { vaultId: 'pm-2', last_four_digits: '4242' },
+      ids.creditCard,
+    ],
+    ['en-US', 'no card', {}, ids.addPaymentMethod],
+    ['de-DE', 'no card', {}, ids.addPaymentMethod],
+  ])(
+    'in %s, the payment row with %s is named by the words it shows, read as a browser reads them',
+    async (language, _case, card, id) => {
+      restoreLanguage = onDeviceOf(language);
+      await showForm({ card });
+      const row = screen.getByTestId(id);
+      const shown = wordsOf(textRead(row));
+      expect(shown.length).toBeGreaterThan(1);
+      expect(wordsOf(row.props.accessibilityLabel as string).join(' ')).toContain(shown.join(' '));
+    },
+  );
+
+  it.each([
+    ['en-US', ids.promoInput, 'Enter your Promo Code'],
+    ['en-US', ids.checkPromoCode, 'Promo Code'],
+    ['en-US', ids.closeIcon, 'Remove'],
+    ['en-US', ids.apartmentNumber, 'Apartment Number'],
+    ['en-US', ids.riderNotes, 'Rider notes'],
+    ['de-DE', ids.promoInput, 'Geben Sie Ihren Gutscheincode ein'],
+    ['de-DE', ids.checkPromoCode, 'Gutscheincode'],
+    ['de-DE', ids.closeIcon, 'Entfernen'],
+    ['de-DE', ids.apartmentNumber, 'Wohnungsnummer'],
+    ['de-DE', ids.riderNotes, 'Hinweise für den Fahrer'],
+  ])('in %s, %s is called "%s"', async (language, id, name) => {
+    restoreLanguage = onDeviceOf(language);
+    await showForm();
+    applyAnswers.push(
+      applied({
+        total: '137.90',
+        type: 'LINE_ITEM',
+        selection: 'ALL',
+        lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
+      }),
+    );
+    await checkCode('SAVE10');
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
+  });
+
+  it.each(['en-US', 'de-DE'])('in %s, labels the total "Total", as it stands', async (language) => {
+    restoreLanguage = onDeviceOf(language);
+    await showForm();
+    expect(screen.getByText('Total', { exact: true })).toBeTruthy();
   });
 });

@@ -133,6 +133,10 @@ export function OrderDetails(props: OrderDetailsProps) {
         : undefined;
   const canEdit = isSet(customer.firstName);
   const ids = testIds.orderDetails;
+  // Inputs are named by their placeholders, as the account forms' are.
+  const promoPlaceholder = KWLocalized('Enter your Promo Code');
+  const apartmentPlaceholder = KWLocalized('Apartment Number');
+  const riderNotesPlaceholder = KWLocalized('Rider notes');
 
   return (
     <View style={styles.container}>
@@ -170,11 +174,11 @@ export function OrderDetails(props: OrderDetailsProps) {
               style={[styles.promoInput, promoBorder]}
               value={promo.promoText}
               onChangeText={promo.setPromoText}
-              placeholder={KWLocalized('Enter your Promo Code')}
+              placeholder={promoPlaceholder}
               editable={!promo.checking}
               autoCapitalize="characters"
               autoCorrect={false}
-              {...testProps(ids.promoInput)}
+              {...testProps(ids.promoInput, promoPlaceholder)}
             />
             {promo.checking && (
               <ActivityIndicator
@@ -188,7 +192,7 @@ export function OrderDetails(props: OrderDetailsProps) {
             style={styles.promoButton}
             onPress={promo.checkPromoCode}
             accessibilityRole="button"
-            {...testProps(ids.checkPromoCode)}
+            {...testProps(ids.checkPromoCode, KWLocalized('Promo Code'))}
           >
             <Image
               style={styles.promoIcon}
@@ -209,7 +213,7 @@ export function OrderDetails(props: OrderDetailsProps) {
             <TouchableOpacity
               onPress={() => void promo.removePromoCode()}
               accessibilityRole="button"
-              {...testProps(ids.closeIcon)}
+              {...testProps(ids.closeIcon, KWLocalized('Remove'))}
             >
               <Ionicons name="close-outline" size={18} />
             </TouchableOpacity>
@@ -280,52 +284,39 @@ export function OrderDetails(props: OrderDetailsProps) {
           style={styles.input}
           value={props.apartmentNumber}
           onChangeText={props.setApartmentNumber}
-          placeholder={KWLocalized('Apartment Number')}
+          placeholder={apartmentPlaceholder}
           editable={canEdit}
-          {...testProps(ids.apartmentNumber)}
+          {...testProps(ids.apartmentNumber, apartmentPlaceholder)}
         />
         <TextInput
           style={styles.input}
           value={props.riderNotes}
           onChangeText={props.setRiderNotes}
-          placeholder={KWLocalized('Rider notes')}
+          placeholder={riderNotesPlaceholder}
           editable={canEdit}
-          {...testProps(ids.riderNotes)}
+          {...testProps(ids.riderNotes, riderNotesPlaceholder)}
         />
       </View>
 
       <View style={styles.section}>
         <Text style={styles.title}>{KWLocalized('Payment')}</Text>
         {isSet(card.vaultId) ? (
-          <TouchableOpacity
-            style={styles.paymentRow}
+          <PaymentRow
+            main={isSet(card.card_type) ? card.card_type.toUpperCase() : undefined}
+            hint={`${KWLocalized('Card ending in')} **** **** **** ${card.last_four_digits ?? ''}`}
             onPress={openPayment}
-            accessibilityRole="button"
-            {...testProps(ids.creditCard)}
-          >
-            <View style={styles.paymentTexts}>
-              {isSet(card.card_type) && (
-                <Text style={styles.paymentMain}>{card.card_type.toUpperCase()}</Text>
-              )}
-              <Text style={styles.paymentHint}>
-                {`${KWLocalized('Card ending in')} **** **** **** ${card.last_four_digits ?? ''}`}
-              </Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} />
-          </TouchableOpacity>
+            testID={ids.creditCard}
+            styles={styles}
+          />
         ) : (
-          <TouchableOpacity
-            style={styles.paymentRow}
+          <PaymentRow
+            main={KWLocalized('None is selected')}
+            hint={KWLocalized('Please add a payment method')}
+            chevronColor={PROMO_RED}
             onPress={openPayment}
-            accessibilityRole="button"
-            {...testProps(ids.addPaymentMethod)}
-          >
-            <View style={styles.paymentTexts}>
-              <Text style={styles.paymentMain}>{KWLocalized('None is selected')}</Text>
-              <Text style={styles.paymentHint}>{KWLocalized('Please add a payment method')}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={PROMO_RED} />
-          </TouchableOpacity>
+            testID={ids.addPaymentMethod}
+            styles={styles}
+          />
         )}
       </View>
     </View>
@@ -350,5 +341,39 @@ function SummaryRow({
         {value}
       </Text>
     </View>
+  );
+}
+
+/** The payment row; its texts, joined, are also its name, so a screen reader says what it shows. */
+function PaymentRow({
+  main,
+  hint,
+  chevronColor,
+  onPress,
+  testID,
+  styles,
+}: {
+  main: string | undefined;
+  hint: string;
+  chevronColor?: string;
+  onPress: () => void;
+  testID: string;
+  styles: ReturnType<typeof orderDetailsStyles>;
+}) {
+  const name = main === undefined ? hint : `${main}, ${hint}`;
+  return (
+    <TouchableOpacity
+      style={styles.paymentRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...testProps(testID, name)}
+    >
+      {/* One text of two lines: sibling texts would run together ("VISACard") where a browser reads them. */}
+      <Text style={styles.paymentTexts}>
+        {main !== undefined && <Text style={styles.paymentMain}>{`${main}\n`}</Text>}
+        <Text style={styles.paymentHint}>{hint}</Text>
+      </Text>
+      <Ionicons name="chevron-forward" size={20} color={chevronColor} />
+    </TouchableOpacity>
   );
 }

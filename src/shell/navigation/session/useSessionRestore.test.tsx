@@ -15,7 +15,9 @@ import type { HubLocation } from '@/types/hub';
 import { hubAnswers, hubPoints } from '../../../../sandbox/testSupport';
 import { useSessionRestore } from './useSessionRestore';
 
-jest.mock('@/state/thunks/session/restoreSession', () => ({ restoreSession: jest.fn(() => async () => undefined) }));
+jest.mock('@/state/thunks/session/restoreSession', () => ({
+  restoreSession: jest.fn(() => async () => undefined),
+}));
 
 const miraflores = storedHub(hubAnswers.miraflores, hubPoints.miraflores);
 const barranco = storedHub(hubAnswers.barranco, hubPoints.barranco);

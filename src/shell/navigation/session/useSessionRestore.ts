@@ -5,7 +5,6 @@ import { clearShoppingBag } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { restoreSession } from '@/state/thunks/session/restoreSession';
 
-
 /**
  * Whenever the hub's family becomes known, and at every later switch of family, restores the session by the
  * new family's rules and empties the bag. A change of hub within one family does neither.

@@ -1,9 +1,7 @@
-/*
- * The part of Leaflet's stylesheet (leaflet/dist/leaflet.css 1.9.4, BSD-2-Clause, (c) Volodymyr Agafonkin,
- * CloudMade) that a map without controls, markers or popups uses. The full sheet names control and marker
- * pictures that the web export cannot bundle from CSS.
- */
-
+// The part of Leaflet's stylesheet (leaflet/dist/leaflet.css 1.9.4, BSD-2-Clause, (c) Volodymyr Agafonkin,
+// CloudMade) that a map without controls, markers or popups uses: the full sheet names control and marker
+// pictures. It comes with Leaflet's chunk rather than as a sheet of its own, which the page would ask for first.
+export const LEAFLET_SHEET = `
 .leaflet-pane,
 .leaflet-tile,
 .leaflet-tile-container,
@@ -117,4 +115,19 @@ svg.leaflet-zoom-animated {
 }
 .leaflet-pane > svg path.leaflet-interactive {
   pointer-events: auto;
+}
+`;
+
+const SHEET_ID = 'kivo-leaflet-sheet';
+
+/**
+ * Puts the sheet into the page, once. It goes first in the head, where the export put its link, so that the
+ * styles the app writes later still win a tie.
+ */
+export function installLeafletSheet(page: Document): void {
+  if (page.getElementById(SHEET_ID)) return;
+  const style = page.createElement('style');
+  style.id = SHEET_ID;
+  style.textContent = LEAFLET_SHEET;
+  page.head.prepend(style);
 }
