@@ -944,7 +944,7 @@ const BUILT = CALLS.flatMap((entry) =>
 const COLLECTOR = 'collector events @ every step';
 const COLLECTOR_FAULTS: FaultName[] = ['500', '404', 'malformed', 'HTML', 'unreachable'];
 const COLLECTOR_LEFT_OUT: [FaultName, string][] = [
-  ['time-out', 'the post is not awaited and sets no time-out: nothing waits on it'],
+  ['time-out', 'the post sets no time-out and nothing on the road waits on it'],
   ['errors', 'a REST call: no GraphQL errors'],
   ['user errors', 'a REST call: no user errors'],
 ];
@@ -1156,9 +1156,6 @@ describe('the fault matrix', () => {
 });
 
 describe('the collector under faults', () => {
-  const realSend = jest.requireActual<typeof TransportModule>(
-    '@/platform/collector/transport',
-  ).send;
   const realFetch = global.fetch;
   let sent = 0;
 
@@ -1168,27 +1165,58 @@ describe('the collector under faults', () => {
       sent += 1;
       return nodeFetch(input, init);
     };
+    // The queue's batch and retry waits run on the test's clock, moved on by the cell, never waited for.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     global.fetch = realFetch;
-    Object.assign(env, { COLLECTOR_URL: `${sandbox().url}/collector` });
   });
 
-  it.each(COLLECTOR_FAULTS)('posts once and goes on, showing nothing, on %s', async (fault) => {
-    Object.assign(env, { COLLECTOR_URL: `${sandbox().url}/collector` });
-    if (fault === 'unreachable') {
-      Object.assign(env, { COLLECTOR_URL: `http://127.0.0.1:${closedPort}/collector` });
-    } else {
-      pathFault('/collector/events', fault);
-    }
-    expect(() =>
-      realSend({ channel: 'monitoring', kind: 'log', name: 'MATRIX', properties: {} } as never),
-    ).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
-    await call(`${sandbox().url}/__control/collector`);
-    expect(sent).toBe(1);
-    expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
-    outcomes.set(`${COLLECTOR} | ${fault}`, 'held: nothing shown, sent once');
-  });
+  /** A transport of its own, with an empty queue, posting to `collector`. */
+  function freshTransport(collector: string): typeof TransportModule {
+    let transport: typeof TransportModule | undefined;
+    jest.isolateModules(() => {
+      Object.assign(jest.requireMock<{ env: Env }>('@/config/env').env, {
+        COLLECTOR_URL: collector,
+      });
+      transport = jest.requireActual<typeof TransportModule>('@/platform/collector/transport');
+    });
+    if (!transport) throw new Error('The transport did not load');
+    return transport;
+  }
+
+  it.each<[FaultName, number, string]>([
+    ['500', 2, 'kept, sent again after its wait'],
+    ['404', 1, 'refused for good, dropped'],
+    ['malformed', 1, 'taken'],
+    ['HTML', 1, 'taken'],
+    ['unreachable', 2, 'kept, sent again after its wait'],
+  ])(
+    'posts once, shows nothing and sends again only after a wait, on %s',
+    async (fault, posts, outcome) => {
+      const collector =
+        fault === 'unreachable'
+          ? `http://127.0.0.1:${closedPort}/collector`
+          : `${sandbox().url}/collector`;
+      if (fault !== 'unreachable') pathFault('/collector/events', fault);
+      const { send: realSend, flushEvents } = freshTransport(collector);
+
+      expect(() =>
+        realSend({ channel: 'monitoring', kind: 'log', name: 'MATRIX', properties: {} } as never),
+      ).not.toThrow();
+      await flushEvents();
+      expect(sent).toBe(1);
+      // No second post before the retry's wait is over: a failing collector is not asked in a loop.
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sent).toBe(1);
+      sandbox().controls.faults.clear();
+      // The first retry comes after two seconds, the next after four more.
+      await jest.advanceTimersByTimeAsync(2_001);
+      expect(sent).toBe(posts);
+      expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+      outcomes.set(`${COLLECTOR} | ${fault}`, `held: nothing shown; ${outcome}`);
+    },
+  );
 });
