@@ -16,6 +16,7 @@ import { bagJourneys } from './journeys/bag';
 import { catalogueJourneys } from './journeys/catalogue';
 import { catalogueHomeJourneys } from './journeys/catalogueHome';
 import { chunkJourneys } from './journeys/chunks';
+import { faultJourneys } from './journeys/faults';
 import { identityJourneys } from './journeys/identity';
 import { launchJourneys } from './journeys/launch';
 import { localesJourneys } from './journeys/locales';
@@ -59,6 +60,7 @@ const journeys: Journey[] = [
   ...ordersJourneys,
   ...bagJourneys,
   ...identityJourneys,
+  ...faultJourneys,
 ];
 
 // Each worker drives browser pages and its own sandbox: half the cores, at most four, leaves room for both.

@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { env } from '@/config/env';
@@ -187,7 +187,6 @@ describe('a lookup that gives no hub', () => {
         ),
       NOT_DELIVERING,
     ],
-    ['the network is down', () => Promise.reject(new Error('Network Error')), NO_NETWORK],
   ])('%s: says so, and offers nothing to confirm', async (_case, answer, text) => {
     jest.mocked(lookupHub).mockImplementation(answer);
     await openScreen();
@@ -195,6 +194,30 @@ describe('a lookup that gives no hub', () => {
     await moveMapTo(POINTS['lima-miraflores']);
 
     expect(confirmButton()).toHaveTextContent(text);
+    expect(confirmButton()).toBeDisabled();
+    expect(searchText()).toBe('Outside delivery area');
+  });
+
+  it.each([
+    ['the network is down', new Error('Network Error'), 'Confirm Delivery Address', [NO_NETWORK]],
+    [
+      'the request runs out of time',
+      new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED),
+      NO_NETWORK,
+      [],
+    ],
+  ])('%s: one message says so, and nothing is offered', async (_case, error, label, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(lookupHub).mockRejectedValue(error);
+    await openScreen();
+
+    await moveMapTo(POINTS['lima-miraflores']);
+    const shown = alert.mock.calls.map(([, message]) => message);
+    alert.mock.calls.forEach(([, , buttons]) => buttons?.[0]?.onPress?.());
+    alert.mockRestore();
+
+    expect(shown).toEqual(alerts);
+    expect(confirmButton()).toHaveTextContent(label);
     expect(confirmButton()).toBeDisabled();
     expect(searchText()).toBe('Outside delivery area');
   });

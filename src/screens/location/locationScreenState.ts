@@ -9,11 +9,12 @@ const NETWORK_ERROR = 'Network Error';
 /**
  * Why a lookup gave no candidate: no hub serves the point (or the answer names no shop to reach), the hubs
  * service could not be reached, or it answered with a failure or an answer that cannot be read. Only the first
- * means "not delivering".
+ * means "not delivering". `networkAlert` is a request the network never carried: the network alert tells it,
+ * so the button does not say it a second time.
  */
-export type LookupFailure = 'notServed' | 'unreachable' | 'serviceFailed';
+export type LookupFailure = 'notServed' | 'unreachable' | 'serviceFailed' | 'networkAlert';
 
-const FAILURE_TEXT: Record<LookupFailure, string> = {
+const FAILURE_TEXT: Record<Exclude<LookupFailure, 'networkAlert'>, string> = {
   notServed: NOT_DELIVERING,
   unreachable: NETWORK_ERROR,
   serviceFailed: SOMETHING_WENT_WRONG,
@@ -90,8 +91,9 @@ export function locationScreenReducer(
     case 'failed':
       return {
         ...state,
-        error: true,
-        errorText: FAILURE_TEXT[action.failure],
+        ...(action.failure === 'networkAlert'
+          ? { error: false }
+          : { error: true, errorText: FAILURE_TEXT[action.failure] }),
         disabled: true,
         loading: false,
         searchText: action.searchText ?? state.searchText,

@@ -47,7 +47,8 @@ export function lookupFailureOf(error: unknown): LookupFailure {
         ? error.response?.status
         : undefined;
   if (status !== undefined) return status >= 500 ? 'serviceFailed' : 'notServed';
-  return isAxiosError(error) || isNetworkError(error) ? 'unreachable' : 'notServed';
+  if (isNetworkError(error)) return 'networkAlert';
+  return isAxiosError(error) ? 'unreachable' : 'notServed';
 }
 
 function isCoordinate(value: unknown, limit: number): value is number {

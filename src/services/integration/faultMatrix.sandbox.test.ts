@@ -1,0 +1,1222 @@
+/** @jest-environment node */
+import { Agent } from 'node:https';
+import { createServer } from 'node:net';
+
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, getAdapter } from 'axios';
+import { Alert } from 'react-native';
+
+import type { Env } from '@/config/env';
+import { env } from '@/config/env';
+import { KWLocalized } from '@/i18n';
+import type * as TransportModule from '@/platform/collector/transport';
+import { send } from '@/platform/collector/transport';
+import { decryptPayload } from '@/platform/hubAnswerDecoder';
+import type * as IdentityProviderModule from '@/platform/identityProvider';
+import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
+import { showAccountError } from '@/screens/account/accountAlerts';
+import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import { storefrontIntercomHash } from '@/services/chat/intercomHash';
+import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
+import { hubLocationFromAnswer } from '@/services/hubs';
+import { lookupHub } from '@/services/hubs/lookupHub';
+import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
+import { authManager } from '@/services/shopAccount/authManager';
+import {
+  AuthStorage,
+  getHubLocationFromStorage,
+  STORAGE_KEYS,
+  storeHubLocation,
+  writeStoredText,
+} from '@/services/storage';
+import { clearStores } from '@/services/storage/testing/testStores';
+import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
+import type * as TrackingModule from '@/services/tracking';
+import { getTrackingIdService } from '@/services/tracking';
+import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
+import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
+import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
+import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
+import { store } from '@/state/store';
+import { continueFromBag } from '@/state/thunks/bagContinue';
+import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
+import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
+import { loadCountryStates } from '@/state/thunks/loadCountryStates';
+import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
+import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
+import type { BagLine } from '@/types/bag';
+import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { User } from '@/types/user';
+
+import type { BackendOperation } from '../../../sandbox/backend/resolvers';
+import type { TokenAnswer } from '../../../sandbox/identity/identity';
+import type { ShopFault } from '../../../sandbox/shop/faults';
+import {
+  call,
+  describeFinding,
+  hubPoints,
+  nodeFetch,
+  sandboxPerTestFile,
+  scanSandboxRun,
+} from '../../../sandbox/testSupport';
+
+// Every outside call of the road, each failing in every way a service fails, at the step where the app makes
+// it: what the customer is shown, and that nothing they had is lost.
+
+jest.mock('@/config/env', () => ({
+  env: { ...jest.requireActual<{ env: Env }>('@/config/env').env },
+}));
+// Clients made per request read the time-out when they are made: a cell lowers it instead of waiting 20 s.
+jest.mock('@/services/http/requestDefaults', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@/services/http/requestDefaults');
+  const limit = { ms: Number(actual.REQUEST_TIMEOUT_MS) };
+  const lowered = {
+    ...actual,
+    lowerTimeout: (ms: number) => {
+      limit.ms = ms;
+    },
+  };
+  // Defined after the spread, which would read a getter once and keep the number.
+  return Object.defineProperty(lowered, 'REQUEST_TIMEOUT_MS', {
+    get: () => limit.ms,
+    enumerable: true,
+  });
+});
+// Each lookup is watched, so that a cell waits for its answer rather than for a while.
+jest.mock('@/services/tracking', () => {
+  const actual = jest.requireActual<typeof TrackingModule>('@/services/tracking');
+  return { ...actual, getTrackingIdService: jest.fn(actual.getTrackingIdService) };
+});
+let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
+jest.mock('@/platform/identityProvider', () => ({
+  ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
+  identityProvider: jest
+    .requireActual<typeof ForwardingModule>(
+      '@/platform/identityProvider/testing/forwardingProvider',
+    )
+    .forwardingProvider(() => mockIdentityProvider),
+}));
+
+const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+const requestDefaults = jest.requireMock<{
+  lowerTimeout(ms: number): void;
+  REQUEST_TIMEOUT_MS: number;
+}>('@/services/http/requestDefaults');
+const { lowerTimeout } = requestDefaults;
+const currentTimeout = () => requestDefaults.REQUEST_TIMEOUT_MS;
+
+const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
+const SHOP_2021_01 = '/shop/api/2021-01/graphql.json';
+const SHOP_2021_04 = '/shop/api/2021-04/graphql.json';
+const NORMAL_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+const LOWERED_TIMEOUT_MS = 150;
+const PAST_TIMEOUT_MS = 600;
+const HTML = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+const ANA_EMAIL = 'ana.lopez@example.com';
+const ANA_PASSWORD = 'sandbox-ana-password';
+const KEPT_CHECKOUT = 'gid://shopify/Checkout/kept-by-the-customer';
+const GENERAL = 'Something went wrong. Please try again!';
+const NETWORK = KWLocalized('Network Error');
+
+const FAULTS = [
+  '500',
+  '404',
+  'time-out',
+  'malformed',
+  'HTML',
+  'unreachable',
+  'errors',
+  'user errors',
+] as const;
+type FaultName = (typeof FAULTS)[number];
+
+// ---------------------------------------------------------------------------------------------------------
+// How a fault is put in place
+
+let closedPort = 0;
+
+const identityProviderAt = (domain: string) =>
+  createHttpIdentityProvider(
+    { domain, clientId: env.AUTH0_CLIENT_ID, redirectUri: 'kivo://sign-in-callback' },
+    () => Promise.reject(new Error('No sign-in page opens on this road')),
+  );
+let stripeBackend = '';
+
+const cardCheckout = () => ({
+  isStripeCheckoutEnabled: true,
+  stripeEnv: { API: { baseURL: stripeBackend, timeout: currentTimeout() } },
+});
+
+/** A loopback port nothing listens on: a connection there is refused. */
+function freeClosedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+// The platform's request function (the browser's, the phone's) rejects a refused connection with the words
+// "Network Error"; node's HTTP client names the socket error instead. Say it as the platform does.
+const nodeAdapter = getAdapter('http');
+const platformAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  try {
+    return await nodeAdapter(config);
+  } catch (error) {
+    if (error instanceof AxiosError && error.code === 'ECONNREFUSED') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    throw error;
+  }
+};
+
+/** Where a call is sent, so that a fault can be put there. */
+type Target =
+  | { kind: 'path'; path: string }
+  | { kind: 'shop'; operation: string; path: string }
+  | { kind: 'backend'; operation: BackendOperation; path: string };
+
+function pathFault(path: string, fault: FaultName) {
+  const { faults } = sandbox().controls;
+  if (fault === '500') faults.set({ path, status: 500 });
+  if (fault === '404') faults.set({ path, status: 404 });
+  if (fault === 'time-out') faults.set({ path, delayMs: PAST_TIMEOUT_MS });
+  if (fault === 'malformed') faults.set({ path, body: '{"data": {"truncated', times: 1 });
+  if (fault === 'HTML') faults.set({ path, body: HTML, times: 1 });
+}
+
+/** Puts `fault` in place for `target`; `unreachable` is the call's own, as only it knows its address. */
+function applyFault(target: Target, fault: FaultName) {
+  const { controls } = sandbox();
+  if (target.kind === 'path' || fault === 'malformed' || fault === 'HTML') {
+    pathFault(target.path, fault);
+    return;
+  }
+  if (target.kind === 'shop') {
+    const shop: Record<string, Omit<ShopFault, 'operation'>> = {
+      '500': { kind: 'status', status: 500 },
+      'time-out': { kind: 'delay', delayMs: PAST_TIMEOUT_MS },
+      errors: { kind: 'errors' },
+      'user errors': { kind: 'userErrors' },
+    };
+    if (shop[fault]) controls.shop.failOperation({ operation: target.operation, ...shop[fault] });
+    return;
+  }
+  if (fault === 'time-out') {
+    controls.backend.delayOperation({ operation: target.operation, delayMs: PAST_TIMEOUT_MS });
+  } else if (fault === 'errors') {
+    controls.backend.failOperation({ operation: target.operation });
+  } else if (fault === '500') {
+    pathFault(target.path, '500');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The customer, their hub and bag
+
+const alerted = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => message || title);
+
+/** Presses each alert's first button, as the customer would, so that the next one can show. */
+function dismissAlerts() {
+  for (const [, , buttons] of jest.mocked(Alert.alert).mock.calls) buttons?.[0]?.onPress?.();
+}
+
+const point = (
+  at: { latitude: number; longitude: number },
+  fields: Partial<LocationAddress> = {},
+) =>
+  ({
+    ...at,
+    address1: 'Av. José Larco 345',
+    address2: 'Dpto "B" \\ 2',
+    formatted_address: '',
+    long_formatted_address: '',
+    ...fields,
+  }) as LocationAddress;
+
+async function liveHub(at: { latitude: number; longitude: number }): Promise<HubLocation> {
+  const response = await lookupHub(at.latitude, at.longitude);
+  return hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, response.data), at);
+}
+
+function carla(): User {
+  const tokens = sandbox().controls.signIn('carla') as TokenAnswer;
+  const claims = JSON.parse(
+    Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString('utf8'),
+  );
+  return {
+    id: claims.sub,
+    firstName: 'Carla',
+    lastName: 'Mendoza',
+    phone: '+51987654321',
+    token: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expTime: claims.exp,
+    auth0Id: claims.sub,
+  };
+}
+
+const ana: User = {
+  id: 'customer-6101',
+  email: 'ana.lopez@example.com',
+  firstName: 'Ana',
+  lastName: 'López',
+  phone: '+525512345678',
+  token: 'sandbox-customer-token-ana',
+};
+
+const milk: BagLine = {
+  id: 'PE-2001',
+  sku: 'PE-2001',
+  title: 'Leche entera 1 L',
+  price: '24.90',
+  quantity: 2,
+};
+
+/** A bag line of the shop's own avocado, as the storefront grid adds it. */
+async function avocado(hub: HubLocation): Promise<BagLine> {
+  const answer = await axios.post(
+    `https://${hub.shopifyConfig?.domain}/api/2021-01/graphql.json`,
+    JSON.stringify({
+      query:
+        '{ products(first: 1, query: "title:*aguacate*") { edges { node { title vendor totalInventory variants(first: 1) { edges { node { id sku price } } } } } } }',
+    }),
+    {
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Shopify-Storefront-Access-Token': hub.shopifyConfig?.storefrontAccessToken ?? '',
+      },
+    },
+  );
+  const product = answer.data.data.products.edges[0].node;
+  const variant = product.variants.edges[0].node;
+  return {
+    id: variant.id,
+    variantId: variant.id,
+    sku: variant.sku,
+    name: product.title,
+    title: product.title,
+    vendor: product.vendor,
+    price: variant.price,
+    quantity: 1,
+  } as BagLine;
+}
+
+interface Arranged {
+  hub: HubLocation;
+  user: User;
+  bag: BagLine[];
+}
+
+async function arrange(family: 'independent' | 'storefront'): Promise<Arranged> {
+  const at = family === 'independent' ? hubPoints.miraflores : hubPoints.roma;
+  const hub = await liveHub(at);
+  const user = family === 'independent' ? carla() : ana;
+  const bag = family === 'independent' ? [milk] : [await avocado(hub)];
+  await storeHubLocation(hub);
+  store.dispatch(setHubLocation(hub));
+  store.dispatch(
+    setLocationAddress(
+      point(
+        at,
+        family === 'storefront'
+          ? {
+              address1: 'Calle Colima 160',
+              city: 'Ciudad de México',
+              state: 'CDMX',
+              country: 'Mexico',
+              zip: '06700',
+            }
+          : {},
+      ),
+    ),
+  );
+  store.dispatch(setUserData({ user }));
+  store.dispatch(setIsAuthenticated(true));
+  for (const line of bag) store.dispatch(updateShoppingBag(line));
+  if (family === 'storefront') store.dispatch(addCheckoutId(KEPT_CHECKOUT));
+  return { hub, user, bag };
+}
+
+/** The hub, stored and answered by the hubs service, with its backend or its shop at the closed port. */
+async function cutOff(hub: HubLocation, what: 'backend' | 'shop') {
+  const closed: Partial<HubLocation> =
+    what === 'backend'
+      ? {
+          properties: (hub.properties ?? []).map((property) =>
+            property.name === 'apiUrl'
+              ? { ...property, value: `http://127.0.0.1:${closedPort}/backend/${hub.name}/graphql` }
+              : property,
+          ),
+        }
+      : { shopifyConfig: { ...hub.shopifyConfig, domain: `127.0.0.1:${closedPort}` } };
+  sandbox().controls.hubs.overrideFields(hub.name, closed);
+  await storeHubLocation({ ...hub, ...closed });
+  store.dispatch(setHubLocation({ ...hub, ...closed }));
+}
+
+/** What the customer keeps, read after the cell. */
+async function kept() {
+  const state = store.getState();
+  return {
+    bag: state.products.shoppingBag,
+    user: state.app.user?.token,
+    point: state.locationAddress?.latitude,
+    storedHub: ((await getHubLocationFromStorage()) || undefined)?.name,
+    checkoutId: state.checkoutId.id,
+  };
+}
+
+const keptAsArranged = (arranged: Arranged, road: Road) => ({
+  bag: arranged.bag,
+  user: arranged.user.token,
+  point: arranged.hub.latitude,
+  storedHub: arranged.hub.name,
+  // The preparation runs only when no checkout is stored; every other step keeps the customer's.
+  checkoutId: road.family === 'storefront' && road !== preparation ? KEPT_CHECKOUT : null,
+});
+
+// ---------------------------------------------------------------------------------------------------------
+// The calls of the road
+
+/** What one cell saw: the customer's messages, and the step's own outcome. */
+interface Seen {
+  messages: string[];
+  outcome: string;
+}
+
+interface Road {
+  family: 'independent' | 'storefront';
+  /** Sends the call where it is made on the road; answers the step's outcome. */
+  run(arranged: Arranged): Promise<string>;
+}
+
+function continueSteps() {
+  const taken: string[] = [];
+  const step = (name: string) => jest.fn(() => taken.push(name));
+  return {
+    taken,
+    steps: {
+      resetToLocation: step('location screen'),
+      openSignIn: step('sign-in'),
+      openPayment: step('payment'),
+      openWebCheckout: step('web checkout'),
+      showClosedStore: step('closed sheet'),
+      showPhoneVerification: step('phone'),
+      tracker: {
+        trackCartExitLoading: jest.fn(async () => undefined),
+        trackServerError: jest.fn(async () => undefined),
+      },
+    },
+  };
+}
+
+const bagContinue = (family: Road['family']): Road => ({
+  family,
+  run: async () => {
+    const { taken, steps } = continueSteps();
+    await store.dispatch(continueFromBag(steps));
+    return [...taken, store.getState().webView.loading ? 'still loading' : 'not loading'].join(
+      ', ',
+    );
+  },
+});
+
+const startUp: Road = {
+  family: 'independent',
+  run: async () => {
+    const navigation = { reset: jest.fn() };
+    await store.dispatch(fetchHubLocation(navigation));
+    const hub = store.getState().hubLocation;
+    return navigation.reset.mock.calls.length > 0
+      ? 'location screen'
+      : `hub ${hub?.name ?? 'none'}`;
+  },
+};
+
+const payNow: Road = {
+  family: 'storefront',
+  run: async () => {
+    const taken: string[] = [];
+    let paying = false;
+    await store.dispatch(
+      payNativeCheckout({
+        setPaying: (value) => {
+          paying = value;
+        },
+        setFirstOrder: jest.fn(),
+        showClosedStore: () => taken.push('closed sheet'),
+        startPayment: () => taken.push('payment'),
+        goBack: () => taken.push('back'),
+      }),
+    );
+    return [...taken, paying ? 'paying' : 'pay button usable'].join(', ');
+  },
+};
+
+const preparation: Road = {
+  family: 'storefront',
+  run: async () => {
+    store.dispatch(removeCheckoutId());
+    await store.dispatch(prepareCheckout({ apartmentNumber: '4B', riderNotes: '' }, jest.fn()));
+    return store.getState().checkoutId.id ? 'checkout id stored' : 'no checkout id';
+  },
+};
+
+const countries: Road = {
+  family: 'independent',
+  run: async () => {
+    const before = store.getState().states;
+    await store.dispatch(loadCountryStates());
+    return store.getState().states === before ? 'states unchanged' : 'states replaced';
+  },
+};
+
+const versions: Road = {
+  family: 'independent',
+  run: async () => {
+    await forceUpdateApp();
+    return 'app started';
+  },
+};
+
+const chat: Road = {
+  family: 'storefront',
+  run: async ({ user, hub }) => {
+    await AuthStorage.logout();
+    await AuthStorage.setUser(user);
+    return (await storefrontIntercomHash(user, hub))
+      ? 'chat with its hash'
+      : 'chat without the hash';
+  },
+};
+
+const deliveryAreas: Road = {
+  family: 'independent',
+  run: async () => {
+    const { result, unmount } = renderHook(() => useDeliveryAreas());
+    await act(() => result.current.loadDeliveryAreas());
+    const drawn = result.current.areas.length;
+    unmount();
+    return drawn > 0 ? 'areas drawn' : 'no area drawn';
+  },
+};
+
+/** The sign-in page's call, with the card-payment customer on as a card checkout has it. */
+const shopSignIn: Road = {
+  family: 'storefront',
+  run: async () => {
+    // The hub as stored, which a cut-off shop changed.
+    const hub = store.getState().hubLocation as HubLocation;
+    // No card customer kept from an earlier sign-in: this one asks the backend for it.
+    await clearStores();
+    await storeHubLocation(hub);
+    const result = await authManager.loginWithEmailAndPassword(
+      ANA_EMAIL,
+      ANA_PASSWORD,
+      cardCheckout(),
+      hub,
+    );
+    if ('error' in result) {
+      // What the sign-in page does with a refusal.
+      showAccountError(result.error);
+      return 'not signed in';
+    }
+    return result.user.stripeCustomer
+      ? 'signed in with a card customer'
+      : 'signed in without a card customer';
+  },
+};
+
+/** Resolves once the home's sections have settled, loaded or failed. */
+function homeSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().homeCatalog.loading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const independentHome: Road = {
+  family: 'independent',
+  run: async ({ hub }) => {
+    const settled = homeSettled();
+    await store.dispatch(fetchHomeCatalogData(hub.name, true));
+    await settled;
+    const { categories } = store.getState().homeCatalog;
+    return categories && categories.length > 0 ? 'home sections' : 'the empty home';
+  },
+};
+
+const ORDER_NUMBER = '1010';
+
+/** The storefront order status's tracking-id lookup, for the order its poll shows. */
+const trackingLookup: Road = {
+  family: 'storefront',
+  run: async () => {
+    const giveUp = jest.fn();
+    const shown = { orderId: ORDER_NUMBER } as ShownPlatformOrder;
+    const { result, unmount } = renderHook(() => useTrackingId(shown, giveUp));
+    // Each lookup's answer is handled as it comes: wait for every one the hook sent.
+    for (
+      let handled = 0;
+      handled < jest.mocked(getTrackingIdService).mock.results.length;
+      handled += 1
+    ) {
+      await act(() => jest.mocked(getTrackingIdService).mock.results[handled].value);
+    }
+    const known = result.current !== undefined;
+    unmount();
+    if (known) return 'tracking id known';
+    return giveUp.mock.calls.length > 0 ? 'gave up, no tracking page' : 'no tracking page yet';
+  },
+};
+
+/** The token refresh before a call that needs the customer's token, with that token run out. */
+const tokenRefresh: Road = {
+  family: 'independent',
+  run: async () => {
+    const { user } = store.getState().app;
+    store.dispatch(setUserData({ user: { ...user, expTime: Math.floor(Date.now() / 1000) - 60 } }));
+    const failure = await refreshTokenIfneeded();
+    const now = store.getState().app.user;
+    // The expiry is the one field the road itself changed.
+    store.dispatch(setUserData({ user: { ...now, expTime: user.expTime } }));
+    return failure ? 'old user kept' : 'refreshed';
+  },
+};
+
+interface Call {
+  call: string;
+  step: string;
+  road: Road;
+  target: Target;
+  /** Sends the call to the closed port. */
+  unreachable(arranged: Arranged): void | Promise<void>;
+}
+
+const hubsUnreachable = () => {
+  Object.assign(env, { BASE_URL: `http://127.0.0.1:${closedPort}/hubs-service` });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+};
+const backendUnreachable = ({ hub }: Arranged) => cutOff(hub, 'backend');
+const shopUnreachable = ({ hub }: Arranged) => cutOff(hub, 'shop');
+
+const CALLS: Call[] = [
+  {
+    call: 'hubs byCoordinates',
+    step: 'start-up re-check',
+    road: startUp,
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs byCoordinates',
+    step: 'bag "Continue", independent hub',
+    road: bagContinue('independent'),
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs byCoordinates',
+    step: '"Pay now" re-check',
+    road: payNow,
+    target: { kind: 'path', path: LOOKUP },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs polygons',
+    step: 'location map',
+    road: deliveryAreas,
+    target: { kind: 'path', path: '/hubs-service/hubs/polygons' },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs countries',
+    step: 'start-up',
+    road: countries,
+    target: { kind: 'path', path: '/hubs-service/countries' },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'hubs versions',
+    step: 'start-up',
+    road: versions,
+    target: { kind: 'path', path: '/hubs-service/versions' },
+    unreachable: hubsUnreachable,
+  },
+  {
+    call: 'identity oauth/token (refresh)',
+    step: 'bag "Continue", token run out',
+    road: tokenRefresh,
+    target: { kind: 'path', path: '/identity/oauth/token' },
+    unreachable: () => {
+      mockIdentityProvider = identityProviderAt(`http://127.0.0.1:${closedPort}/identity`);
+    },
+  },
+  {
+    call: 'backend addOrder',
+    step: 'bag "Continue", independent hub',
+    road: bagContinue('independent'),
+    target: { kind: 'backend', operation: 'addOrder', path: '/backend/lima-miraflores/graphql' },
+    unreachable: backendUnreachable,
+  },
+  {
+    call: 'backend availableCategories',
+    step: 'independent home',
+    road: independentHome,
+    target: {
+      kind: 'backend',
+      operation: 'availableCategories',
+      path: '/backend/lima-miraflores/graphql',
+    },
+    unreachable: backendUnreachable,
+  },
+  {
+    call: 'shop 2021-01 checkoutCreate',
+    step: 'bag "Continue", storefront hub',
+    road: bagContinue('storefront'),
+    target: { kind: 'shop', operation: 'checkoutCreate', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'shop 2021-01 customer orders (first order)',
+    step: '"Pay now"',
+    road: payNow,
+    target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'shop 2021-01 validateProductsInCart',
+    step: '"Pay now"',
+    road: payNow,
+    target: { kind: 'shop', operation: 'products', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'cloud functions chat identity verification',
+    step: 'Contact',
+    road: chat,
+    target: { kind: 'path', path: '/functions/intercomIdentityVerification/verifyIdentity' },
+    unreachable: () => {
+      Object.assign(env, { CLOUD_FUNCTIONS_URL: `http://127.0.0.1:${closedPort}/functions` });
+    },
+  },
+  {
+    call: 'shop 2021-01 customerAccessTokenCreate',
+    step: 'shop sign-in',
+    road: shopSignIn,
+    target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
+    unreachable: shopUnreachable,
+  },
+  {
+    call: 'card-payment customer backend create-stripe-customer',
+    step: 'shop sign-in',
+    road: shopSignIn,
+    target: { kind: 'path', path: '/stripe-backend/create-stripe-customer' },
+    unreachable: () => {
+      stripeBackend = `http://127.0.0.1:${closedPort}/stripe-backend`;
+    },
+  },
+  {
+    call: 'cloud functions tracking id',
+    step: 'storefront order status',
+    road: trackingLookup,
+    target: { kind: 'path', path: `/functions/bringgSDK/bringgId/${ORDER_NUMBER}` },
+    unreachable: () => {
+      cloudFunctionsAxios.defaults.baseURL = `http://127.0.0.1:${closedPort}/functions`;
+    },
+  },
+  ...[
+    'checkoutCreate',
+    'checkoutShippingAddressUpdateV2',
+    'checkoutCustomerAssociateV2',
+    'node',
+    'checkoutShippingLineUpdate',
+  ].map((operation): Call => ({
+    call: `shop 2021-04 ${operation}`,
+    step: 'native checkout preparation',
+    road: preparation,
+    target: { kind: 'shop', operation, path: SHOP_2021_04 },
+    unreachable: shopUnreachable,
+  })),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// What each cell must show, and the cells that are not built
+
+type Expected = Seen | string;
+
+const ANY_FAULT: FaultName[] = ['500', 'time-out', 'malformed', 'HTML'];
+
+/** For each call: the outcome per fault, or the reason the cell is not built. */
+const EXPECTED: Record<string, Partial<Record<FaultName, Expected>>> = {
+  'hubs byCoordinates @ start-up re-check': {
+    ...cells(ANY_FAULT, { messages: [], outcome: 'hub lima-miraflores' }),
+    '404': { messages: [], outcome: 'location screen' },
+    unreachable: { messages: [], outcome: 'hub lima-miraflores' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs byCoordinates @ bag "Continue", independent hub': {
+    ...cells(ANY_FAULT, { messages: [], outcome: 'payment, not loading' }),
+    '404': { messages: [], outcome: 'location screen, not loading' },
+    unreachable: { messages: [NETWORK], outcome: 'payment, not loading' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs byCoordinates @ "Pay now" re-check': {
+    ...cells([...ANY_FAULT, '404'], {
+      messages: ['Something went wrong!!'],
+      outcome: 'pay button usable',
+    }),
+    unreachable: { messages: ['Something went wrong!!'], outcome: 'pay button usable' },
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs countries @ start-up': {
+    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'states unchanged' }),
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'hubs versions @ start-up': {
+    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'app started' }),
+    errors: 'a REST call: no GraphQL errors',
+    'user errors': 'a REST call: no user errors',
+  },
+  'backend addOrder @ bag "Continue", independent hub': {
+    ...cells([...ANY_FAULT, 'errors'], { messages: [GENERAL], outcome: 'not loading' }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    unreachable: { messages: [NETWORK], outcome: 'not loading' },
+    'user errors': 'the backend answers a refused order as GraphQL errors: no user-error list',
+  },
+  'shop 2021-01 checkoutCreate @ bag "Continue", storefront hub': {
+    ...cells([...ANY_FAULT, 'errors', 'user errors'], {
+      messages: [GENERAL],
+      outcome: 'not loading',
+    }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    unreachable: { messages: [NETWORK], outcome: 'not loading' },
+  },
+  'shop 2021-01 customer orders (first order) @ "Pay now"': {
+    ...cells(['500', 'time-out', 'malformed', 'HTML', 'errors'], {
+      messages: [],
+      outcome: 'payment, paying',
+    }),
+    // The validation asks the same shop next: a shop it cannot ask ends the press with everything as it was.
+    unreachable: { messages: [], outcome: 'pay button usable' },
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    'user errors': 'a query: no user errors',
+  },
+  'shop 2021-01 validateProductsInCart @ "Pay now"': {
+    ...cells(['500', 'time-out', 'errors'], { messages: [], outcome: 'pay button usable' }),
+    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+    malformed:
+      'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+    HTML: 'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+    unreachable: 'the first-order query goes to the same shop first: that row holds the cell',
+    'user errors': 'a query: no user errors',
+  },
+};
+
+EXPECTED['hubs polygons @ location map'] = {
+  ...cells([...ANY_FAULT, '404'], { messages: [], outcome: 'no area drawn' }),
+  unreachable: { messages: [NETWORK], outcome: 'no area drawn' },
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+const signInFailed = (errorCode: string) =>
+  KWLocalized('An error came up while logging you in', { errorCode });
+EXPECTED['shop 2021-01 customerAccessTokenCreate @ shop sign-in'] = {
+  ...cells(['500', 'malformed', 'HTML'], {
+    messages: [signInFailed('serverError')],
+    outcome: 'not signed in',
+  }),
+  unreachable: { messages: [NETWORK], outcome: 'not signed in' },
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
+  // The shop's own words and codes are the page's error code: the sign-up limit is told by its message.
+  errors: {
+    messages: [signInFailed('Fault set by the sandbox controls')],
+    outcome: 'not signed in',
+  },
+  'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
+};
+EXPECTED['card-payment customer backend create-stripe-customer @ shop sign-in'] = {
+  ...cells([...ANY_FAULT, '404', 'unreachable'], {
+    messages: [],
+    outcome: 'signed in without a card customer',
+  }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+EXPECTED['backend availableCategories @ independent home'] = {
+  ...cells([...ANY_FAULT, 'errors', 'unreachable'], { messages: [], outcome: 'the empty home' }),
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  'user errors': 'a query: no user errors',
+};
+
+EXPECTED['cloud functions tracking id @ storefront order status'] = {
+  ...cells(['500', '404', 'time-out', 'unreachable'], {
+    messages: [],
+    outcome: 'gave up, no tracking page',
+  }),
+  // An answer without an id is no id yet: the next poll asks again.
+  ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+EXPECTED['identity oauth/token (refresh) @ bag "Continue", token run out'] = {
+  ...cells(['500', '404', 'malformed', 'HTML', 'unreachable'], {
+    messages: [],
+    outcome: 'old user kept',
+  }),
+  'time-out': 'the platform identity client keeps its own 20 s time-out, which a test cannot lower',
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+EXPECTED['cloud functions chat identity verification @ Contact'] = {
+  ...cells([...ANY_FAULT, '404', 'unreachable'], {
+    messages: [],
+    outcome: 'chat without the hash',
+  }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+const chainStep = (operation: string, first: boolean) => ({
+  ...cells(
+    ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
+    {
+      messages: [],
+      outcome: 'no checkout id',
+    },
+  ),
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  ...(operation === 'node' ? { 'user errors': 'a query: no user errors' } : {}),
+  ...(first
+    ? cells(['malformed', 'HTML', 'unreachable'], { messages: [], outcome: 'no checkout id' })
+    : {
+        malformed: 'one path and one reader for the five steps: a body fault takes the first step',
+        HTML: 'one path and one reader for the five steps: a body fault takes the first step',
+        unreachable: 'the first step goes to the same shop: its row holds the cell',
+      }),
+});
+[
+  'checkoutCreate',
+  'checkoutShippingAddressUpdateV2',
+  'checkoutCustomerAssociateV2',
+  'node',
+  'checkoutShippingLineUpdate',
+].forEach((operation, index) => {
+  EXPECTED[`shop 2021-04 ${operation} @ native checkout preparation`] = chainStep(
+    operation,
+    index === 0,
+  );
+});
+
+function cells(faults: readonly FaultName[], seen: Seen): Partial<Record<FaultName, Seen>> {
+  return Object.fromEntries(faults.map((fault) => [fault, seen]));
+}
+
+const keyOf = (entry: Pick<Call, 'call' | 'step'>) => `${entry.call} @ ${entry.step}`;
+
+const BUILT = CALLS.flatMap((entry) =>
+  FAULTS.flatMap((fault) => {
+    const expected = EXPECTED[keyOf(entry)]?.[fault];
+    return typeof expected === 'object' ? [{ ...entry, fault, expected }] : [];
+  }),
+);
+
+const COLLECTOR = 'collector events @ every step';
+const COLLECTOR_FAULTS: FaultName[] = ['500', '404', 'malformed', 'HTML', 'unreachable'];
+const COLLECTOR_LEFT_OUT: [FaultName, string][] = [
+  ['time-out', 'the post sets no time-out and nothing on the road waits on it'],
+  ['errors', 'a REST call: no GraphQL errors'],
+  ['user errors', 'a REST call: no user errors'],
+];
+
+/** The matrix's outcome per cell, printed once the file has run. */
+const outcomes = new Map<string, string>();
+
+// ---------------------------------------------------------------------------------------------------------
+
+let posted: Promise<unknown>[] = [];
+const consoleLines: { type: string; text: string }[] = [];
+const realAgent = axios.defaults.httpsAgent;
+const realAdapter = axios.defaults.adapter;
+
+beforeAll(async () => {
+  closedPort = await freeClosedPort();
+  stripeBackend = `${sandbox().url}/stripe-backend`;
+  Object.assign(env, {
+    BASE_URL: `${sandbox().url}/hubs-service`,
+    CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
+  });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+  mainAxios.defaults.adapter = platformAdapter;
+  // Made when it loaded, before the sandbox had a port.
+  cloudFunctionsAxios.defaults.baseURL = env.CLOUD_FUNCTIONS_URL;
+  cloudFunctionsAxios.defaults.adapter = platformAdapter;
+  axios.defaults.adapter = platformAdapter;
+  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
+  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
+  jest.mocked(send).mockImplementation((event) => {
+    posted.push(
+      call(`${sandbox().url}/collector/events`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(event),
+      }).catch(() => undefined),
+    );
+  });
+  for (const type of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    // Kept for the scan rather than printed: the failing calls are expected to be noisy.
+    jest.spyOn(console, type).mockImplementation((...args: unknown[]) => {
+      consoleLines.push({ type, text: args.map(String).join(' ') });
+    });
+  }
+});
+
+beforeEach(async () => {
+  await Promise.all(posted);
+  posted = [];
+  consoleLines.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(getTrackingIdService).mockClear();
+  store.dispatch(logout());
+  store.dispatch(clearShoppingBag());
+  store.dispatch(removeCheckoutId());
+  await writeStoredText(STORAGE_KEYS.UUID, 'session-matrix');
+});
+
+afterEach(() => {
+  dismissAlerts();
+  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
+  jest.mocked(Alert.alert).mockRestore();
+  lowerTimeout(NORMAL_TIMEOUT_MS);
+  mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
+  cloudFunctionsAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
+  cloudFunctionsAxios.defaults.baseURL = env.CLOUD_FUNCTIONS_URL;
+  Object.assign(env, {
+    BASE_URL: `${sandbox().url}/hubs-service`,
+    CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
+  });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+  stripeBackend = `${sandbox().url}/stripe-backend`;
+});
+
+afterAll(() => {
+  axios.defaults.httpsAgent = realAgent;
+  axios.defaults.adapter = realAdapter;
+  const rows = [
+    ...BUILT.map(({ call: name, step, fault }) => `${name} @ ${step} | ${fault}`),
+    ...COLLECTOR_FAULTS.map((fault) => `${COLLECTOR} | ${fault}`),
+  ].map((key) => `${key} | ${outcomes.get(key) ?? 'FAILED'}`);
+  const leftOut = CALLS.flatMap((entry) =>
+    FAULTS.flatMap((fault) => {
+      const reason = EXPECTED[keyOf(entry)]?.[fault];
+      return typeof reason === 'string' ? [`${keyOf(entry)} | ${fault} | ${reason}`] : [];
+    }),
+  );
+  const rowsOfOthers = LEFT_OUT_ROWS.map(([row, reason]) => `${row} | ${reason}`);
+  const calls = CALLS.length + 1;
+  const size = calls * FAULTS.length;
+  const built = BUILT.length + COLLECTOR_FAULTS.length;
+  process.stdout.write(
+    [
+      '',
+      `Fault matrix: ${calls} calls × ${FAULTS.length} faults = ${size} cells; ${built} built, ${size - built} named`,
+      'call @ step | fault | outcome',
+      ...rows,
+      '',
+      'Cells named, not built: call @ step | fault | reason',
+      ...leftOut,
+      ...COLLECTOR_LEFT_OUT.map(([fault, reason]) => `${COLLECTOR} | ${fault} | ${reason}`),
+      '',
+      'Held by journeys: call @ step | journey',
+      ...HELD_BY_JOURNEYS.map(([row, journey]) => `${row} | ${journey}`),
+      '',
+      'Left out, and why:',
+      ...rowsOfOthers,
+      '',
+    ].join('\n'),
+  );
+});
+
+/** Cells the browser journeys hold, named here and not copied. */
+const HELD_BY_JOURNEYS: [string, string][] = [
+  ['hubs byCoordinates 500 @ location, confirming a point', 'e2e/journeys/location.ts'],
+  ['hubs byCoordinates unreachable @ location, confirming a point', 'e2e/journeys/faults.ts'],
+  ['hubs polygons unreachable @ location map', 'e2e/journeys/faults.ts'],
+  ['hubs byCoordinates 404 @ bag "Continue"', 'e2e/journeys/bag.ts'],
+  ['backend addOrder, shop checkoutCreate @ bag "Continue"', 'e2e/journeys/bag.ts'],
+  ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
+  ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
+  ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
+  ['web build files, a failed chunk @ first visit of a screen', 'e2e/journeys/chunks.ts'],
+  ['identity token exchange cut off @ sign-in', 'e2e/journeys/identity.ts'],
+];
+
+/** Rows of the road this file does not hold, and why. */
+const LEFT_OUT_ROWS: [string, string][] = [
+  ['card vault retain, show @ card form page', 'lands with the card form'],
+  ['card vault deliver, recache @ "Pay now", CVV re-entry', 'lands with the native payment'],
+  [
+    'shop 2021-04 discount re-apply, completion, free completion, payment poll @ "Pay now"',
+    'lands with the native payment',
+  ],
+  ['chosen card kept', 'lands with the card form'],
+  ['maps geocode, autocomplete, details @ location search and pin', 'not built yet'],
+  ['backend search, product details @ search, product modal', 'not built yet'],
+  [
+    'backend checkUser, insertUser, linkAccounts, getIntercomToken @ identity sign-in, chat',
+    'not built yet',
+  ],
+  ['backend getOrderDetails, GetOrderStatus @ each poll', 'not built yet'],
+  [
+    'identity passwordless/start, oauth/token (code), authorize, v2/logout @ sign-in, sign-out',
+    'not built yet',
+  ],
+  ['shop 2021-01 home, collections, products, search @ storefront home and grids', 'not built yet'],
+  ['shop 2021-01 customerCreate, customerRecover @ sign-up, reset', 'not built yet'],
+  [
+    'shop 2021-01 web checkout address and customer steps @ bag "Continue"',
+    'their 500s are in bagContinue.sandbox.test.ts',
+  ],
+  ['shop 2021-01 order node, orders, further lines @ order status, history', 'not built yet'],
+  ['shop admin policies, shipping zones, smart collections, pictures', 'not built yet'],
+];
+
+describe('the road without a fault', () => {
+  it.each<[string, Road, string]>([
+    ['the start-up re-check', startUp, 'hub lima-miraflores'],
+    ['bag "Continue", independent hub', bagContinue('independent'), 'payment, not loading'],
+    ['bag "Continue", storefront hub', bagContinue('storefront'), 'web checkout, not loading'],
+    ['"Pay now"', payNow, 'payment, paying'],
+    ['the native checkout preparation', preparation, 'checkout id stored'],
+    ['the countries at start-up', countries, 'states replaced'],
+    ['the versions at start-up', versions, 'app started'],
+    ['Contact', chat, 'chat with its hash'],
+    ['the token refresh', tokenRefresh, 'refreshed'],
+    ['the storefront order status', trackingLookup, 'tracking id known'],
+    ['the independent home', independentHome, 'home sections'],
+    ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
+    ['the location map', deliveryAreas, 'areas drawn'],
+  ])('%s goes on as usual', async (_step, road, outcome) => {
+    const arranged = await arrange(road.family);
+    await expect(road.run(arranged)).resolves.toBe(outcome);
+    expect(alerted()).toEqual([]);
+    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+  });
+});
+
+describe('the fault matrix', () => {
+  it.each(BUILT.map((cell) => [keyOf(cell), cell.fault, cell] as const))(
+    '%s, %s',
+    async (key, fault, { road, target, unreachable, expected }) => {
+      const arranged = await arrange(road.family);
+      if (fault === 'unreachable') {
+        await unreachable(arranged);
+      } else {
+        applyFault(target, fault);
+      }
+      if (fault === 'time-out') {
+        lowerTimeout(LOWERED_TIMEOUT_MS);
+        mainAxios.defaults.timeout = LOWERED_TIMEOUT_MS;
+        cloudFunctionsAxios.defaults.timeout = LOWERED_TIMEOUT_MS;
+      }
+
+      const outcome = await road.run(arranged);
+      const seen: Seen = { messages: alerted(), outcome };
+
+      expect(seen).toEqual(expected);
+      const after = await kept();
+      const removed = expected.outcome.includes('location screen');
+      expect(after).toEqual({ ...keptAsArranged(arranged, road), ...(removed ? { bag: [] } : {}) });
+      await Promise.all(posted);
+      const findings = scanSandboxRun(sandbox(), { consoleLines });
+      expect(findings.map(describeFinding)).toEqual([]);
+      outcomes.set(`${key} | ${fault}`, `held: ${[...seen.messages, outcome].join('; ')}`);
+    },
+  );
+});
+
+describe('the collector under faults', () => {
+  const realFetch = global.fetch;
+  let sent = 0;
+
+  beforeEach(() => {
+    sent = 0;
+    global.fetch = (input, init) => {
+      sent += 1;
+      return nodeFetch(input, init);
+    };
+    // The queue's batch and retry waits run on the test's clock, moved on by the cell, never waited for.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  /** A transport of its own, with an empty queue, posting to `collector`. */
+  function freshTransport(collector: string): typeof TransportModule {
+    let transport: typeof TransportModule | undefined;
+    jest.isolateModules(() => {
+      Object.assign(jest.requireMock<{ env: Env }>('@/config/env').env, {
+        COLLECTOR_URL: collector,
+      });
+      transport = jest.requireActual<typeof TransportModule>('@/platform/collector/transport');
+    });
+    if (!transport) throw new Error('The transport did not load');
+    return transport;
+  }
+
+  it.each<[FaultName, number, string]>([
+    ['500', 2, 'kept, sent again after its wait'],
+    ['404', 1, 'refused for good, dropped'],
+    ['malformed', 1, 'taken'],
+    ['HTML', 1, 'taken'],
+    ['unreachable', 2, 'kept, sent again after its wait'],
+  ])(
+    'posts once, shows nothing and sends again only after a wait, on %s',
+    async (fault, posts, outcome) => {
+      const collector =
+        fault === 'unreachable'
+          ? `http://127.0.0.1:${closedPort}/collector`
+          : `${sandbox().url}/collector`;
+      if (fault !== 'unreachable') pathFault('/collector/events', fault);
+      const { send: realSend, flushEvents } = freshTransport(collector);
+
+      expect(() =>
+        realSend({ channel: 'monitoring', kind: 'log', name: 'MATRIX', properties: {} } as never),
+      ).not.toThrow();
+      await flushEvents();
+      expect(sent).toBe(1);
+      // No second post before the retry's wait is over: a failing collector is not asked in a loop.
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sent).toBe(1);
+      sandbox().controls.faults.clear();
+      // The first retry comes after two seconds, the next after four more.
+      await jest.advanceTimersByTimeAsync(2_001);
+      expect(sent).toBe(posts);
+      expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+      outcomes.set(`${COLLECTOR} | ${fault}`, `held: nothing shown; ${outcome}`);
+    },
+  );
+});
