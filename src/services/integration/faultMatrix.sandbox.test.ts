@@ -19,6 +19,7 @@ import type * as ForwardingModule from '@/platform/identityProvider/testing/forw
 import { showAccountError } from '@/screens/account/accountAlerts';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
@@ -38,15 +39,20 @@ import type * as TrackingModule from '@/services/tracking';
 import { getTrackingIdService } from '@/services/tracking';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
+import { SET_CURRENCY_CODE } from '@/state/actionTypes';
 import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
 import { continueFromBag } from '@/state/thunks/bagContinue';
+import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
+import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
 import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
+import type { PaymentScreen } from '@/state/thunks/nativePayment';
+import { startPayment } from '@/state/thunks/nativePayment';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 import type { User } from '@/types/user';
@@ -99,6 +105,29 @@ jest.mock('@/platform/identityProvider', () => ({
     )
     .forwardingProvider(() => mockIdentityProvider),
 }));
+
+// The vault is made for each call, at the address and time-out the cell has set.
+let mockVaultUrl = '';
+jest.mock('@/services/cardVault', () => {
+  const actual = jest.requireActual<typeof CardVaultModule>('@/services/cardVault');
+  const atCell = (): CardVaultModule.CardVault =>
+    actual.createCardVault({
+      ...jest.requireMock<{ env: Env }>('@/config/env').env,
+      CARD_VAULT_URL: mockVaultUrl,
+      timeoutMs: jest.requireMock<{ REQUEST_TIMEOUT_MS: number }>(
+        '@/services/http/requestDefaults',
+      ).REQUEST_TIMEOUT_MS,
+    });
+  return {
+    ...actual,
+    cardVault: {
+      retain: (token: string) => atCell().retain(token),
+      show: (token: string) => atCell().show(token),
+      deliver: (vaultId: string) => atCell().deliver(vaultId),
+      recache: (vaultId: string, cvv: string) => atCell().recache(vaultId, cvv),
+    },
+  };
+});
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
 const requestDefaults = jest.requireMock<{
@@ -379,8 +408,14 @@ const keptAsArranged = (arranged: Arranged, road: Road) => ({
   user: arranged.user.token,
   point: arranged.hub.latitude,
   storedHub: arranged.hub.name,
-  // The preparation runs only when no checkout is stored; every other step keeps the customer's.
-  checkoutId: road.family === 'storefront' && road !== preparation ? KEPT_CHECKOUT : null,
+  // The preparation runs only when no checkout is stored; every other step keeps the customer's, and the card
+  // payment the one it prepared.
+  checkoutId:
+    road === cardPayment
+      ? preparedCheckout
+      : road.family === 'storefront' && road !== preparation
+        ? KEPT_CHECKOUT
+        : null,
 });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -460,6 +495,75 @@ const payNow: Road = {
     return [...taken, paying ? 'paying' : 'pay button usable'].join(', ');
   },
 };
+
+/** A saved card of the vault, the active card. */
+function vaultedCard() {
+  const added = sandbox().controls.vault.addCard({
+    number: '5555555555554444',
+    fullName: 'Ana López',
+    month: 3,
+    year: 2030,
+    retained: true,
+  });
+  if (!('token' in added)) throw new Error('The vault refused the fixture card');
+  const card = { saved: true, vaultId: added.token, token: added.token, last_four_digits: '4444' };
+  store.dispatch(setActiveCreditCard(card));
+  return card;
+}
+
+let preparedCheckout: string | null = null;
+
+/** "Pay now" with the saved card; `atVault` sets the vault's or the shop's answer for that card. */
+const cardPaymentWith = (atVault: (vaultId: string) => void = () => undefined): Road => ({
+  family: 'storefront',
+  run: async ({ bag }) => {
+    // A checkout the shop knows, so that the road without a fault goes on to the payment.
+    store.dispatch(removeCheckoutId());
+    await store.dispatch(prepareCheckout({ apartmentNumber: '', riderNotes: '' }, jest.fn()));
+    preparedCheckout = store.getState().checkoutId.id;
+    // The shop's currency, which the app reads at start-up.
+    store.dispatch({ type: SET_CURRENCY_CODE, payload: 'MXN' });
+    const price = bag.reduce((sum, line) => sum + Number(line.price) * (line.quantity ?? 1), 0);
+    store.dispatch(setCheckoutPrice(price.toFixed(2)));
+    const card = vaultedCard();
+    atVault(card.vaultId);
+    const { locationAddress } = store.getState();
+    if (locationAddress) {
+      store.dispatch(
+        setLocationAddress({ ...locationAddress, long_formatted_address: 'Calle Colima 160' }),
+      );
+    }
+    const taken: string[] = [];
+    let paying = true;
+    const screen: PaymentScreen = {
+      apartmentNumber: '',
+      riderNotes: '',
+      isCheckoutPromoCodeValid: false,
+      totalAmountIsZero: false,
+      theFinalTip: 0,
+      productsForTips: [],
+      isFirstOrder: false,
+      setIsPaying: (value) => {
+        paying = value;
+      },
+      setIsFirstOrder: jest.fn(),
+      showMinOrderPopup: () => taken.push('minimum pop-up'),
+      showRemovedCardPopup: () => taken.push('removed card pop-up'),
+      showDeclinedCardPopup: () => taken.push('declined pop-up'),
+      changeDelivery: jest.fn(),
+      goBack: () => taken.push('back'),
+      navigation: { navigate: (route: string) => taken.push(route) } as PaymentScreen['navigation'],
+    };
+    await store.dispatch(startPayment(screen));
+    const active = store.getState().activeCreditCard;
+    return [
+      ...taken,
+      paying ? 'paying' : 'pay button usable',
+      active.vaultId === card.vaultId ? 'card kept' : 'card dropped',
+    ].join(', ');
+  },
+});
+const cardPayment = cardPaymentWith();
 
 const preparation: Road = {
   family: 'storefront',
@@ -736,6 +840,15 @@ const CALLS: Call[] = [
       cloudFunctionsAxios.defaults.baseURL = `http://127.0.0.1:${closedPort}/functions`;
     },
   },
+  {
+    call: 'card vault deliver',
+    step: '"Pay now", card payment',
+    road: cardPayment,
+    target: { kind: 'path', path: `/vault/v1/receivers/${env.CARD_VAULT_RECEIVER_TOKEN}/deliver.json` },
+    unreachable: () => {
+      mockVaultUrl = `http://127.0.0.1:${closedPort}/vault`;
+    },
+  },
   ...[
     'checkoutCreate',
     'checkoutShippingAddressUpdateV2',
@@ -897,6 +1010,16 @@ EXPECTED['cloud functions chat identity verification @ Contact'] = {
   'user errors': 'a REST call: no user errors',
 };
 
+// Every failed deliver other than a removed card ends the press quietly, the card and checkout as they were.
+EXPECTED['card vault deliver @ "Pay now", card payment'] = {
+  ...cells([...ANY_FAULT, '404', 'unreachable'], {
+    messages: [],
+    outcome: 'pay button usable, card kept',
+  }),
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
 const chainStep = (operation: string, first: boolean) => ({
   ...cells(
     ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
@@ -962,6 +1085,7 @@ const realAdapter = axios.defaults.adapter;
 beforeAll(async () => {
   closedPort = await freeClosedPort();
   stripeBackend = `${sandbox().url}/stripe-backend`;
+  mockVaultUrl = `${sandbox().url}/vault`;
   Object.assign(env, {
     BASE_URL: `${sandbox().url}/hubs-service`,
     CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
@@ -1017,6 +1141,7 @@ afterEach(() => {
   });
   mainAxios.defaults.baseURL = env.BASE_URL;
   stripeBackend = `${sandbox().url}/stripe-backend`;
+  mockVaultUrl = `${sandbox().url}/vault`;
 });
 
 afterAll(() => {
@@ -1074,7 +1199,7 @@ const HELD_BY_JOURNEYS: [string, string][] = [
 /** Rows of the road this file does not hold, and why. */
 const LEFT_OUT_ROWS: [string, string][] = [
   ['card vault retain, show @ card form page', 'lands with the card form'],
-  ['card vault deliver, recache @ "Pay now", CVV re-entry', 'lands with the native payment'],
+  ['card vault recache @ CVV re-entry', 'not built yet'],
   [
     'shop 2021-04 discount re-apply, completion, free completion, payment poll @ "Pay now"',
     'lands with the native payment',
@@ -1108,6 +1233,7 @@ describe('the road without a fault', () => {
     ['bag "Continue", storefront hub', bagContinue('storefront'), 'web checkout, not loading'],
     ['"Pay now"', payNow, 'payment, paying'],
     ['the native checkout preparation', preparation, 'checkout id stored'],
+    ['"Pay now", card payment', cardPayment, 'OrderStatus, pay button usable, card kept'],
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
     ['Contact', chat, 'chat with its hash'],
@@ -1153,6 +1279,39 @@ describe('the fault matrix', () => {
       outcomes.set(`${key} | ${fault}`, `held: ${[...seen.messages, outcome].join('; ')}`);
     },
   );
+});
+
+describe('the vault\'s and the shop\'s refusals at "Pay now"', () => {
+  it.each<[string, (vaultId: string) => void, string, boolean]>([
+    [
+      'a card gone from the vault',
+      (vaultId) => sandbox().controls.vault.redact(vaultId),
+      'removed card pop-up, pay button usable, card dropped',
+      true,
+    ],
+    [
+      'a card that wants its security code again',
+      () => sandbox().controls.shop.scriptPayments([{ refuseCard: true }]),
+      'RecacheCVV, pay button usable, card kept',
+      true,
+    ],
+    [
+      'a declined card',
+      () =>
+        sandbox().controls.shop.scriptPayments([
+          { statusV2: 'FAILURE', errorMessage: 'Card was declined' },
+        ]),
+      'declined pop-up, pay button usable, card dropped',
+      false,
+    ],
+  ])('%s ends as the shop or vault said', async (_case, atVault, outcome, checkoutKept) => {
+    const arranged = await arrange('storefront');
+    await expect(cardPaymentWith(atVault).run(arranged)).resolves.toBe(outcome);
+    expect(alerted()).toEqual([]);
+    expect(store.getState().products.shoppingBag).toEqual(arranged.bag);
+    expect(store.getState().checkoutId.id).toBe(checkoutKept ? preparedCheckout : null);
+    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+  });
 });
 
 describe('the collector under faults', () => {
