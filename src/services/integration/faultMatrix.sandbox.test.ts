@@ -849,6 +849,13 @@ const CALLS: Call[] = [
       mockVaultUrl = `http://127.0.0.1:${closedPort}/vault`;
     },
   },
+  {
+    call: 'shop 2021-04 checkoutCompleteWithCreditCardV2',
+    step: '"Pay now", card payment',
+    road: cardPayment,
+    target: { kind: 'shop', operation: 'checkoutCompleteWithCreditCardV2', path: SHOP_2021_04 },
+    unreachable: shopUnreachable,
+  },
   ...[
     'checkoutCreate',
     'checkoutShippingAddressUpdateV2',
@@ -1018,6 +1025,21 @@ EXPECTED['card vault deliver @ "Pay now", card payment'] = {
   }),
   errors: 'a REST call: no GraphQL errors',
   'user errors': 'a REST call: no user errors',
+};
+
+EXPECTED['shop 2021-04 checkoutCompleteWithCreditCardV2 @ "Pay now", card payment'] = {
+  // No answer: nothing is known of the payment, so the press ends quietly and can be tried again.
+  ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
+  // An answer without a payment: the failure screen, the checkout dropped.
+  ...cells(['errors', 'user errors'], {
+    messages: [],
+    outcome: 'OrderFailureScreen, pay button usable, card kept',
+  }),
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  malformed:
+    'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  unreachable: 'the preparation goes to the same shop first: its row holds the cell',
 };
 
 const chainStep = (operation: string, first: boolean) => ({
@@ -1272,7 +1294,13 @@ describe('the fault matrix', () => {
       expect(seen).toEqual(expected);
       const after = await kept();
       const removed = expected.outcome.includes('location screen');
-      expect(after).toEqual({ ...keptAsArranged(arranged, road), ...(removed ? { bag: [] } : {}) });
+      // A failed payment leaves its checkout behind: the next press prepares another.
+      const failed = expected.outcome.includes('OrderFailureScreen');
+      expect(after).toEqual({
+        ...keptAsArranged(arranged, road),
+        ...(removed ? { bag: [] } : {}),
+        ...(failed ? { checkoutId: null } : {}),
+      });
       await Promise.all(posted);
       const findings = scanSandboxRun(sandbox(), { consoleLines });
       expect(findings.map(describeFinding)).toEqual([]);
