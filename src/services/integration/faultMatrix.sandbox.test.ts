@@ -408,10 +408,10 @@ const keptAsArranged = (arranged: Arranged, road: Road) => ({
   user: arranged.user.token,
   point: arranged.hub.latitude,
   storedHub: arranged.hub.name,
-  // The preparation runs only when no checkout is stored; every other step keeps the customer's, and the card
-  // payment the one it prepared.
+  // The preparation runs only when no checkout is stored; every other step keeps the customer's, and the
+  // payments the one they prepared.
   checkoutId:
-    road === cardPayment
+    road === cardPayment || road === freePayment
       ? preparedCheckout
       : road.family === 'storefront' && road !== preparation
         ? KEPT_CHECKOUT
@@ -513,8 +513,14 @@ function vaultedCard() {
 
 let preparedCheckout: string | null = null;
 
-/** "Pay now" with the saved card; `atVault` sets the vault's or the shop's answer for that card. */
-const cardPaymentWith = (atVault: (vaultId: string) => void = () => undefined): Road => ({
+/**
+ * "Pay now" with the saved card and the promo `code` the form holds; `atVault` sets the vault's or the shop's
+ * answer for that card.
+ */
+const cardPaymentWith = (
+  atVault: (vaultId: string) => void = () => undefined,
+  code?: string,
+): Road => ({
   family: 'storefront',
   run: async ({ bag }) => {
     // A checkout the shop knows, so that the road without a fault goes on to the payment.
@@ -538,7 +544,8 @@ const cardPaymentWith = (atVault: (vaultId: string) => void = () => undefined): 
     const screen: PaymentScreen = {
       apartmentNumber: '',
       riderNotes: '',
-      isCheckoutPromoCodeValid: false,
+      checkoutPromoCode: code,
+      isCheckoutPromoCodeValid: code !== undefined,
       totalAmountIsZero: false,
       theFinalTip: 0,
       productsForTips: [],
@@ -564,6 +571,8 @@ const cardPaymentWith = (atVault: (vaultId: string) => void = () => undefined): 
   },
 });
 const cardPayment = cardPaymentWith();
+// The code takes every line and the delivery fee off: the order is completed for free.
+const freePayment = cardPaymentWith(undefined, 'TODOGRATIS');
 
 const preparation: Road = {
   family: 'storefront',
@@ -856,6 +865,15 @@ const CALLS: Call[] = [
     target: { kind: 'shop', operation: 'checkoutCompleteWithCreditCardV2', path: SHOP_2021_04 },
     unreachable: shopUnreachable,
   },
+  ...['checkoutDiscountCodeApplyV2', 'checkoutCompleteFree'].map(
+    (operation): Call => ({
+      call: `shop 2021-04 ${operation}`,
+      step: '"Pay now", free order',
+      road: freePayment,
+      target: { kind: 'shop', operation, path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    }),
+  ),
   ...[
     'checkoutCreate',
     'checkoutShippingAddressUpdateV2',
@@ -1042,6 +1060,30 @@ EXPECTED['shop 2021-04 checkoutCompleteWithCreditCardV2 @ "Pay now", card paymen
   unreachable: 'the preparation goes to the same shop first: its row holds the cell',
 };
 
+const FREE_ORDER_FAULTS: Partial<Record<FaultName, string>> = {
+  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
+  malformed:
+    'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  unreachable: 'the preparation goes to the same shop first: its row holds the cell',
+};
+// The code checked again on the checkout: any failure is the form's invalid-checkout alert, and back.
+EXPECTED['shop 2021-04 checkoutDiscountCodeApplyV2 @ "Pay now", free order'] = {
+  ...cells(['500', 'time-out', 'errors', 'user errors'], {
+    messages: [KWLocalized('Something in your checkout is not valid. ')],
+    outcome: 'back, pay button usable, card kept',
+  }),
+  ...FREE_ORDER_FAULTS,
+};
+EXPECTED['shop 2021-04 checkoutCompleteFree @ "Pay now", free order'] = {
+  ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
+  ...cells(['errors', 'user errors'], {
+    messages: [],
+    outcome: 'OrderFailureScreen, pay button usable, card kept',
+  }),
+  ...FREE_ORDER_FAULTS,
+};
+
 const chainStep = (operation: string, first: boolean) => ({
   ...cells(
     ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
@@ -1220,13 +1262,23 @@ const HELD_BY_JOURNEYS: [string, string][] = [
 
 /** Rows of the road this file does not hold, and why. */
 const LEFT_OUT_ROWS: [string, string][] = [
-  ['card vault retain, show @ card form page', 'lands with the card form'],
+  [
+    'card vault retain, show @ card form page',
+    'the alert, the button and the typed input are the card form screen\'s, over its web view: a browser cell, not built yet',
+  ],
   ['card vault recache @ CVV re-entry', 'not built yet'],
   [
-    'shop 2021-04 discount re-apply, completion, free completion, payment poll @ "Pay now"',
-    'lands with the native payment',
+    'shop 2021-04 payment poll @ "Pay now"',
+    'its root field is the preparation\'s `node`: a shop fault on it takes the preparation first',
   ],
-  ['chosen card kept', 'lands with the card form'],
+  [
+    'shop 2021-04 checkoutDiscountCodeRemove @ checkout form',
+    'made by the form\'s code field, not by the pay action: not built yet',
+  ],
+  [
+    'shop 2021-04 checkoutLineItemsAdd (tip), checkoutAttributesUpdateV2 @ "Pay now"',
+    'not built yet',
+  ],
   ['maps geocode, autocomplete, details @ location search and pin', 'not built yet'],
   ['backend search, product details @ search, product modal', 'not built yet'],
   [
@@ -1256,6 +1308,7 @@ describe('the road without a fault', () => {
     ['"Pay now"', payNow, 'payment, paying'],
     ['the native checkout preparation', preparation, 'checkout id stored'],
     ['"Pay now", card payment', cardPayment, 'OrderStatus, pay button usable, card kept'],
+    ['"Pay now", free order', freePayment, 'OrderStatus, pay button usable, card kept'],
     ['the countries at start-up', countries, 'states replaced'],
     ['the versions at start-up', versions, 'app started'],
     ['Contact', chat, 'chat with its hash'],
