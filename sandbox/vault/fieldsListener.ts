@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import type { LoopbackListener } from '../common/loopbackListener';
+import { readText, startLoopbackListener } from '../common/loopbackListener';
 import type { SandboxResponse } from '../common/router';
 import { isRecord, json, text } from '../common/router';
 import type { FieldName } from './hostedFields';
@@ -12,25 +12,7 @@ import { paymentMethodRecord } from './state';
 // The hosted fields' own origin: a loopback listener apart from the sandbox's (another site to a browser),
 // serving the two field frames and the tokenisation they send the card to. It is not the hostile test origin.
 
-export interface FieldsListener {
-  /** Its origin, e.g. http://127.0.0.1:8792. */
-  url: string;
-  close(): Promise<void>;
-}
-
-const MAX_BODY_BYTES = 64 * 1024;
-
-function readText(incoming: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    incoming.setEncoding('utf8');
-    incoming.on('data', (chunk: string) => {
-      if (body.length < MAX_BODY_BYTES) body += chunk;
-    });
-    incoming.on('end', () => resolve(body.slice(0, MAX_BODY_BYTES)));
-    incoming.on('error', reject);
-  });
-}
+export type FieldsListener = LoopbackListener;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -76,32 +58,10 @@ function answer(
 }
 
 /** Listens on 127.0.0.1 at `port` (0: a free one). */
-export async function startFieldsListener(
-  port: number,
-  vault: VaultState,
-): Promise<FieldsListener> {
-  const server = createServer((incoming, outgoing) => {
-    Promise.resolve()
-      .then(() => answer(incoming, vault))
-      .catch(() => text(500, 'The hosted fields failed'))
-      .then((response) => {
-        outgoing.writeHead(response.status, response.headers);
-        outgoing.end(response.body);
-      });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close() {
-      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeAllConnections();
-      return closed;
-    },
-  };
+export function startFieldsListener(port: number, vault: VaultState): Promise<FieldsListener> {
+  return startLoopbackListener(
+    port,
+    (incoming) => answer(incoming, vault),
+    'The hosted fields failed',
+  );
 }
