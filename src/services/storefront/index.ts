@@ -22,7 +22,7 @@ export { orderLineEdges } from './orderLines';
 export { orderNumberOfId, storefrontOrderNumber } from './orderNumber';
 export { getOrderStatusQuery, getOrderStatusQuery2, getSingleOrderQuery } from './orderQueries';
 export { getOrderStatusService, getOrderStatuswebViewService, getSingleOrderService } from './orderServices';
-export { searchProducts } from './productRecords';
+export { productWith, searchProducts } from './productRecords';
 export { getProductsTips } from './productsTips';
 export type { RequestFailure } from './requestFailure';
 export { searchAnyOf, searchQuoted, searchWordTerms } from './searchSyntax';

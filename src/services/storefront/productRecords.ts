@@ -8,6 +8,31 @@ import type { GraphqlResponse, ProductsData, StorefrontProductNode } from './sto
 /** Where a node was listed: search results keep their picture and first collection, grids the grid's title. */
 type Listing = { kind: 'search' } | { kind: 'collection'; categoryTitle: string };
 
+/** A record with only `fields` set, for products that are not a listing's (tips, none chosen yet). */
+export function productWith(fields: Partial<Product>): Product {
+  return {
+    id: '',
+    name: '',
+    price: '',
+    productType: '',
+    description: '',
+    details: [],
+    categories: '',
+    colors: '',
+    sizes: '',
+    attributes: '',
+    comparePrice: null,
+    availableForSale: false,
+    tags: [],
+    totalInventory: 0,
+    sku: '',
+    variantId: '',
+    vendor: '',
+    category: '',
+    ...fields,
+  };
+}
+
 /** The record of one product node; undefined for a node without a first variant. */
 export function productFromNode(
   node: StorefrontProductNode,

@@ -1,30 +1,10 @@
 import type { Product } from '@/types/product';
 
 import { getProductsTipsService } from './catalogServices';
+import { productWith } from './productRecords';
 
 /** A tip product: only its price and variant carry values, as a checkout line needs nothing else. */
-function tipProduct(price: string, variantId: string): Product {
-  return {
-    id: '',
-    name: '',
-    price,
-    productType: '',
-    description: '',
-    details: [],
-    categories: '',
-    colors: '',
-    sizes: '',
-    attributes: '',
-    comparePrice: null,
-    availableForSale: false,
-    tags: [],
-    totalInventory: 0,
-    sku: '',
-    variantId,
-    vendor: '',
-    category: '',
-  };
-}
+const tipProduct = (price: string, variantId: string): Product => productWith({ price, variantId });
 
 /**
  * Loads the shop's tip products (the first five tagged "TIP") and hands them to `receive`, cheapest first;

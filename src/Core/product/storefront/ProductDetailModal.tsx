@@ -9,6 +9,7 @@ import { ProductDetailHeader } from '@/Core/headers/ProductDetailHeader/ProductD
 import { KWLocalized, testProps } from '@/i18n';
 import { productDetailsViewedAdjust } from '@/services/analytics';
 import { ShopDataManager } from '@/services/shopData';
+import { productWith } from '@/services/storefront';
 import { useAppSelector } from '@/state/hooks';
 import { getCurrencyState } from '@/state/selectors';
 import { appStyles, Colors, Images } from '@/theme';
@@ -43,26 +44,7 @@ export interface ProductDetailModalProps {
 const isProduct = (item: ChosenProduct): item is Product => 'id' in item && Boolean(item.id);
 
 // Hooks need a product before the caller has chosen one; nothing of it shows or is sent.
-const NO_PRODUCT: Product = {
-  id: '',
-  name: '',
-  price: '0',
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: false,
-  tags: [],
-  totalInventory: 0,
-  sku: '',
-  variantId: '',
-  vendor: '',
-  category: '',
-};
+const NO_PRODUCT: Product = productWith({ price: '0' });
 
 const shopData = new ShopDataManager();
 
