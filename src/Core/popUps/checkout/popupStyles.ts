@@ -5,10 +5,6 @@ import { Colors, Fonts } from '@/theme';
 /** The checkout pop-ups' look, made anew at each display. */
 export function popupStyles() {
   return StyleSheet.create({
-    sheet: {
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-    },
     content: {
       flex: 1,
       alignItems: 'center',
