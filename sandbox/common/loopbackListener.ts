@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -43,6 +43,15 @@ export async function startLoopbackListener(
         outgoing.end(response.body);
       });
   });
+  const listening = await listenOnLoopback(server, port);
+  return { url: `http://127.0.0.1:${listening.port}`, close: listening.close };
+}
+
+/** Has `server` listen on 127.0.0.1 at `port` (0: a free one); closing ends its open connections too. */
+export async function listenOnLoopback(
+  server: Server,
+  port: number,
+): Promise<{ port: number; close(): Promise<void> }> {
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -51,7 +60,7 @@ export async function startLoopbackListener(
     });
   });
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    port: (server.address() as AddressInfo).port,
     close() {
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();

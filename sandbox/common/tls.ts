@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
 
 import { generate } from 'selfsigned';
+
+import { listenOnLoopback } from './loopbackListener';
 
 // The shop's HTTPS listener. Storefront hubs name the shop by an https address, as real shops are, so the
 // sandbox answers there with a certificate made at start for 127.0.0.1. Clients that should trust it (tests)
@@ -53,20 +54,6 @@ export async function startShopListener(
     incoming.url = `${pathPrefix}${incoming.url ?? '/'}`;
     handle(incoming, outgoing);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  return {
-    port: (server.address() as AddressInfo).port,
-    certificate: cert,
-    close() {
-      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeAllConnections();
-      return closed;
-    },
-  };
+  const listening = await listenOnLoopback(server, port);
+  return { ...listening, certificate: cert };
 }
