@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
+import { productWith } from '@/services/storefront';
 import { configureStore } from '@/state/store';
 
 import type { StorefrontLine } from './lineTypes';
@@ -12,25 +13,17 @@ const ids = testIds.bag;
 const nothing = () => undefined;
 
 const lecheOf = (price: string, quantity?: number): StorefrontLine => ({
-  id: 'leche',
-  variantId: 'v-leche',
-  name: 'Leche entera 1 l',
-  price,
+  ...productWith({
+    id: 'leche',
+    variantId: 'v-leche',
+    name: 'Leche entera 1 l',
+    price,
+    availableForSale: true,
+    totalInventory: 9,
+    sku: 'MX-7006',
+    vendor: 'cdmx-roma',
+  }),
   quantity,
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 9,
-  sku: 'MX-7006',
-  vendor: 'cdmx-roma',
-  category: '',
 });
 
 function showCard(

@@ -5,6 +5,7 @@ import type { HubRecheck } from '@/services/hubs';
 import { recheckHub } from '@/services/hubs';
 import { checkUserOrders, runCheckoutChain } from '@/services/storefront';
 import { getValidateProductsInCartService } from '@/services/storefront/catalogServices';
+import { productWith } from '@/services/storefront/productRecords';
 import type { HubLocation } from '@/types/hub';
 import type { Product } from '@/types/product';
 
@@ -51,25 +52,17 @@ const point = {
   address2: '',
 };
 const line = (sku: string, price = '25.00'): Product & { quantity: number } => ({
-  id: `gid://shopify/ProductVariant/${sku}`,
-  variantId: `gid://shopify/ProductVariant/${sku}`,
-  sku,
-  name: `Product ${sku}`,
-  price,
-  vendor: hub.name,
+  ...productWith({
+    id: `gid://shopify/ProductVariant/${sku}`,
+    variantId: `gid://shopify/ProductVariant/${sku}`,
+    sku,
+    name: `Product ${sku}`,
+    price,
+    vendor: hub.name,
+    availableForSale: true,
+    totalInventory: 9,
+  }),
   quantity: 1,
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 9,
-  category: '',
 });
 const shopNode = (sku: string, price = '25.00') => ({
   node: {

@@ -14,6 +14,7 @@ import { MainRoutes } from '@/navigation';
 import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { storeHubLocation } from '@/services/storage';
+import { productWith } from '@/services/storefront';
 import { testHub } from '@/services/storefront/testing/documents';
 import { setUserData, updateShoppingBag } from '@/state/actions';
 import { GET_CURRENCY_SUCCESS } from '@/state/actionTypes';
@@ -35,25 +36,17 @@ type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>[
 const ids = testIds.orderDetails;
 
 const line = (id: string, name: string, price: string, quantity?: number): StorefrontLine => ({
-  id,
-  variantId: `v-${id}`,
-  name,
-  price,
+  ...productWith({
+    id,
+    variantId: `v-${id}`,
+    name,
+    price,
+    availableForSale: true,
+    totalInventory: 9,
+    sku: `sku-${id}`,
+    vendor: testHub.name,
+  }),
   quantity,
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 9,
-  sku: `sku-${id}`,
-  vendor: testHub.name,
-  category: '',
 });
 
 const tip = (price: string) => ({ price, variantId: `tip-${price}` }) as Product;
