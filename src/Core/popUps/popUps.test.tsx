@@ -2,35 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { testIds } from '@/config/testIds';
+import { sheetCalls } from '@/Core/popUps/testing/recordingBottomSheet';
 import { appStyles } from '@/theme';
 
 import { ActionPopUp } from './ActionPopUp/ActionPopUp';
 import { PopUpCloseStore } from './PopUpCloseStore/PopUpCloseStore';
 
-// The real sheet, recording its owner's open and close calls in the order they come.
-const mockSheetCalls: string[] = [];
-jest.mock('@/platform/bottomSheet', () => {
-  const actual = jest.requireActual('@/platform/bottomSheet');
-  const React = jest.requireActual('react');
-  return {
-    BottomSheet: ({ ref, ...props }: { ref: unknown }) => {
-      const inner = React.useRef(null);
-      React.useImperativeHandle(ref, () => ({
-        open: () => {
-          mockSheetCalls.push('open');
-          inner.current.open();
-        },
-        close: () => {
-          mockSheetCalls.push('close');
-          inner.current.close();
-        },
-      }));
-      return React.createElement(actual.BottomSheet, { ...props, ref: inner });
-    },
-  };
-});
+jest.mock('@/platform/bottomSheet', () =>
+  jest.requireActual('@/Core/popUps/testing/recordingBottomSheet').recordingBottomSheet(),
+);
 
-const record = (name: string) => jest.fn(() => mockSheetCalls.push(name));
+const record = (name: string) => jest.fn(() => sheetCalls.push(name));
 
 function closeStore(showPopUp = true) {
   const onPressUnderstood = record('onPressUnderstood');
@@ -64,7 +46,7 @@ function actionPopUp(showPopUp = true, labels = { action: 'Sign In', cancel: 'No
 }
 
 beforeEach(() => {
-  mockSheetCalls.length = 0;
+  sheetCalls.length = 0;
 });
 
 const sheetShown = (id: string) => screen.queryByTestId(id) !== null;
@@ -90,9 +72,9 @@ describe('the buttons close the sheet before the caller’s callbacks run', () =
     ['cancel', actionPopUp, testIds.popUps.actionNotForNow, ['close', 'close()', 'onCancelClick']],
   ])('%s', (_button, make, buttonId, calls) => {
     render(make().element);
-    mockSheetCalls.length = 0;
+    sheetCalls.length = 0;
     fireEvent.press(screen.getByTestId(buttonId));
-    expect(mockSheetCalls).toEqual(calls);
+    expect(sheetCalls).toEqual(calls);
   });
 });
 
@@ -131,12 +113,12 @@ describe('ActionPopUp', () => {
 
   it('opens again at its measured height', () => {
     render(actionPopUp().element);
-    mockSheetCalls.length = 0;
+    sheetCalls.length = 0;
     act(() =>
       screen
         .getByText('Please verify your phone number')
         .props.onTextLayout({ nativeEvent: { lines: Array(4).fill({}) } }),
     );
-    expect(mockSheetCalls).toEqual(['open']);
+    expect(sheetCalls).toEqual(['open']);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
+import { sheetCalls } from '@/Core/popUps/testing/recordingBottomSheet';
 import { configureStore } from '@/state/store';
 import type { HubLocation } from '@/types/hub';
 
@@ -11,28 +12,9 @@ import { GeneralPopup } from './GeneralPopup';
 import { MinOrderPopup } from './MinOrderPopup';
 import { RemoveCCPopup } from './RemoveCCPopup';
 
-// The real sheet, recording its owner's open and close calls in the order they come.
-const mockSheetCalls: string[] = [];
-jest.mock('@/platform/bottomSheet', () => {
-  const actual = jest.requireActual('@/platform/bottomSheet');
-  const React = jest.requireActual('react');
-  return {
-    BottomSheet: ({ ref, ...props }: { ref: unknown }) => {
-      const inner = React.useRef(null);
-      React.useImperativeHandle(ref, () => ({
-        open: () => {
-          mockSheetCalls.push('open');
-          inner.current.open();
-        },
-        close: () => {
-          mockSheetCalls.push('close');
-          inner.current.close();
-        },
-      }));
-      return React.createElement(actual.BottomSheet, { ...props, ref: inner });
-    },
-  };
-});
+jest.mock('@/platform/bottomSheet', () =>
+  jest.requireActual('@/Core/popUps/testing/recordingBottomSheet').recordingBottomSheet(),
+);
 
 const hub = { id: 'hub-mx-001', configuration: { orderMinAmount: 15.5 } } as HubLocation;
 const declined: PopupTexts = {
@@ -69,12 +51,12 @@ const inStore = (element: ReactElement) => <Provider store={store}>{element}</Pr
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 beforeEach(() => {
-  mockSheetCalls.length = 0;
+  sheetCalls.length = 0;
 });
 
 describe.each(POPUPS)('%s', (_name, sheetId, buttonId, make) => {
   it('opens and closes only when its flag changes, and not through the backdrop', () => {
-    const ok = jest.fn(() => mockSheetCalls.push('onPressUnderstood'));
+    const ok = jest.fn(() => sheetCalls.push('onPressUnderstood'));
     render(inStore(make(false, ok)));
     expect(shown(sheetId)).toBe(false);
     screen.rerender(inStore(make(true, ok)));
@@ -82,9 +64,9 @@ describe.each(POPUPS)('%s', (_name, sheetId, buttonId, make) => {
     fireEvent.press(screen.getByTestId(`${sheetId}_Backdrop`));
     expect(shown(sheetId)).toBe(true);
 
-    mockSheetCalls.length = 0;
+    sheetCalls.length = 0;
     fireEvent.press(screen.getByTestId(buttonId));
-    expect(mockSheetCalls).toEqual(['close', 'onPressUnderstood']);
+    expect(sheetCalls).toEqual(['close', 'onPressUnderstood']);
     expect(shown(sheetId)).toBe(false);
     // A caller that never turned its flag off does not bring the sheet back by drawing it again.
     screen.rerender(inStore(make(true, ok)));
