@@ -70,7 +70,8 @@ import {
 } from '../../../sandbox/testSupport';
 
 // Every outside call of the road, each failing in every way a service fails, at the step where the app makes
-// it: what the customer is shown, and that nothing they had is lost.
+// it: what the customer is shown, and that nothing they had is lost. The rows come by part of the road, each
+// part with its calls, what each fault must show, its roads once without a fault and the cells held elsewhere.
 
 jest.mock('@/config/env', () => ({
   env: { ...jest.requireActual<{ env: Env }>('@/config/env').env },
@@ -96,27 +97,25 @@ jest.mock('@/services/tracking', () => {
   const actual = jest.requireActual<typeof TrackingModule>('@/services/tracking');
   return { ...actual, getTrackingIdService: jest.fn(actual.getTrackingIdService) };
 });
-let mockIdentityProvider: IdentityProviderModule.IdentityProvider | undefined;
+// The identity provider and the vault are reached where the cell has sent them (`mockReach`).
 jest.mock('@/platform/identityProvider', () => ({
   ...jest.requireActual<typeof IdentityProviderModule>('@/platform/identityProvider'),
   identityProvider: jest
     .requireActual<typeof ForwardingModule>(
       '@/platform/identityProvider/testing/forwardingProvider',
     )
-    .forwardingProvider(() => mockIdentityProvider),
+    .forwardingProvider(() => mockReach.identityProvider),
 }));
 
 // The vault is made for each call, at the address and time-out the cell has set.
-let mockVaultUrl = '';
 jest.mock('@/services/cardVault', () => {
   const actual = jest.requireActual<typeof CardVaultModule>('@/services/cardVault');
   const atCell = (): CardVaultModule.CardVault =>
     actual.createCardVault({
       ...jest.requireMock<{ env: Env }>('@/config/env').env,
-      CARD_VAULT_URL: mockVaultUrl,
-      timeoutMs: jest.requireMock<{ REQUEST_TIMEOUT_MS: number }>(
-        '@/services/http/requestDefaults',
-      ).REQUEST_TIMEOUT_MS,
+      CARD_VAULT_URL: mockReach.vaultUrl,
+      timeoutMs: jest.requireMock<{ REQUEST_TIMEOUT_MS: number }>('@/services/http/requestDefaults')
+        .REQUEST_TIMEOUT_MS,
     });
   return {
     ...actual,
@@ -129,13 +128,25 @@ jest.mock('@/services/cardVault', () => {
   };
 });
 
+// ---------------------------------------------------------------------------------------------------------
+// What every row shares: the sandbox, the ways a call fails, the customer and what they keep
+
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+
 const requestDefaults = jest.requireMock<{
   lowerTimeout(ms: number): void;
   REQUEST_TIMEOUT_MS: number;
 }>('@/services/http/requestDefaults');
-const { lowerTimeout } = requestDefaults;
+const lowerTimeout = (ms: number) => requestDefaults.lowerTimeout(ms);
 const currentTimeout = () => requestDefaults.REQUEST_TIMEOUT_MS;
+
+/** Addresses the matrix file's mocks read at each call, so that a cell can send a client elsewhere. */
+const mockReach: {
+  closedPort: number;
+  identityProvider: IdentityProviderModule.IdentityProvider | undefined;
+  vaultUrl: string;
+  stripeBackend: string;
+} = { closedPort: 0, identityProvider: undefined, vaultUrl: '', stripeBackend: '' };
 
 const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
 const SHOP_2021_01 = '/shop/api/2021-01/graphql.json';
@@ -165,18 +176,15 @@ type FaultName = (typeof FAULTS)[number];
 // ---------------------------------------------------------------------------------------------------------
 // How a fault is put in place
 
-let closedPort = 0;
-
 const identityProviderAt = (domain: string) =>
   createHttpIdentityProvider(
     { domain, clientId: env.AUTH0_CLIENT_ID, redirectUri: 'kivo://sign-in-callback' },
     () => Promise.reject(new Error('No sign-in page opens on this road')),
   );
-let stripeBackend = '';
 
 const cardCheckout = () => ({
   isStripeCheckoutEnabled: true,
-  stripeEnv: { API: { baseURL: stripeBackend, timeout: currentTimeout() } },
+  stripeEnv: { API: { baseURL: mockReach.stripeBackend, timeout: currentTimeout() } },
 });
 
 /** A loopback port nothing listens on: a connection there is refused. */
@@ -190,6 +198,9 @@ function freeClosedPort(): Promise<number> {
     });
   });
 }
+
+/** An address at the closed port, for a client that takes its address from a setting. */
+const closedAddress = (path: string) => `http://127.0.0.1:${mockReach.closedPort}${path}`;
 
 // The platform's request function (the browser's, the phone's) rejects a refused connection with the words
 // "Network Error"; node's HTTP client names the socket error instead. Say it as the platform does.
@@ -294,7 +305,7 @@ function carla(): User {
 
 const ana: User = {
   id: 'customer-6101',
-  email: 'ana.lopez@example.com',
+  email: ANA_EMAIL,
   firstName: 'Ana',
   lastName: 'López',
   phone: '+525512345678',
@@ -344,6 +355,7 @@ interface Arranged {
   bag: BagLine[];
 }
 
+/** The customer signed in at a live hub of `family`, with a bag, the storefront one with a checkout kept. */
 async function arrange(family: 'independent' | 'storefront'): Promise<Arranged> {
   const at = family === 'independent' ? hubPoints.miraflores : hubPoints.roma;
   const hub = await liveHub(at);
@@ -381,11 +393,11 @@ async function cutOff(hub: HubLocation, what: 'backend' | 'shop') {
       ? {
           properties: (hub.properties ?? []).map((property) =>
             property.name === 'apiUrl'
-              ? { ...property, value: `http://127.0.0.1:${closedPort}/backend/${hub.name}/graphql` }
+              ? { ...property, value: closedAddress(`/backend/${hub.name}/graphql`) }
               : property,
           ),
         }
-      : { shopifyConfig: { ...hub.shopifyConfig, domain: `127.0.0.1:${closedPort}` } };
+      : { shopifyConfig: { ...hub.shopifyConfig, domain: `127.0.0.1:${mockReach.closedPort}` } };
   sandbox().controls.hubs.overrideFields(hub.name, closed);
   await storeHubLocation({ ...hub, ...closed });
   store.dispatch(setHubLocation({ ...hub, ...closed }));
@@ -402,24 +414,20 @@ async function kept() {
     checkoutId: state.checkoutId.id,
   };
 }
+type Kept = Awaited<ReturnType<typeof kept>>;
 
-const keptAsArranged = (arranged: Arranged, road: Road) => ({
+/** What a cell must leave as it was arranged; a road that changes some of it on purpose says so. */
+const keptAsArranged = (arranged: Arranged, road: Road): Kept => ({
   bag: arranged.bag,
   user: arranged.user.token,
   point: arranged.hub.latitude,
   storedHub: arranged.hub.name,
-  // The preparation runs only when no checkout is stored; every other step keeps the customer's, and the
-  // payments the one they prepared.
-  checkoutId:
-    road === cardPayment || road === freePayment
-      ? preparedCheckout
-      : road.family === 'storefront' && road !== preparation
-        ? KEPT_CHECKOUT
-        : null,
+  checkoutId: road.family === 'storefront' ? KEPT_CHECKOUT : null,
+  ...road.keeps?.(arranged),
 });
 
 // ---------------------------------------------------------------------------------------------------------
-// The calls of the road
+// Roads, calls and cells
 
 /** What one cell saw: the customer's messages, and the step's own outcome. */
 interface Seen {
@@ -429,9 +437,172 @@ interface Seen {
 
 interface Road {
   family: 'independent' | 'storefront';
+  /** Steps of the road before the call, taken before the fault is put in place. */
+  prepare?(arranged: Arranged): Promise<void>;
   /** Sends the call where it is made on the road; answers the step's outcome. */
   run(arranged: Arranged): Promise<string>;
+  /** What the road leaves other than as arranged, read once it has run. */
+  keeps?(arranged: Arranged): Partial<Kept>;
 }
+
+interface Call {
+  call: string;
+  step: string;
+  road: Road;
+  target: Target;
+  /** Sends the call to the closed port. */
+  unreachable(arranged: Arranged): void | Promise<void>;
+}
+
+const hubsUnreachable = () => {
+  Object.assign(env, { BASE_URL: closedAddress('/hubs-service') });
+  mainAxios.defaults.baseURL = env.BASE_URL;
+};
+const backendUnreachable = ({ hub }: Arranged) => cutOff(hub, 'backend');
+const shopUnreachable = ({ hub }: Arranged) => cutOff(hub, 'shop');
+
+/** A cell's outcome, or the reason it is not built. */
+type Expected = Seen | string;
+type Expectations = Partial<Record<FaultName, Expected>>;
+
+const ANY_FAULT: FaultName[] = ['500', 'time-out', 'malformed', 'HTML'];
+const ONE_ENDPOINT = 'one GraphQL endpoint: a 404 takes the path of the 500';
+const A_QUERY = 'a query: no user errors';
+/** The two GraphQL faults, which a REST call cannot have. */
+const REST_CALL: Expectations = {
+  errors: 'a REST call: no GraphQL errors',
+  'user errors': 'a REST call: no user errors',
+};
+
+function cells(faults: readonly FaultName[], seen: Seen): Partial<Record<FaultName, Seen>> {
+  return Object.fromEntries(faults.map((fault) => [fault, seen]));
+}
+
+const keyOf = (entry: Pick<Call, 'call' | 'step'>) => `${entry.call} @ ${entry.step}`;
+
+/** The rows of one part of the road. */
+interface RowGroup {
+  calls: Call[];
+  /** For each call (by `keyOf`): the outcome per fault, or the reason the cell is not built. */
+  expected: Record<string, Expectations>;
+  /** Each road once with no fault, so that no cell passes because the road failed anyway. */
+  baselines: [string, Road, string][];
+  /** Cells the browser journeys hold, named here and not copied: row, journey file. */
+  heldByJourneys?: [string, string][];
+  /** Rows of this part that the matrix does not hold, and why. */
+  leftOut?: [string, string][];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The hubs service at start-up and on the location map.
+
+const startUp: Road = {
+  family: 'independent',
+  run: async () => {
+    const navigation = { reset: jest.fn() };
+    await store.dispatch(fetchHubLocation(navigation));
+    const hub = store.getState().hubLocation;
+    return navigation.reset.mock.calls.length > 0
+      ? 'location screen'
+      : `hub ${hub?.name ?? 'none'}`;
+  },
+};
+
+const countries: Road = {
+  family: 'independent',
+  run: async () => {
+    const before = store.getState().states;
+    await store.dispatch(loadCountryStates());
+    return store.getState().states === before ? 'states unchanged' : 'states replaced';
+  },
+};
+
+const versions: Road = {
+  family: 'independent',
+  run: async () => {
+    await forceUpdateApp();
+    return 'app started';
+  },
+};
+
+const deliveryAreas: Road = {
+  family: 'independent',
+  run: async () => {
+    const { result, unmount } = renderHook(() => useDeliveryAreas());
+    await act(() => result.current.loadDeliveryAreas());
+    const drawn = result.current.areas.length;
+    unmount();
+    return drawn > 0 ? 'areas drawn' : 'no area drawn';
+  },
+};
+
+const hubsRows: RowGroup = {
+  calls: [
+    {
+      call: 'hubs byCoordinates',
+      step: 'start-up re-check',
+      road: startUp,
+      target: { kind: 'path', path: LOOKUP },
+      unreachable: hubsUnreachable,
+    },
+    {
+      call: 'hubs polygons',
+      step: 'location map',
+      road: deliveryAreas,
+      target: { kind: 'path', path: '/hubs-service/hubs/polygons' },
+      unreachable: hubsUnreachable,
+    },
+    {
+      call: 'hubs countries',
+      step: 'start-up',
+      road: countries,
+      target: { kind: 'path', path: '/hubs-service/countries' },
+      unreachable: hubsUnreachable,
+    },
+    {
+      call: 'hubs versions',
+      step: 'start-up',
+      road: versions,
+      target: { kind: 'path', path: '/hubs-service/versions' },
+      unreachable: hubsUnreachable,
+    },
+  ],
+  expected: {
+    'hubs byCoordinates @ start-up re-check': {
+      ...cells(ANY_FAULT, { messages: [], outcome: 'hub lima-miraflores' }),
+      '404': { messages: [], outcome: 'location screen' },
+      unreachable: { messages: [], outcome: 'hub lima-miraflores' },
+      ...REST_CALL,
+    },
+    'hubs polygons @ location map': {
+      ...cells([...ANY_FAULT, '404'], { messages: [], outcome: 'no area drawn' }),
+      unreachable: { messages: [NETWORK], outcome: 'no area drawn' },
+      ...REST_CALL,
+    },
+    'hubs countries @ start-up': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'states unchanged' }),
+      ...REST_CALL,
+    },
+    'hubs versions @ start-up': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'app started' }),
+      ...REST_CALL,
+    },
+  },
+  baselines: [
+    ['the start-up re-check', startUp, 'hub lima-miraflores'],
+    ['the countries at start-up', countries, 'states replaced'],
+    ['the versions at start-up', versions, 'app started'],
+    ['the location map', deliveryAreas, 'areas drawn'],
+  ],
+  heldByJourneys: [
+    ['hubs byCoordinates 500 @ location, confirming a point', 'e2e/journeys/location.ts'],
+    ['hubs byCoordinates unreachable @ location, confirming a point', 'e2e/journeys/faults.ts'],
+    ['hubs polygons unreachable @ location map', 'e2e/journeys/faults.ts'],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Bag "Continue": the hub re-checked, then the order or the web checkout made.
 
 function continueSteps() {
   const taken: string[] = [];
@@ -463,18 +634,74 @@ const bagContinue = (family: Road['family']): Road => ({
     );
   },
 });
+const independentContinue = bagContinue('independent');
+const storefrontContinue = bagContinue('storefront');
 
-const startUp: Road = {
-  family: 'independent',
-  run: async () => {
-    const navigation = { reset: jest.fn() };
-    await store.dispatch(fetchHubLocation(navigation));
-    const hub = store.getState().hubLocation;
-    return navigation.reset.mock.calls.length > 0
-      ? 'location screen'
-      : `hub ${hub?.name ?? 'none'}`;
+const bagRows: RowGroup = {
+  calls: [
+    {
+      call: 'hubs byCoordinates',
+      step: 'bag "Continue", independent hub',
+      road: independentContinue,
+      target: { kind: 'path', path: LOOKUP },
+      unreachable: hubsUnreachable,
+    },
+    {
+      call: 'backend addOrder',
+      step: 'bag "Continue", independent hub',
+      road: independentContinue,
+      target: { kind: 'backend', operation: 'addOrder', path: '/backend/lima-miraflores/graphql' },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'shop 2021-01 checkoutCreate',
+      step: 'bag "Continue", storefront hub',
+      road: storefrontContinue,
+      target: { kind: 'shop', operation: 'checkoutCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+  ],
+  expected: {
+    'hubs byCoordinates @ bag "Continue", independent hub': {
+      ...cells(ANY_FAULT, { messages: [], outcome: 'payment, not loading' }),
+      '404': { messages: [], outcome: 'location screen, not loading' },
+      unreachable: { messages: [NETWORK], outcome: 'payment, not loading' },
+      ...REST_CALL,
+    },
+    'backend addOrder @ bag "Continue", independent hub': {
+      ...cells([...ANY_FAULT, 'errors'], { messages: [GENERAL], outcome: 'not loading' }),
+      '404': ONE_ENDPOINT,
+      unreachable: { messages: [NETWORK], outcome: 'not loading' },
+      'user errors': 'the backend answers a refused order as GraphQL errors: no user-error list',
+    },
+    'shop 2021-01 checkoutCreate @ bag "Continue", storefront hub': {
+      ...cells([...ANY_FAULT, 'errors', 'user errors'], {
+        messages: [GENERAL],
+        outcome: 'not loading',
+      }),
+      '404': ONE_ENDPOINT,
+      unreachable: { messages: [NETWORK], outcome: 'not loading' },
+    },
   },
+  baselines: [
+    ['bag "Continue", independent hub', independentContinue, 'payment, not loading'],
+    ['bag "Continue", storefront hub', storefrontContinue, 'web checkout, not loading'],
+  ],
+  heldByJourneys: [
+    ['hubs byCoordinates 404 @ bag "Continue"', 'e2e/journeys/bag.ts'],
+    ['backend addOrder, shop checkoutCreate @ bag "Continue"', 'e2e/journeys/bag.ts'],
+  ],
+  leftOut: [
+    [
+      'shop 2021-01 web checkout address and customer steps @ bag "Continue"',
+      'their 500s are in bagContinue.sandbox.test.ts',
+    ],
+  ],
 };
+
+// ---------------------------------------------------------------------------------------------------------
+// "Pay now" on the native checkout: the checks before the payment, the checkout's preparation, the card's
+// delivery from the vault and the completion.
 
 const payNow: Road = {
   family: 'storefront',
@@ -522,6 +749,8 @@ const cardPaymentWith = (
   code?: string,
 ): Road => ({
   family: 'storefront',
+  // A payment keeps the checkout it prepared.
+  keeps: () => ({ checkoutId: preparedCheckout }),
   run: async ({ bag }) => {
     // A checkout the shop knows, so that the road without a fault goes on to the payment.
     store.dispatch(removeCheckoutId());
@@ -576,6 +805,8 @@ const freePayment = cardPaymentWith(undefined, 'TODOGRATIS');
 
 const preparation: Road = {
   family: 'storefront',
+  // The preparation runs only when no checkout is stored.
+  keeps: () => ({ checkoutId: null }),
   run: async () => {
     store.dispatch(removeCheckoutId());
     await store.dispatch(prepareCheckout({ apartmentNumber: '4B', riderNotes: '' }, jest.fn()));
@@ -583,44 +814,181 @@ const preparation: Road = {
   },
 };
 
-const countries: Road = {
-  family: 'independent',
-  run: async () => {
-    const before = store.getState().states;
-    await store.dispatch(loadCountryStates());
-    return store.getState().states === before ? 'states unchanged' : 'states replaced';
-  },
+const FREE_ORDER_FAULTS: Expectations = {
+  '404': ONE_ENDPOINT,
+  malformed:
+    'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
+  unreachable: 'the preparation goes to the same shop first: its row holds the cell',
 };
 
-const versions: Road = {
-  family: 'independent',
-  run: async () => {
-    await forceUpdateApp();
-    return 'app started';
+const CHAIN = [
+  'checkoutCreate',
+  'checkoutShippingAddressUpdateV2',
+  'checkoutCustomerAssociateV2',
+  'node',
+  'checkoutShippingLineUpdate',
+];
+
+const chainStep = (operation: string, first: boolean): Expectations => ({
+  ...cells(
+    ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
+    { messages: [], outcome: 'no checkout id' },
+  ),
+  '404': ONE_ENDPOINT,
+  ...(operation === 'node' ? { 'user errors': A_QUERY } : {}),
+  ...(first
+    ? cells(['malformed', 'HTML', 'unreachable'], { messages: [], outcome: 'no checkout id' })
+    : {
+        malformed: 'one path and one reader for the five steps: a body fault takes the first step',
+        HTML: 'one path and one reader for the five steps: a body fault takes the first step',
+        unreachable: 'the first step goes to the same shop: its row holds the cell',
+      }),
+});
+
+const paymentRows: RowGroup = {
+  calls: [
+    {
+      call: 'hubs byCoordinates',
+      step: '"Pay now" re-check',
+      road: payNow,
+      target: { kind: 'path', path: LOOKUP },
+      unreachable: hubsUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customer orders (first order)',
+      step: '"Pay now"',
+      road: payNow,
+      target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 validateProductsInCart',
+      step: '"Pay now"',
+      road: payNow,
+      target: { kind: 'shop', operation: 'products', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'card vault deliver',
+      step: '"Pay now", card payment',
+      road: cardPayment,
+      target: {
+        kind: 'path',
+        path: `/vault/v1/receivers/${env.CARD_VAULT_RECEIVER_TOKEN}/deliver.json`,
+      },
+      unreachable: () => {
+        mockReach.vaultUrl = closedAddress('/vault');
+      },
+    },
+    {
+      call: 'shop 2021-04 checkoutCompleteWithCreditCardV2',
+      step: '"Pay now", card payment',
+      road: cardPayment,
+      target: { kind: 'shop', operation: 'checkoutCompleteWithCreditCardV2', path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    },
+    ...['checkoutDiscountCodeApplyV2', 'checkoutCompleteFree'].map((operation): Call => ({
+      call: `shop 2021-04 ${operation}`,
+      step: '"Pay now", free order',
+      road: freePayment,
+      target: { kind: 'shop', operation, path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    })),
+    ...CHAIN.map((operation): Call => ({
+      call: `shop 2021-04 ${operation}`,
+      step: 'native checkout preparation',
+      road: preparation,
+      target: { kind: 'shop', operation, path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    })),
+  ],
+  expected: {
+    'hubs byCoordinates @ "Pay now" re-check': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: ['Something went wrong!!'],
+        outcome: 'pay button usable',
+      }),
+      ...REST_CALL,
+    },
+    'shop 2021-01 customer orders (first order) @ "Pay now"': {
+      ...cells([...ANY_FAULT, 'errors'], { messages: [], outcome: 'payment, paying' }),
+      // The validation asks the same shop next: a shop it cannot ask ends the press with everything as it was.
+      unreachable: { messages: [], outcome: 'pay button usable' },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'shop 2021-01 validateProductsInCart @ "Pay now"': {
+      ...cells(['500', 'time-out', 'errors'], { messages: [], outcome: 'pay button usable' }),
+      '404': ONE_ENDPOINT,
+      malformed:
+        'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+      HTML: 'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
+      unreachable: 'the first-order query goes to the same shop first: that row holds the cell',
+      'user errors': A_QUERY,
+    },
+    // Every failed deliver other than a removed card ends the press quietly, the card and checkout as they were.
+    'card vault deliver @ "Pay now", card payment': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: [],
+        outcome: 'pay button usable, card kept',
+      }),
+      ...REST_CALL,
+    },
+    'shop 2021-04 checkoutCompleteWithCreditCardV2 @ "Pay now", card payment': {
+      // No answer: nothing is known of the payment, so the press ends quietly and can be tried again.
+      ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
+      // An answer without a payment: the failure screen, the checkout dropped.
+      ...cells(['errors', 'user errors'], {
+        messages: [],
+        outcome: 'OrderFailureScreen, pay button usable, card kept',
+      }),
+      ...FREE_ORDER_FAULTS,
+    },
+    // The code checked again on the checkout: any failure is the form's invalid-checkout alert, and back.
+    'shop 2021-04 checkoutDiscountCodeApplyV2 @ "Pay now", free order': {
+      ...cells(['500', 'time-out', 'errors', 'user errors'], {
+        messages: [KWLocalized('Something in your checkout is not valid. ')],
+        outcome: 'back, pay button usable, card kept',
+      }),
+      ...FREE_ORDER_FAULTS,
+    },
+    'shop 2021-04 checkoutCompleteFree @ "Pay now", free order': {
+      ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
+      ...cells(['errors', 'user errors'], {
+        messages: [],
+        outcome: 'OrderFailureScreen, pay button usable, card kept',
+      }),
+      ...FREE_ORDER_FAULTS,
+    },
+    ...Object.fromEntries(
+      CHAIN.map((operation, index) => [
+        `shop 2021-04 ${operation} @ native checkout preparation`,
+        chainStep(operation, index === 0),
+      ]),
+    ),
   },
+  baselines: [
+    ['"Pay now"', payNow, 'payment, paying'],
+    ['the native checkout preparation', preparation, 'checkout id stored'],
+    ['"Pay now", card payment', cardPayment, 'OrderStatus, pay button usable, card kept'],
+    ['"Pay now", free order', freePayment, 'OrderStatus, pay button usable, card kept'],
+  ],
+  leftOut: [
+    [
+      'shop 2021-04 payment poll @ "Pay now"',
+      "its root field is the preparation's `node`: a shop fault on it takes the preparation first",
+    ],
+    [
+      'shop 2021-04 checkoutDiscountCodeRemove @ checkout form',
+      "made by the form's code field, not by the pay action: not built yet",
+    ],
+  ],
 };
 
-const chat: Road = {
-  family: 'storefront',
-  run: async ({ user, hub }) => {
-    await AuthStorage.logout();
-    await AuthStorage.setUser(user);
-    return (await storefrontIntercomHash(user, hub))
-      ? 'chat with its hash'
-      : 'chat without the hash';
-  },
-};
-
-const deliveryAreas: Road = {
-  family: 'independent',
-  run: async () => {
-    const { result, unmount } = renderHook(() => useDeliveryAreas());
-    await act(() => result.current.loadDeliveryAreas());
-    const drawn = result.current.areas.length;
-    unmount();
-    return drawn > 0 ? 'areas drawn' : 'no area drawn';
-  },
-};
+// ---------------------------------------------------------------------------------------------------------
+// Signing in and staying signed in: the shop's sign-in with its card customer, the identity provider's token
+// refresh, and the chat's identity check.
 
 /** The sign-in page's call, with the card-payment customer on as a card checkout has it. */
 const shopSignIn: Road = {
@@ -648,6 +1016,125 @@ const shopSignIn: Road = {
   },
 };
 
+/** The token refresh before a call that needs the customer's token, with that token run out. */
+const tokenRefresh: Road = {
+  family: 'independent',
+  run: async () => {
+    const { user } = store.getState().app;
+    store.dispatch(setUserData({ user: { ...user, expTime: Math.floor(Date.now() / 1000) - 60 } }));
+    const failure = await refreshTokenIfneeded();
+    const now = store.getState().app.user;
+    // The expiry is the one field the road itself changed.
+    store.dispatch(setUserData({ user: { ...now, expTime: user.expTime } }));
+    return failure ? 'old user kept' : 'refreshed';
+  },
+};
+
+const chat: Road = {
+  family: 'storefront',
+  run: async ({ user, hub }) => {
+    await AuthStorage.logout();
+    await AuthStorage.setUser(user);
+    return (await storefrontIntercomHash(user, hub))
+      ? 'chat with its hash'
+      : 'chat without the hash';
+  },
+};
+
+const signInFailed = (errorCode: string) =>
+  KWLocalized('An error came up while logging you in', { errorCode });
+
+const accountRows: RowGroup = {
+  calls: [
+    {
+      call: 'identity oauth/token (refresh)',
+      step: 'bag "Continue", token run out',
+      road: tokenRefresh,
+      target: { kind: 'path', path: '/identity/oauth/token' },
+      unreachable: () => {
+        mockReach.identityProvider = identityProviderAt(closedAddress('/identity'));
+      },
+    },
+    {
+      call: 'cloud functions chat identity verification',
+      step: 'Contact',
+      road: chat,
+      target: { kind: 'path', path: '/functions/intercomIdentityVerification/verifyIdentity' },
+      unreachable: () => {
+        Object.assign(env, { CLOUD_FUNCTIONS_URL: closedAddress('/functions') });
+      },
+    },
+    {
+      call: 'shop 2021-01 customerAccessTokenCreate',
+      step: 'shop sign-in',
+      road: shopSignIn,
+      target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'card-payment customer backend create-stripe-customer',
+      step: 'shop sign-in',
+      road: shopSignIn,
+      target: { kind: 'path', path: '/stripe-backend/create-stripe-customer' },
+      unreachable: () => {
+        mockReach.stripeBackend = closedAddress('/stripe-backend');
+      },
+    },
+  ],
+  expected: {
+    'identity oauth/token (refresh) @ bag "Continue", token run out': {
+      ...cells(['500', '404', 'malformed', 'HTML', 'unreachable'], {
+        messages: [],
+        outcome: 'old user kept',
+      }),
+      'time-out':
+        'the platform identity client keeps its own 20 s time-out, which a test cannot lower',
+      ...REST_CALL,
+    },
+    'cloud functions chat identity verification @ Contact': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: [],
+        outcome: 'chat without the hash',
+      }),
+      ...REST_CALL,
+    },
+    'shop 2021-01 customerAccessTokenCreate @ shop sign-in': {
+      ...cells(['500', 'malformed', 'HTML'], {
+        messages: [signInFailed('serverError')],
+        outcome: 'not signed in',
+      }),
+      unreachable: { messages: [NETWORK], outcome: 'not signed in' },
+      '404': ONE_ENDPOINT,
+      'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
+      // The shop's own words and codes are the page's error code: the sign-up limit is told by its message.
+      errors: {
+        messages: [signInFailed('Fault set by the sandbox controls')],
+        outcome: 'not signed in',
+      },
+      'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
+    },
+    'card-payment customer backend create-stripe-customer @ shop sign-in': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: [],
+        outcome: 'signed in without a card customer',
+      }),
+      ...REST_CALL,
+    },
+  },
+  baselines: [
+    ['Contact', chat, 'chat with its hash'],
+    ['the token refresh', tokenRefresh, 'refreshed'],
+    ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
+  ],
+  heldByJourneys: [
+    ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
+    ['identity token exchange cut off @ sign-in', 'e2e/journeys/identity.ts'],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// The independent hub's home.
+
 /** Resolves once the home's sections have settled, loaded or failed. */
 function homeSettled(): Promise<void> {
   return new Promise((resolve) => {
@@ -669,6 +1156,39 @@ const independentHome: Road = {
     return categories && categories.length > 0 ? 'home sections' : 'the empty home';
   },
 };
+
+const catalogueRows: RowGroup = {
+  calls: [
+    {
+      call: 'backend availableCategories',
+      step: 'independent home',
+      road: independentHome,
+      target: {
+        kind: 'backend',
+        operation: 'availableCategories',
+        path: '/backend/lima-miraflores/graphql',
+      },
+      unreachable: backendUnreachable,
+    },
+  ],
+  expected: {
+    'backend availableCategories @ independent home': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the empty home',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+  },
+  baselines: [['the independent home', independentHome, 'home sections']],
+  heldByJourneys: [
+    ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Following an order once it is placed.
 
 const ORDER_NUMBER = '1010';
 
@@ -694,432 +1214,48 @@ const trackingLookup: Road = {
   },
 };
 
-/** The token refresh before a call that needs the customer's token, with that token run out. */
-const tokenRefresh: Road = {
-  family: 'independent',
-  run: async () => {
-    const { user } = store.getState().app;
-    store.dispatch(setUserData({ user: { ...user, expTime: Math.floor(Date.now() / 1000) - 60 } }));
-    const failure = await refreshTokenIfneeded();
-    const now = store.getState().app.user;
-    // The expiry is the one field the road itself changed.
-    store.dispatch(setUserData({ user: { ...now, expTime: user.expTime } }));
-    return failure ? 'old user kept' : 'refreshed';
-  },
-};
-
-interface Call {
-  call: string;
-  step: string;
-  road: Road;
-  target: Target;
-  /** Sends the call to the closed port. */
-  unreachable(arranged: Arranged): void | Promise<void>;
-}
-
-const hubsUnreachable = () => {
-  Object.assign(env, { BASE_URL: `http://127.0.0.1:${closedPort}/hubs-service` });
-  mainAxios.defaults.baseURL = env.BASE_URL;
-};
-const backendUnreachable = ({ hub }: Arranged) => cutOff(hub, 'backend');
-const shopUnreachable = ({ hub }: Arranged) => cutOff(hub, 'shop');
-
-const CALLS: Call[] = [
-  {
-    call: 'hubs byCoordinates',
-    step: 'start-up re-check',
-    road: startUp,
-    target: { kind: 'path', path: LOOKUP },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'hubs byCoordinates',
-    step: 'bag "Continue", independent hub',
-    road: bagContinue('independent'),
-    target: { kind: 'path', path: LOOKUP },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'hubs byCoordinates',
-    step: '"Pay now" re-check',
-    road: payNow,
-    target: { kind: 'path', path: LOOKUP },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'hubs polygons',
-    step: 'location map',
-    road: deliveryAreas,
-    target: { kind: 'path', path: '/hubs-service/hubs/polygons' },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'hubs countries',
-    step: 'start-up',
-    road: countries,
-    target: { kind: 'path', path: '/hubs-service/countries' },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'hubs versions',
-    step: 'start-up',
-    road: versions,
-    target: { kind: 'path', path: '/hubs-service/versions' },
-    unreachable: hubsUnreachable,
-  },
-  {
-    call: 'identity oauth/token (refresh)',
-    step: 'bag "Continue", token run out',
-    road: tokenRefresh,
-    target: { kind: 'path', path: '/identity/oauth/token' },
-    unreachable: () => {
-      mockIdentityProvider = identityProviderAt(`http://127.0.0.1:${closedPort}/identity`);
-    },
-  },
-  {
-    call: 'backend addOrder',
-    step: 'bag "Continue", independent hub',
-    road: bagContinue('independent'),
-    target: { kind: 'backend', operation: 'addOrder', path: '/backend/lima-miraflores/graphql' },
-    unreachable: backendUnreachable,
-  },
-  {
-    call: 'backend availableCategories',
-    step: 'independent home',
-    road: independentHome,
-    target: {
-      kind: 'backend',
-      operation: 'availableCategories',
-      path: '/backend/lima-miraflores/graphql',
-    },
-    unreachable: backendUnreachable,
-  },
-  {
-    call: 'shop 2021-01 checkoutCreate',
-    step: 'bag "Continue", storefront hub',
-    road: bagContinue('storefront'),
-    target: { kind: 'shop', operation: 'checkoutCreate', path: SHOP_2021_01 },
-    unreachable: shopUnreachable,
-  },
-  {
-    call: 'shop 2021-01 customer orders (first order)',
-    step: '"Pay now"',
-    road: payNow,
-    target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
-    unreachable: shopUnreachable,
-  },
-  {
-    call: 'shop 2021-01 validateProductsInCart',
-    step: '"Pay now"',
-    road: payNow,
-    target: { kind: 'shop', operation: 'products', path: SHOP_2021_01 },
-    unreachable: shopUnreachable,
-  },
-  {
-    call: 'cloud functions chat identity verification',
-    step: 'Contact',
-    road: chat,
-    target: { kind: 'path', path: '/functions/intercomIdentityVerification/verifyIdentity' },
-    unreachable: () => {
-      Object.assign(env, { CLOUD_FUNCTIONS_URL: `http://127.0.0.1:${closedPort}/functions` });
-    },
-  },
-  {
-    call: 'shop 2021-01 customerAccessTokenCreate',
-    step: 'shop sign-in',
-    road: shopSignIn,
-    target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
-    unreachable: shopUnreachable,
-  },
-  {
-    call: 'card-payment customer backend create-stripe-customer',
-    step: 'shop sign-in',
-    road: shopSignIn,
-    target: { kind: 'path', path: '/stripe-backend/create-stripe-customer' },
-    unreachable: () => {
-      stripeBackend = `http://127.0.0.1:${closedPort}/stripe-backend`;
-    },
-  },
-  {
-    call: 'cloud functions tracking id',
-    step: 'storefront order status',
-    road: trackingLookup,
-    target: { kind: 'path', path: `/functions/bringgSDK/bringgId/${ORDER_NUMBER}` },
-    unreachable: () => {
-      cloudFunctionsAxios.defaults.baseURL = `http://127.0.0.1:${closedPort}/functions`;
-    },
-  },
-  {
-    call: 'card vault deliver',
-    step: '"Pay now", card payment',
-    road: cardPayment,
-    target: { kind: 'path', path: `/vault/v1/receivers/${env.CARD_VAULT_RECEIVER_TOKEN}/deliver.json` },
-    unreachable: () => {
-      mockVaultUrl = `http://127.0.0.1:${closedPort}/vault`;
-    },
-  },
-  {
-    call: 'shop 2021-04 checkoutCompleteWithCreditCardV2',
-    step: '"Pay now", card payment',
-    road: cardPayment,
-    target: { kind: 'shop', operation: 'checkoutCompleteWithCreditCardV2', path: SHOP_2021_04 },
-    unreachable: shopUnreachable,
-  },
-  ...['checkoutDiscountCodeApplyV2', 'checkoutCompleteFree'].map(
-    (operation): Call => ({
-      call: `shop 2021-04 ${operation}`,
-      step: '"Pay now", free order',
-      road: freePayment,
-      target: { kind: 'shop', operation, path: SHOP_2021_04 },
-      unreachable: shopUnreachable,
-    }),
-  ),
-  ...[
-    'checkoutCreate',
-    'checkoutShippingAddressUpdateV2',
-    'checkoutCustomerAssociateV2',
-    'node',
-    'checkoutShippingLineUpdate',
-  ].map((operation): Call => ({
-    call: `shop 2021-04 ${operation}`,
-    step: 'native checkout preparation',
-    road: preparation,
-    target: { kind: 'shop', operation, path: SHOP_2021_04 },
-    unreachable: shopUnreachable,
-  })),
-];
-
-// ---------------------------------------------------------------------------------------------------------
-// What each cell must show, and the cells that are not built
-
-type Expected = Seen | string;
-
-const ANY_FAULT: FaultName[] = ['500', 'time-out', 'malformed', 'HTML'];
-
-/** For each call: the outcome per fault, or the reason the cell is not built. */
-const EXPECTED: Record<string, Partial<Record<FaultName, Expected>>> = {
-  'hubs byCoordinates @ start-up re-check': {
-    ...cells(ANY_FAULT, { messages: [], outcome: 'hub lima-miraflores' }),
-    '404': { messages: [], outcome: 'location screen' },
-    unreachable: { messages: [], outcome: 'hub lima-miraflores' },
-    errors: 'a REST call: no GraphQL errors',
-    'user errors': 'a REST call: no user errors',
-  },
-  'hubs byCoordinates @ bag "Continue", independent hub': {
-    ...cells(ANY_FAULT, { messages: [], outcome: 'payment, not loading' }),
-    '404': { messages: [], outcome: 'location screen, not loading' },
-    unreachable: { messages: [NETWORK], outcome: 'payment, not loading' },
-    errors: 'a REST call: no GraphQL errors',
-    'user errors': 'a REST call: no user errors',
-  },
-  'hubs byCoordinates @ "Pay now" re-check': {
-    ...cells([...ANY_FAULT, '404'], {
-      messages: ['Something went wrong!!'],
-      outcome: 'pay button usable',
-    }),
-    unreachable: { messages: ['Something went wrong!!'], outcome: 'pay button usable' },
-    errors: 'a REST call: no GraphQL errors',
-    'user errors': 'a REST call: no user errors',
-  },
-  'hubs countries @ start-up': {
-    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'states unchanged' }),
-    errors: 'a REST call: no GraphQL errors',
-    'user errors': 'a REST call: no user errors',
-  },
-  'hubs versions @ start-up': {
-    ...cells([...ANY_FAULT, '404', 'unreachable'], { messages: [], outcome: 'app started' }),
-    errors: 'a REST call: no GraphQL errors',
-    'user errors': 'a REST call: no user errors',
-  },
-  'backend addOrder @ bag "Continue", independent hub': {
-    ...cells([...ANY_FAULT, 'errors'], { messages: [GENERAL], outcome: 'not loading' }),
-    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-    unreachable: { messages: [NETWORK], outcome: 'not loading' },
-    'user errors': 'the backend answers a refused order as GraphQL errors: no user-error list',
-  },
-  'shop 2021-01 checkoutCreate @ bag "Continue", storefront hub': {
-    ...cells([...ANY_FAULT, 'errors', 'user errors'], {
-      messages: [GENERAL],
-      outcome: 'not loading',
-    }),
-    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-    unreachable: { messages: [NETWORK], outcome: 'not loading' },
-  },
-  'shop 2021-01 customer orders (first order) @ "Pay now"': {
-    ...cells(['500', 'time-out', 'malformed', 'HTML', 'errors'], {
-      messages: [],
-      outcome: 'payment, paying',
-    }),
-    // The validation asks the same shop next: a shop it cannot ask ends the press with everything as it was.
-    unreachable: { messages: [], outcome: 'pay button usable' },
-    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-    'user errors': 'a query: no user errors',
-  },
-  'shop 2021-01 validateProductsInCart @ "Pay now"': {
-    ...cells(['500', 'time-out', 'errors'], { messages: [], outcome: 'pay button usable' }),
-    '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-    malformed:
-      'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
-    HTML: 'a body fault takes the first request on the 2021-01 path, which at "Pay now" is the first-order query',
-    unreachable: 'the first-order query goes to the same shop first: that row holds the cell',
-    'user errors': 'a query: no user errors',
-  },
-};
-
-EXPECTED['hubs polygons @ location map'] = {
-  ...cells([...ANY_FAULT, '404'], { messages: [], outcome: 'no area drawn' }),
-  unreachable: { messages: [NETWORK], outcome: 'no area drawn' },
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-const signInFailed = (errorCode: string) =>
-  KWLocalized('An error came up while logging you in', { errorCode });
-EXPECTED['shop 2021-01 customerAccessTokenCreate @ shop sign-in'] = {
-  ...cells(['500', 'malformed', 'HTML'], {
-    messages: [signInFailed('serverError')],
-    outcome: 'not signed in',
-  }),
-  unreachable: { messages: [NETWORK], outcome: 'not signed in' },
-  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-  'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
-  // The shop's own words and codes are the page's error code: the sign-up limit is told by its message.
-  errors: {
-    messages: [signInFailed('Fault set by the sandbox controls')],
-    outcome: 'not signed in',
-  },
-  'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
-};
-EXPECTED['card-payment customer backend create-stripe-customer @ shop sign-in'] = {
-  ...cells([...ANY_FAULT, '404', 'unreachable'], {
-    messages: [],
-    outcome: 'signed in without a card customer',
-  }),
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-EXPECTED['backend availableCategories @ independent home'] = {
-  ...cells([...ANY_FAULT, 'errors', 'unreachable'], { messages: [], outcome: 'the empty home' }),
-  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-  'user errors': 'a query: no user errors',
-};
-
-EXPECTED['cloud functions tracking id @ storefront order status'] = {
-  ...cells(['500', '404', 'time-out', 'unreachable'], {
-    messages: [],
-    outcome: 'gave up, no tracking page',
-  }),
-  // An answer without an id is no id yet: the next poll asks again.
-  ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-EXPECTED['identity oauth/token (refresh) @ bag "Continue", token run out'] = {
-  ...cells(['500', '404', 'malformed', 'HTML', 'unreachable'], {
-    messages: [],
-    outcome: 'old user kept',
-  }),
-  'time-out': 'the platform identity client keeps its own 20 s time-out, which a test cannot lower',
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-EXPECTED['cloud functions chat identity verification @ Contact'] = {
-  ...cells([...ANY_FAULT, '404', 'unreachable'], {
-    messages: [],
-    outcome: 'chat without the hash',
-  }),
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-// Every failed deliver other than a removed card ends the press quietly, the card and checkout as they were.
-EXPECTED['card vault deliver @ "Pay now", card payment'] = {
-  ...cells([...ANY_FAULT, '404', 'unreachable'], {
-    messages: [],
-    outcome: 'pay button usable, card kept',
-  }),
-  errors: 'a REST call: no GraphQL errors',
-  'user errors': 'a REST call: no user errors',
-};
-
-EXPECTED['shop 2021-04 checkoutCompleteWithCreditCardV2 @ "Pay now", card payment'] = {
-  // No answer: nothing is known of the payment, so the press ends quietly and can be tried again.
-  ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
-  // An answer without a payment: the failure screen, the checkout dropped.
-  ...cells(['errors', 'user errors'], {
-    messages: [],
-    outcome: 'OrderFailureScreen, pay button usable, card kept',
-  }),
-  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-  malformed:
-    'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
-  HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
-  unreachable: 'the preparation goes to the same shop first: its row holds the cell',
-};
-
-const FREE_ORDER_FAULTS: Partial<Record<FaultName, string>> = {
-  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-  malformed:
-    'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
-  HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
-  unreachable: 'the preparation goes to the same shop first: its row holds the cell',
-};
-// The code checked again on the checkout: any failure is the form's invalid-checkout alert, and back.
-EXPECTED['shop 2021-04 checkoutDiscountCodeApplyV2 @ "Pay now", free order'] = {
-  ...cells(['500', 'time-out', 'errors', 'user errors'], {
-    messages: [KWLocalized('Something in your checkout is not valid. ')],
-    outcome: 'back, pay button usable, card kept',
-  }),
-  ...FREE_ORDER_FAULTS,
-};
-EXPECTED['shop 2021-04 checkoutCompleteFree @ "Pay now", free order'] = {
-  ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
-  ...cells(['errors', 'user errors'], {
-    messages: [],
-    outcome: 'OrderFailureScreen, pay button usable, card kept',
-  }),
-  ...FREE_ORDER_FAULTS,
-};
-
-const chainStep = (operation: string, first: boolean) => ({
-  ...cells(
-    ['500', 'time-out', 'errors', ...(operation === 'node' ? [] : ['user errors' as const])],
+const orderRows: RowGroup = {
+  calls: [
     {
-      messages: [],
-      outcome: 'no checkout id',
+      call: 'cloud functions tracking id',
+      step: 'storefront order status',
+      road: trackingLookup,
+      target: { kind: 'path', path: `/functions/bringgSDK/bringgId/${ORDER_NUMBER}` },
+      unreachable: () => {
+        cloudFunctionsAxios.defaults.baseURL = closedAddress('/functions');
+      },
     },
-  ),
-  '404': 'one GraphQL endpoint: a 404 takes the path of the 500',
-  ...(operation === 'node' ? { 'user errors': 'a query: no user errors' } : {}),
-  ...(first
-    ? cells(['malformed', 'HTML', 'unreachable'], { messages: [], outcome: 'no checkout id' })
-    : {
-        malformed: 'one path and one reader for the five steps: a body fault takes the first step',
-        HTML: 'one path and one reader for the five steps: a body fault takes the first step',
-        unreachable: 'the first step goes to the same shop: its row holds the cell',
+  ],
+  expected: {
+    'cloud functions tracking id @ storefront order status': {
+      ...cells(['500', '404', 'time-out', 'unreachable'], {
+        messages: [],
+        outcome: 'gave up, no tracking page',
       }),
-});
-[
-  'checkoutCreate',
-  'checkoutShippingAddressUpdateV2',
-  'checkoutCustomerAssociateV2',
-  'node',
-  'checkoutShippingLineUpdate',
-].forEach((operation, index) => {
-  EXPECTED[`shop 2021-04 ${operation} @ native checkout preparation`] = chainStep(
-    operation,
-    index === 0,
-  );
-});
+      // An answer without an id is no id yet: the next poll asks again.
+      ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
+      ...REST_CALL,
+    },
+  },
+  baselines: [['the storefront order status', trackingLookup, 'tracking id known']],
+  heldByJourneys: [
+    ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
+  ],
+};
 
-function cells(faults: readonly FaultName[], seen: Seen): Partial<Record<FaultName, Seen>> {
-  return Object.fromEntries(faults.map((fault) => [fault, seen]));
-}
-
-const keyOf = (entry: Pick<Call, 'call' | 'step'>) => `${entry.call} @ ${entry.step}`;
+const GROUPS: RowGroup[] = [
+  hubsRows, // start-up and the location map
+  bagRows, // bag "Continue"
+  paymentRows, // "Pay now"
+  accountRows, // signing in, staying signed in, Contact
+  catalogueRows, // the hubs' homes and grids
+  orderRows, // following an order
+];
+const CALLS = GROUPS.flatMap((group) => group.calls);
+const EXPECTED = Object.assign(
+  {},
+  ...GROUPS.map((group) => group.expected),
+) as RowGroup['expected'];
 
 const BUILT = CALLS.flatMap((entry) =>
   FAULTS.flatMap((fault) => {
@@ -1136,6 +1272,14 @@ const COLLECTOR_LEFT_OUT: [FaultName, string][] = [
   ['user errors', 'a REST call: no user errors'],
 ];
 
+/** Cells the browser journeys hold, named here and not copied. */
+const HELD_BY_JOURNEYS: [string, string][] = [
+  ...GROUPS.flatMap((group) => group.heldByJourneys ?? []),
+  ['web build files, a failed chunk @ first visit of a screen', 'e2e/journeys/chunks.ts'],
+];
+/** Rows of the road this file does not hold, and why. */
+const LEFT_OUT_ROWS = GROUPS.flatMap((group) => group.leftOut ?? []);
+
 /** The matrix's outcome per cell, printed once the file has run. */
 const outcomes = new Map<string, string>();
 
@@ -1147,9 +1291,9 @@ const realAgent = axios.defaults.httpsAgent;
 const realAdapter = axios.defaults.adapter;
 
 beforeAll(async () => {
-  closedPort = await freeClosedPort();
-  stripeBackend = `${sandbox().url}/stripe-backend`;
-  mockVaultUrl = `${sandbox().url}/vault`;
+  mockReach.closedPort = await freeClosedPort();
+  mockReach.stripeBackend = `${sandbox().url}/stripe-backend`;
+  mockReach.vaultUrl = `${sandbox().url}/vault`;
   Object.assign(env, {
     BASE_URL: `${sandbox().url}/hubs-service`,
     CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
@@ -1161,7 +1305,7 @@ beforeAll(async () => {
   cloudFunctionsAxios.defaults.adapter = platformAdapter;
   axios.defaults.adapter = platformAdapter;
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
+  mockReach.identityProvider = identityProviderAt(`${sandbox().url}/identity`);
   jest.mocked(send).mockImplementation((event) => {
     posted.push(
       call(`${sandbox().url}/collector/events`, {
@@ -1193,7 +1337,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   dismissAlerts();
-  mockIdentityProvider = identityProviderAt(`${sandbox().url}/identity`);
+  mockReach.identityProvider = identityProviderAt(`${sandbox().url}/identity`);
   jest.mocked(Alert.alert).mockRestore();
   lowerTimeout(NORMAL_TIMEOUT_MS);
   mainAxios.defaults.timeout = NORMAL_TIMEOUT_MS;
@@ -1204,8 +1348,8 @@ afterEach(() => {
     CLOUD_FUNCTIONS_URL: `${sandbox().url}/functions`,
   });
   mainAxios.defaults.baseURL = env.BASE_URL;
-  stripeBackend = `${sandbox().url}/stripe-backend`;
-  mockVaultUrl = `${sandbox().url}/vault`;
+  mockReach.stripeBackend = `${sandbox().url}/stripe-backend`;
+  mockReach.vaultUrl = `${sandbox().url}/vault`;
 });
 
 afterAll(() => {
@@ -1246,83 +1390,17 @@ afterAll(() => {
   );
 });
 
-/** Cells the browser journeys hold, named here and not copied. */
-const HELD_BY_JOURNEYS: [string, string][] = [
-  ['hubs byCoordinates 500 @ location, confirming a point', 'e2e/journeys/location.ts'],
-  ['hubs byCoordinates unreachable @ location, confirming a point', 'e2e/journeys/faults.ts'],
-  ['hubs polygons unreachable @ location map', 'e2e/journeys/faults.ts'],
-  ['hubs byCoordinates 404 @ bag "Continue"', 'e2e/journeys/bag.ts'],
-  ['backend addOrder, shop checkoutCreate @ bag "Continue"', 'e2e/journeys/bag.ts'],
-  ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
-  ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
-  ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
-  ['web build files, a failed chunk @ first visit of a screen', 'e2e/journeys/chunks.ts'],
-  ['identity token exchange cut off @ sign-in', 'e2e/journeys/identity.ts'],
-];
-
-/** Rows of the road this file does not hold, and why. */
-const LEFT_OUT_ROWS: [string, string][] = [
-  [
-    'card vault retain, show @ card form page',
-    'the alert, the button and the typed input are the card form screen\'s, over its web view: a browser cell, not built yet',
-  ],
-  ['card vault recache @ CVV re-entry', 'not built yet'],
-  [
-    'shop 2021-04 payment poll @ "Pay now"',
-    'its root field is the preparation\'s `node`: a shop fault on it takes the preparation first',
-  ],
-  [
-    'shop 2021-04 checkoutDiscountCodeRemove @ checkout form',
-    'made by the form\'s code field, not by the pay action: not built yet',
-  ],
-  [
-    'shop 2021-04 checkoutLineItemsAdd (tip), checkoutAttributesUpdateV2 @ "Pay now"',
-    'not built yet',
-  ],
-  ['maps geocode, autocomplete, details @ location search and pin', 'not built yet'],
-  ['backend search, product details @ search, product modal', 'not built yet'],
-  [
-    'backend checkUser, insertUser, linkAccounts, getIntercomToken @ identity sign-in, chat',
-    'not built yet',
-  ],
-  ['backend getOrderDetails, GetOrderStatus @ each poll', 'not built yet'],
-  [
-    'identity passwordless/start, oauth/token (code), authorize, v2/logout @ sign-in, sign-out',
-    'not built yet',
-  ],
-  ['shop 2021-01 home, collections, products, search @ storefront home and grids', 'not built yet'],
-  ['shop 2021-01 customerCreate, customerRecover @ sign-up, reset', 'not built yet'],
-  [
-    'shop 2021-01 web checkout address and customer steps @ bag "Continue"',
-    'their 500s are in bagContinue.sandbox.test.ts',
-  ],
-  ['shop 2021-01 order node, orders, further lines @ order status, history', 'not built yet'],
-  ['shop admin policies, shipping zones, smart collections, pictures', 'not built yet'],
-];
-
 describe('the road without a fault', () => {
-  it.each<[string, Road, string]>([
-    ['the start-up re-check', startUp, 'hub lima-miraflores'],
-    ['bag "Continue", independent hub', bagContinue('independent'), 'payment, not loading'],
-    ['bag "Continue", storefront hub', bagContinue('storefront'), 'web checkout, not loading'],
-    ['"Pay now"', payNow, 'payment, paying'],
-    ['the native checkout preparation', preparation, 'checkout id stored'],
-    ['"Pay now", card payment', cardPayment, 'OrderStatus, pay button usable, card kept'],
-    ['"Pay now", free order', freePayment, 'OrderStatus, pay button usable, card kept'],
-    ['the countries at start-up', countries, 'states replaced'],
-    ['the versions at start-up', versions, 'app started'],
-    ['Contact', chat, 'chat with its hash'],
-    ['the token refresh', tokenRefresh, 'refreshed'],
-    ['the storefront order status', trackingLookup, 'tracking id known'],
-    ['the independent home', independentHome, 'home sections'],
-    ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
-    ['the location map', deliveryAreas, 'areas drawn'],
-  ])('%s goes on as usual', async (_step, road, outcome) => {
-    const arranged = await arrange(road.family);
-    await expect(road.run(arranged)).resolves.toBe(outcome);
-    expect(alerted()).toEqual([]);
-    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
-  });
+  it.each(GROUPS.flatMap((group) => group.baselines))(
+    '%s goes on as usual',
+    async (_step, road, outcome) => {
+      const arranged = await arrange(road.family);
+      await road.prepare?.(arranged);
+      await expect(road.run(arranged)).resolves.toBe(outcome);
+      expect(alerted()).toEqual([]);
+      expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+    },
+  );
 });
 
 describe('the fault matrix', () => {
@@ -1330,6 +1408,7 @@ describe('the fault matrix', () => {
     '%s, %s',
     async (key, fault, { road, target, unreachable, expected }) => {
       const arranged = await arrange(road.family);
+      await road.prepare?.(arranged);
       if (fault === 'unreachable') {
         await unreachable(arranged);
       } else {
@@ -1438,7 +1517,7 @@ describe('the collector under faults', () => {
     async (fault, posts, outcome) => {
       const collector =
         fault === 'unreachable'
-          ? `http://127.0.0.1:${closedPort}/collector`
+          ? `http://127.0.0.1:${mockReach.closedPort}/collector`
           : `${sandbox().url}/collector`;
       if (fault !== 'unreachable') pathFault('/collector/events', fault);
       const { send: realSend, flushEvents } = freshTransport(collector);
