@@ -35,6 +35,7 @@ import {
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
+import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
 import { getTrackingIdService } from '@/services/tracking';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
@@ -51,10 +52,11 @@ import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
-import type { PaymentScreen } from '@/state/thunks/nativePayment';
-import { startPayment } from '@/state/thunks/nativePayment';
+import type { CvvRoute, PaymentNavigation, PaymentScreen } from '@/state/thunks/nativePayment';
+import { confirmCvv, CVV_PAID_WAIT_MS, startPayment } from '@/state/thunks/nativePayment';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation, LocationAddress } from '@/types/hub';
+import type { Product } from '@/types/product';
 import type { User } from '@/types/user';
 
 import type { BackendOperation } from '../../../sandbox/backend/resolvers';
@@ -738,7 +740,74 @@ function vaultedCard() {
   return card;
 }
 
+const vaultUnreachable = () => {
+  mockReach.vaultUrl = closedAddress('/vault');
+};
+
 let preparedCheckout: string | null = null;
+
+/** The checkout as "Pay now" finds it: one the shop knows, priced in the shop's currency, a saved card active. */
+async function readyToPay(bag: BagLine[]) {
+  // A checkout the shop knows, so that the road without a fault goes on to the payment.
+  store.dispatch(removeCheckoutId());
+  await store.dispatch(prepareCheckout({ apartmentNumber: '', riderNotes: '' }, jest.fn()));
+  preparedCheckout = store.getState().checkoutId.id;
+  // The shop's currency, which the app reads at start-up.
+  store.dispatch({ type: SET_CURRENCY_CODE, payload: 'MXN' });
+  const price = bag.reduce((sum, line) => sum + Number(line.price) * (line.quantity ?? 1), 0);
+  store.dispatch(setCheckoutPrice(price.toFixed(2)));
+  const card = vaultedCard();
+  const { locationAddress } = store.getState();
+  if (locationAddress) {
+    store.dispatch(
+      setLocationAddress({ ...locationAddress, long_formatted_address: 'Calle Colima 160' }),
+    );
+  }
+  return card;
+}
+
+/** The CVV re-entry that the last "Pay now" opened. */
+let cvvRoute: CvvRoute | undefined;
+
+/** The routes a payment opens, each with the message it carries, as the customer meets them. */
+const routesInto = (taken: string[]) =>
+  ({
+    navigate: (route: string, params?: { message?: string }) => {
+      taken.push(params?.message ? `${route} "${params.message}"` : route);
+      if (route === 'RecacheCVV') cvvRoute = params as CvvRoute;
+    },
+  }) as PaymentNavigation;
+
+const cardState = (vaultId: string) =>
+  store.getState().activeCreditCard.vaultId === vaultId ? 'card kept' : 'card dropped';
+
+/** "Pay now" pressed on a checkout screen holding `fields`, with the saved card `vaultId` active. */
+async function pressPayNow(vaultId: string, fields: Partial<PaymentScreen> = {}) {
+  const taken: string[] = [];
+  let paying = true;
+  const screen: PaymentScreen = {
+    apartmentNumber: '',
+    riderNotes: '',
+    isCheckoutPromoCodeValid: false,
+    totalAmountIsZero: false,
+    theFinalTip: 0,
+    productsForTips: [],
+    isFirstOrder: false,
+    ...fields,
+    setIsPaying: (value) => {
+      paying = value;
+    },
+    setIsFirstOrder: jest.fn(),
+    showMinOrderPopup: () => taken.push('minimum pop-up'),
+    showRemovedCardPopup: () => taken.push('removed card pop-up'),
+    showDeclinedCardPopup: () => taken.push('declined pop-up'),
+    changeDelivery: jest.fn(),
+    goBack: () => taken.push('back'),
+    navigation: routesInto(taken),
+  };
+  await store.dispatch(startPayment(screen));
+  return [...taken, paying ? 'paying' : 'pay button usable', cardState(vaultId)].join(', ');
+}
 
 /**
  * "Pay now" with the saved card and the promo `code` the form holds; `atVault` sets the vault's or the shop's
@@ -752,56 +821,92 @@ const cardPaymentWith = (
   // A payment keeps the checkout it prepared.
   keeps: () => ({ checkoutId: preparedCheckout }),
   run: async ({ bag }) => {
-    // A checkout the shop knows, so that the road without a fault goes on to the payment.
-    store.dispatch(removeCheckoutId());
-    await store.dispatch(prepareCheckout({ apartmentNumber: '', riderNotes: '' }, jest.fn()));
-    preparedCheckout = store.getState().checkoutId.id;
-    // The shop's currency, which the app reads at start-up.
-    store.dispatch({ type: SET_CURRENCY_CODE, payload: 'MXN' });
-    const price = bag.reduce((sum, line) => sum + Number(line.price) * (line.quantity ?? 1), 0);
-    store.dispatch(setCheckoutPrice(price.toFixed(2)));
-    const card = vaultedCard();
+    const card = await readyToPay(bag);
     atVault(card.vaultId);
-    const { locationAddress } = store.getState();
-    if (locationAddress) {
-      store.dispatch(
-        setLocationAddress({ ...locationAddress, long_formatted_address: 'Calle Colima 160' }),
-      );
-    }
-    const taken: string[] = [];
-    let paying = true;
-    const screen: PaymentScreen = {
-      apartmentNumber: '',
-      riderNotes: '',
+    return pressPayNow(card.vaultId, {
       checkoutPromoCode: code,
       isCheckoutPromoCodeValid: code !== undefined,
-      totalAmountIsZero: false,
-      theFinalTip: 0,
-      productsForTips: [],
-      isFirstOrder: false,
-      setIsPaying: (value) => {
-        paying = value;
-      },
-      setIsFirstOrder: jest.fn(),
-      showMinOrderPopup: () => taken.push('minimum pop-up'),
-      showRemovedCardPopup: () => taken.push('removed card pop-up'),
-      showDeclinedCardPopup: () => taken.push('declined pop-up'),
-      changeDelivery: jest.fn(),
-      goBack: () => taken.push('back'),
-      navigation: { navigate: (route: string) => taken.push(route) } as PaymentScreen['navigation'],
-    };
-    await store.dispatch(startPayment(screen));
-    const active = store.getState().activeCreditCard;
-    return [
-      ...taken,
-      paying ? 'paying' : 'pay button usable',
-      active.vaultId === card.vaultId ? 'card kept' : 'card dropped',
-    ].join(', ');
+    });
   },
 });
 const cardPayment = cardPaymentWith();
 // The code takes every line and the delivery fee off: the order is completed for free.
 const freePayment = cardPaymentWith(undefined, 'TODOGRATIS');
+
+/**
+ * "Pay now" with the saved card, the rider's apartment and notes and, with `tip`, the shop's cheapest tip: the
+ * checkout is ready beforehand, so that the first checkout request of the press is the one its row is about.
+ */
+const riderPaymentWith = (tip: boolean): Road => {
+  let vaultId = '';
+  let tips: Product[] = [];
+  return {
+    family: 'storefront',
+    keeps: () => ({ checkoutId: preparedCheckout }),
+    prepare: async ({ bag }) => {
+      ({ vaultId } = await readyToPay(bag));
+      await getProductsTips((shown) => {
+        tips = shown;
+      });
+    },
+    run: () =>
+      pressPayNow(vaultId, {
+        apartmentNumber: 'Dpto "B" \\ 2',
+        riderNotes: 'Tocar el timbre: </script> #2',
+        theFinalTip: tip ? 1 : 0,
+        productsForTips: tips,
+      }),
+  };
+};
+const tipPayment = riderPaymentWith(true);
+const riderPayment = riderPaymentWith(false);
+
+const CVV = '737';
+
+/**
+ * CVV re-entry, as a "Pay now" whose card the shop wanted with its security code again opened it: Confirm with
+ * the code typed; `atVault` sets the vault's answer for that card once the screen is open.
+ */
+const cvvReentryWith = (atVault: (vaultId: string) => void = () => undefined): Road => {
+  let vaultId = '';
+  return {
+    family: 'storefront',
+    keeps: () => ({ checkoutId: preparedCheckout }),
+    prepare: async ({ bag }) => {
+      cvvRoute = undefined;
+      ({ vaultId } = await readyToPay(bag));
+      sandbox().controls.shop.scriptPayments([{ refuseCard: true }]);
+      await pressPayNow(vaultId);
+      atVault(vaultId);
+    },
+    run: async () => {
+      if (!cvvRoute) throw new Error('"Pay now" opened no CVV re-entry');
+      const taken: string[] = [];
+      let running = false;
+      // A paid order leaves the screen 7 s later: here that wait passes at once, the rest as it comes.
+      const realSetTimeout = global.setTimeout;
+      const quick = jest
+        .spyOn(global, 'setTimeout')
+        .mockImplementation(((handler: () => void, ms?: number) =>
+          realSetTimeout(handler, ms === CVV_PAID_WAIT_MS ? 0 : ms)) as typeof setTimeout);
+      try {
+        await store.dispatch(
+          confirmCvv(cvvRoute, CVV, {
+            setRunning: (on) => {
+              running = on;
+            },
+            showDeclinedCardPopup: () => taken.push('declined pop-up'),
+            navigation: routesInto(taken),
+          }),
+        );
+      } finally {
+        quick.mockRestore();
+      }
+      return [...taken, running ? 'running' : 'Confirm usable', cardState(vaultId)].join(', ');
+    },
+  };
+};
+const cvvReentry = cvvReentryWith();
 
 const preparation: Road = {
   family: 'storefront',
@@ -820,6 +925,15 @@ const FREE_ORDER_FAULTS: Expectations = {
     'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
   HTML: 'a body fault takes the first request on the 2021-04 path, which on this road is the preparation',
   unreachable: 'the preparation goes to the same shop first: its row holds the cell',
+};
+
+/** A checkout step answered with errors: the payment goes on without a checkout, to the failure screen. */
+const REFUSED_STEP: Expectations = {
+  ...cells(['errors', 'user errors'], {
+    messages: [],
+    outcome: 'OrderFailureScreen, pay button usable, card kept',
+  }),
+  '404': ONE_ENDPOINT,
 };
 
 const CHAIN = [
@@ -877,9 +991,7 @@ const paymentRows: RowGroup = {
         kind: 'path',
         path: `/vault/v1/receivers/${env.CARD_VAULT_RECEIVER_TOKEN}/deliver.json`,
       },
-      unreachable: () => {
-        mockReach.vaultUrl = closedAddress('/vault');
-      },
+      unreachable: vaultUnreachable,
     },
     {
       call: 'shop 2021-04 checkoutCompleteWithCreditCardV2',
@@ -887,6 +999,33 @@ const paymentRows: RowGroup = {
       road: cardPayment,
       target: { kind: 'shop', operation: 'checkoutCompleteWithCreditCardV2', path: SHOP_2021_04 },
       unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-04 checkoutLineItemsAdd',
+      step: '"Pay now", a tip',
+      road: tipPayment,
+      target: { kind: 'shop', operation: 'checkoutLineItemsAdd', path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-04 checkoutAttributesUpdateV2',
+      step: '"Pay now", rider notes',
+      road: riderPayment,
+      target: { kind: 'shop', operation: 'checkoutAttributesUpdateV2', path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'card vault recache',
+      step: 'CVV re-entry',
+      road: cvvReentry,
+      target: {
+        kind: 'path',
+        // The token the vault gave the card on this road, read once the screen is open.
+        get path() {
+          return `/vault/v1/payment_methods/${String(store.getState().activeCreditCard.vaultId)}/recache.json`;
+        },
+      },
+      unreachable: vaultUnreachable,
     },
     ...['checkoutDiscountCodeApplyV2', 'checkoutCompleteFree'].map((operation): Call => ({
       call: `shop 2021-04 ${operation}`,
@@ -945,6 +1084,30 @@ const paymentRows: RowGroup = {
       }),
       ...FREE_ORDER_FAULTS,
     },
+    // Every failed request of the payment ends the press quietly, without a message: the tip's and the notes' too.
+    'shop 2021-04 checkoutLineItemsAdd @ "Pay now", a tip': {
+      ...cells([...ANY_FAULT, 'unreachable'], {
+        messages: [],
+        outcome: 'pay button usable, card kept',
+      }),
+      ...REFUSED_STEP,
+    },
+    'shop 2021-04 checkoutAttributesUpdateV2 @ "Pay now", rider notes': {
+      ...cells([...ANY_FAULT, 'unreachable'], {
+        messages: [],
+        outcome: 'pay button usable, card kept',
+      }),
+      ...REFUSED_STEP,
+    },
+    'card vault recache @ CVV re-entry': {
+      ...cells(['500', '404', 'time-out', 'unreachable'], {
+        messages: [],
+        outcome: 'Confirm usable, card kept',
+      }),
+      malformed: "a recache's 200 is its whole answer: its body is not read",
+      HTML: "a recache's 200 is its whole answer: its body is not read",
+      ...REST_CALL,
+    },
     // The code checked again on the checkout: any failure is the form's invalid-checkout alert, and back.
     'shop 2021-04 checkoutDiscountCodeApplyV2 @ "Pay now", free order': {
       ...cells(['500', 'time-out', 'errors', 'user errors'], {
@@ -973,6 +1136,9 @@ const paymentRows: RowGroup = {
     ['the native checkout preparation', preparation, 'checkout id stored'],
     ['"Pay now", card payment', cardPayment, 'OrderStatus, pay button usable, card kept'],
     ['"Pay now", free order', freePayment, 'OrderStatus, pay button usable, card kept'],
+    ['"Pay now", a tip and rider notes', tipPayment, 'OrderStatus, pay button usable, card kept'],
+    ['"Pay now", rider notes', riderPayment, 'OrderStatus, pay button usable, card kept'],
+    ['CVV re-entry', cvvReentry, 'OrderStatus, Confirm usable, card kept'],
   ],
   leftOut: [
     [
@@ -1441,32 +1607,46 @@ describe('the fault matrix', () => {
   );
 });
 
-describe('the vault\'s and the shop\'s refusals at "Pay now"', () => {
-  it.each<[string, (vaultId: string) => void, string, boolean]>([
+describe('the vault\'s and the shop\'s refusals at "Pay now" and CVV re-entry', () => {
+  it.each<[string, Road, string, boolean]>([
     [
       'a card gone from the vault',
-      (vaultId) => sandbox().controls.vault.redact(vaultId),
+      cardPaymentWith((vaultId) => sandbox().controls.vault.redact(vaultId)),
       'removed card pop-up, pay button usable, card dropped',
       true,
     ],
     [
       'a card that wants its security code again',
-      () => sandbox().controls.shop.scriptPayments([{ refuseCard: true }]),
+      cardPaymentWith(() => sandbox().controls.shop.scriptPayments([{ refuseCard: true }])),
       'RecacheCVV, pay button usable, card kept',
       true,
     ],
     [
       'a declined card',
-      () =>
+      cardPaymentWith(() =>
         sandbox().controls.shop.scriptPayments([
           { statusV2: 'FAILURE', errorMessage: 'Card was declined' },
         ]),
+      ),
       'declined pop-up, pay button usable, card dropped',
       false,
     ],
-  ])('%s ends as the shop or vault said', async (_case, atVault, outcome, checkoutKept) => {
+    [
+      'a card gone from the vault when its code is typed again',
+      cvvReentryWith((vaultId) => sandbox().controls.vault.redact(vaultId)),
+      'OrderFailureScreen "Your credit card has been removed!", Confirm usable, card dropped',
+      true,
+    ],
+    [
+      'a code the vault takes with another success than 200',
+      cvvReentryWith(() => sandbox().controls.vault.answerRecacheWith(201)),
+      'Confirm usable, card kept',
+      true,
+    ],
+  ])('%s ends as the shop or vault said', async (_case, road, outcome, checkoutKept) => {
     const arranged = await arrange('storefront');
-    await expect(cardPaymentWith(atVault).run(arranged)).resolves.toBe(outcome);
+    await road.prepare?.(arranged);
+    await expect(road.run(arranged)).resolves.toBe(outcome);
     expect(alerted()).toEqual([]);
     expect(store.getState().products.shoppingBag).toEqual(arranged.bag);
     expect(store.getState().checkoutId.id).toBe(checkoutKept ? preparedCheckout : null);
