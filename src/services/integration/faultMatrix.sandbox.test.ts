@@ -17,6 +17,7 @@ import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { usePromoCode } from '@/screens/checkout/storefront/usePromoCode';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import type * as CardVaultModule from '@/services/cardVault';
@@ -34,6 +35,7 @@ import {
   writeStoredText,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import { getCheckoutDiscountCodeApplyService } from '@/services/storefront/checkoutServices';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
@@ -908,6 +910,51 @@ const cvvReentryWith = (atVault: (vaultId: string) => void = () => undefined): R
 };
 const cvvReentry = cvvReentryWith();
 
+/** The checkout form's code tag closed: the code the form applied taken off the checkout again. */
+const codeRemoval: Road = {
+  family: 'storefront',
+  keeps: () => ({ checkoutId: preparedCheckout }),
+  prepare: async ({ bag }) => {
+    await readyToPay(bag);
+    await getCheckoutDiscountCodeApplyService({
+      discountCode: 'SAVE10',
+      checkoutId: preparedCheckout ?? '',
+      numberOfItems: bag.length,
+    });
+  },
+  run: async ({ user, bag }) => {
+    let refreshed = () => undefined as void;
+    const shippingRefreshed = new Promise<void>((resolve) => {
+      refreshed = resolve;
+    });
+    const { result, unmount } = renderHook(() =>
+      usePromoCode({
+        customer: user,
+        checkoutId: store.getState().checkoutId.id,
+        freshLines: () => [],
+        storeBagSize: bag.length,
+        shoppingBag: bag,
+        changeDelivery: () => refreshed(),
+        setShownLines: jest.fn(),
+        setCheckoutPromoCode: jest.fn(),
+        toggleCheckoutPromoCodeValid: jest.fn(),
+      }),
+    );
+    await act(() => result.current.removePromoCode());
+    const { status, message } = result.current;
+    // A removal the shop took refreshes the delivery row on its own, without waiting: its request ends here.
+    if (status !== 'invalid') await act(() => shippingRefreshed);
+    unmount();
+    const onCheckout = sandbox()
+      .controls.shop.checkouts()
+      .some((checkout) => checkout.discountCode !== undefined);
+    return [
+      status === 'invalid' ? `the code field says "${message}"` : 'code field empty',
+      onCheckout ? 'code still on the checkout' : 'code off the checkout',
+    ].join(', ');
+  },
+};
+
 const preparation: Road = {
   family: 'storefront',
   // The preparation runs only when no checkout is stored.
@@ -1027,6 +1074,13 @@ const paymentRows: RowGroup = {
       },
       unreachable: vaultUnreachable,
     },
+    {
+      call: 'shop 2021-01 checkoutDiscountCodeRemove',
+      step: "checkout form, the code's tag closed",
+      road: codeRemoval,
+      target: { kind: 'shop', operation: 'checkoutDiscountCodeRemove', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
     ...['checkoutDiscountCodeApplyV2', 'checkoutCompleteFree'].map((operation): Call => ({
       call: `shop 2021-04 ${operation}`,
       step: '"Pay now", free order',
@@ -1108,6 +1162,19 @@ const paymentRows: RowGroup = {
       HTML: "a recache's 200 is its whole answer: its body is not read",
       ...REST_CALL,
     },
+    // The form draws the refusal under the code field, no alert; the code may still stand on the checkout.
+    "shop 2021-01 checkoutDiscountCodeRemove @ checkout form, the code's tag closed": {
+      ...cells([...ANY_FAULT, 'unreachable', 'errors'], {
+        messages: [],
+        outcome: 'the code field says "Something went wrong", code still on the checkout',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': {
+        messages: [],
+        outcome:
+          'the code field says "Refused by the sandbox controls", code still on the checkout',
+      },
+    },
     // The code checked again on the checkout: any failure is the form's invalid-checkout alert, and back.
     'shop 2021-04 checkoutDiscountCodeApplyV2 @ "Pay now", free order': {
       ...cells(['500', 'time-out', 'errors', 'user errors'], {
@@ -1139,15 +1206,12 @@ const paymentRows: RowGroup = {
     ['"Pay now", a tip and rider notes', tipPayment, 'OrderStatus, pay button usable, card kept'],
     ['"Pay now", rider notes', riderPayment, 'OrderStatus, pay button usable, card kept'],
     ['CVV re-entry', cvvReentry, 'OrderStatus, Confirm usable, card kept'],
+    ["the checkout form's code tag closed", codeRemoval, 'code field empty, code off the checkout'],
   ],
   leftOut: [
     [
       'shop 2021-04 payment poll @ "Pay now"',
       "its root field is the preparation's `node`: a shop fault on it takes the preparation first",
-    ],
-    [
-      'shop 2021-04 checkoutDiscountCodeRemove @ checkout form',
-      "made by the form's code field, not by the pay action: not built yet",
     ],
   ],
 };

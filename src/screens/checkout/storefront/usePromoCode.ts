@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { KWLocalized } from '@/i18n';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import { fieldOf, hasErrors, recordsOf } from '@/services/backend/loaders/answerShapes';
+import {
+  fieldOf,
+  hasErrors,
+  isAnswerRecord,
+  recordsOf,
+} from '@/services/backend/loaders/answerShapes';
 import { textOf } from '@/services/storefront/answerFields';
 import { removeOrderDetailTagService } from '@/services/storefront/checkoutServices';
 import type {
@@ -135,8 +140,9 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     }
     const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeRemove');
     const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
-    if (hasErrors(answer)) {
-      // An answer with errors carries no checkout to refresh; one report says it all.
+    if (hasErrors(answer) || !isAnswerRecord(payload)) {
+      // An answer with errors, or one that is not the removal's (a body that is not the shop's JSON), carries no
+      // checkout to refresh and may leave the code on it: one report says it all.
       onError(KWLocalized('Something went wrong'));
     } else if (userError !== undefined) {
       onError(textOf(userError.message) ?? '');
