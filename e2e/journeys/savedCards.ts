@@ -1,61 +1,24 @@
-import type { FrameLocator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { TEST_CARDS } from '../../sandbox/vault/cards';
 import { testIds } from '../../src/config/testIds';
-import type { BagLine } from '../../src/types/bag';
-import { confirmDeliveryPoint } from '../support/deliveryPoint';
+import {
+  avocadoBag,
+  cardPage,
+  eventually,
+  flip,
+  hostedField,
+  nativeCheckout,
+  typeCard,
+  TYPED_CVV,
+} from '../support/cardForm';
 import type { Journey, JourneyContext } from '../support/journey';
 import { expectThat } from '../support/journey';
-import { colima160 } from '../support/sandboxFixtures';
-import { signInAs } from '../support/signInAs';
 import { fillBag, openTestLink } from '../support/testHooks';
 
-// Four digits found nowhere else: three would match the milliseconds of a time stamp in the secret scan.
-const CVV = '5862';
 const form = testIds.cardForm;
 const saved = testIds.savedCards;
 const details = testIds.orderDetails;
-const lines = [
-  {
-    id: 'gid://shopify/ProductVariant/107001',
-    sku: 'MX-7001',
-    title: 'Aguacate Hass',
-    quantity: 2,
-  },
-] as BagLine[];
-
-async function eventually(check: () => Promise<boolean>, message: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-}
-
-/** The native checkout of Roma's shop, signed in, with a bag. */
-async function nativeCheckout({ baseUrl, sandbox, open }: JourneyContext): Promise<Page> {
-  const { page } = await open();
-  await page.goto(baseUrl);
-  await confirmDeliveryPoint(page, colima160);
-  await signInAs(page, sandbox, 'luis-garcia');
-  await page.getByTestId(testIds.drawerHeader.logo).waitFor();
-  await fillBag(page, lines);
-  await openTestLink(page, 'kivo-test://open/NativeCheckout');
-  await page.getByTestId(testIds.nativeCheckout.screen).waitFor();
-  return page;
-}
-
-const cardPage = (page: Page): FrameLocator => page.frameLocator(`[data-testid="${form.page}"]`);
-const field = (card: FrameLocator, name: 'number' | 'cvv') =>
-  card.frameLocator(`#spreedly-${name} iframe`).locator('#field');
-
-async function typeCard(card: FrameLocator, number: string, cvv: string): Promise<void> {
-  await field(card, 'number').fill(number);
-  await field(card, 'cvv').fill(cvv);
-  await card.locator('#full_name').fill('Luis Garcia');
-  await card.locator('#month').fill('12');
-  await card.locator('#year').fill('2031');
-}
 
 async function bannerLines(page: Page): Promise<string[]> {
   return page.getByTestId(form.bannerLine).allInnerTexts();
@@ -66,11 +29,6 @@ async function expectBanner(page: Page, expected: string[]): Promise<void> {
     async () => JSON.stringify(await bannerLines(page)) === JSON.stringify(expected),
     `the banner does not read ${JSON.stringify(expected)}`,
   );
-}
-
-/** A switch is a hidden check box under its drawn track. */
-async function flip(card: FrameLocator, id: string): Promise<void> {
-  await card.locator(`#${id}`).click({ force: true });
 }
 
 const vaultCalls = (context: JourneyContext, path: RegExp) =>
@@ -92,22 +50,22 @@ const savedCardsJourney: Journey = {
       if (fieldsOrigin && request.frame().url().startsWith(fieldsOrigin)) return;
       // Static files' names hold hashes, so only what a request says: its query and its body.
       const sent = `${new URL(request.url()).search} ${request.postData() ?? ''}`;
-      if (sent.includes(TEST_CARDS.visa) || sent.includes(CVV)) leaks.push(request.url());
+      if (sent.includes(TEST_CARDS.visa) || sent.includes(TYPED_CVV)) leaks.push(request.url());
     });
 
     // 1. No card yet: the payment row opens the saved cards, which open the card form at once.
     await page.getByTestId(details.addPaymentMethod).click();
     await page.getByTestId(form.page).waitFor();
     const card = cardPage(page);
-    await field(card, 'number').waitFor();
+    await hostedField(card, 'number').waitFor();
 
     // 2. A wrong number and no CVV.
-    await field(card, 'number').fill(TEST_CARDS.invalid);
+    await hostedField(card, 'number').fill(TEST_CARDS.invalid);
     await card.locator('#submit-button').click();
     await expectBanner(page, ['Credit Card is invalid!', 'CVV is required!']);
 
     // 3. A two-letter surname in the billing address; then a name the vault calls blank.
-    await typeCard(card, TEST_CARDS.visa, CVV);
+    await typeCard(card, TEST_CARDS.visa, TYPED_CVV);
     await flip(card, 'billing_switch');
     await card.locator('#lastName').fill('Li');
     await card.locator('#submit-button').click();
@@ -190,8 +148,8 @@ const savedCardsJourney: Journey = {
     // 6. Only shown: the vault shows it, it is the active card, unlisted, stored as the active card.
     await page.getByTestId(saved.addCard).click();
     const second = cardPage(page);
-    await field(second, 'number').waitFor();
-    await typeCard(second, TEST_CARDS.visa, CVV);
+    await hostedField(second, 'number').waitFor();
+    await typeCard(second, TEST_CARDS.visa, TYPED_CVV);
     await flip(second, 'save_payment');
     await second.locator('#submit-button').click();
     await checkoutShows(page, 'Card ending in **** **** **** 1111');
@@ -202,7 +160,7 @@ const savedCardsJourney: Journey = {
     // After a restart the shown card is still the active card, and still not listed.
     await page.reload();
     await page.getByTestId(testIds.drawerHeader.logo).waitFor();
-    await fillBag(page, lines);
+    await fillBag(page, avocadoBag);
     await openTestLink(page, 'kivo-test://open/NativeCheckout');
     await checkoutShows(page, 'Card ending in **** **** **** 1111');
     await page.getByTestId(details.creditCard).click();

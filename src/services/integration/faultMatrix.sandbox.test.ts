@@ -1208,7 +1208,17 @@ const paymentRows: RowGroup = {
     ['CVV re-entry', cvvReentry, 'OrderStatus, Confirm usable, card kept'],
     ["the checkout form's code tag closed", codeRemoval, 'code field empty, code off the checkout'],
   ],
+  heldByJourneys: [
+    [
+      'card vault retain, show 500, 404, malformed, HTML, unreachable @ card form page',
+      'e2e/journeys/faults.ts',
+    ],
+  ],
   leftOut: [
+    [
+      'card vault retain, show @ card form page, time-out',
+      "the card form runs in the browser at the client's own 20 s time-out, which a journey cannot lower",
+    ],
     [
       'shop 2021-04 payment poll @ "Pay now"',
       "its root field is the preparation's `node`: a shop fault on it takes the preparation first",
