@@ -2,15 +2,19 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
+import type { RenderHookResult } from '@testing-library/react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
+import type { ComponentType, ReactNode } from 'react';
 import { createElement, useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { Env } from '@/config/env';
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
+import { useProductDetails } from '@/Core/product/CatalogProductModal/useProductDetails';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
@@ -19,6 +23,7 @@ import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import type { LocationScreenAction } from '@/screens/location/locationScreenState';
 import {
   initialLocationScreenState,
@@ -28,6 +33,11 @@ import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import type * as ProductDetailsModule from '@/services/backend/loaders/catalogProductDetails';
+import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogProductDetails';
+import type * as CatalogSearchModule from '@/services/backend/loaders/catalogSearch';
+import { searchCatalogSkus } from '@/services/backend/loaders/catalogSearch';
+import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
@@ -55,6 +65,7 @@ import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
 import { continueFromBag } from '@/state/thunks/bagContinue';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
 import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
@@ -116,6 +127,19 @@ jest.mock('@/services/maps', () => {
     placeAutocomplete: jest.fn(actual.placeAutocomplete),
     placeDetails: jest.fn(actual.placeDetails),
   };
+});
+// And the catalogue search's and the product modal's requests.
+jest.mock('@/services/backend/loaders/catalogSearch', () => {
+  const actual = jest.requireActual<typeof CatalogSearchModule>(
+    '@/services/backend/loaders/catalogSearch',
+  );
+  return { ...actual, searchCatalogSkus: jest.fn(actual.searchCatalogSkus) };
+});
+jest.mock('@/services/backend/loaders/catalogProductDetails', () => {
+  const actual = jest.requireActual<typeof ProductDetailsModule>(
+    '@/services/backend/loaders/catalogProductDetails',
+  );
+  return { ...actual, fetchCatalogProductDetails: jest.fn(actual.fetchCatalogProductDetails) };
 });
 // The identity provider and the vault are reached where the cell has sent them (`mockReach`).
 jest.mock('@/platform/identityProvider', () => ({
@@ -1377,6 +1401,100 @@ const independentHome: Road = {
   },
 };
 
+/** The store the screens read, as the app's root gives it to them. */
+const withStore = ({ children }: { children: ReactNode }) =>
+  // Its children come as the element's own, not as a prop.
+  createElement(Provider as ComponentType<{ store: typeof store }>, { store }, children);
+
+type CatalogSearchShown = RenderHookResult<ReturnType<typeof useCatalogSearch>, unknown>;
+
+/** Types into the catalogue search and pauses, which starts the search. */
+function typeInCatalogSearch(search: CatalogSearchShown, text: string) {
+  // Only the pause after typing runs on the test's clock; the request itself runs on the real one.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  act(() => search.result.current.onChangeText(text));
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+}
+
+/** Waits until every search started has had its answer, or its failure. */
+async function searchesAnswered() {
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(searchCatalogSkus).mock.results.map(({ value }) => value));
+  });
+}
+
+/** The search screen opened at the independent hub, its catalogue tree loaded. */
+async function openCatalogSearch({ hub }: Arranged): Promise<CatalogSearchShown> {
+  await store.dispatch(fetchBigQueryData(hub.name));
+  // The tree's status poll runs minutes later, past the cell.
+  QueryScheduler.resetScheduledQuery('status');
+  jest.mocked(searchCatalogSkus).mockClear();
+  return renderHook(() => useCatalogSearch(), { wrapper: withStore });
+}
+
+/** What the search screen shows: its results, whether it still loads, and the text in its field. */
+function searchOutcome({ result }: CatalogSearchShown) {
+  const { results, fullLoading, miniLoading, input } = result.current;
+  return [
+    results.length > 0 ? results.map(({ title }) => title).join(' + ') : 'no product',
+    fullLoading || miniLoading ? 'still loading' : 'loading over',
+    `field "${input}"`,
+  ].join(', ');
+}
+
+/**
+ * The independent hub's search, its catalogue tree loaded and the water found; then the customer searches the
+ * sodas.
+ */
+const catalogueSearch = (): Road => {
+  let search: CatalogSearchShown | undefined;
+  return {
+    family: 'independent',
+    prepare: async (arranged) => {
+      search = await openCatalogSearch(arranged);
+      typeInCatalogSearch(search, 'agua');
+      await searchesAnswered();
+    },
+    run: async () => {
+      const shown = search as CatalogSearchShown;
+      jest.mocked(searchCatalogSkus).mockClear();
+      typeInCatalogSearch(shown, 'gaseosa');
+      await searchesAnswered();
+      const outcome = searchOutcome(shown);
+      shown.unmount();
+      return outcome;
+    },
+  };
+};
+const searchSodas = catalogueSearch();
+const WATER = 'Agua de coco 330 ml + Agua mineral con gas 625 ml + Agua mineral sin gas 625 ml';
+const SODAS = 'Gaseosa cola 1.5 L + Gaseosa dorada 500 ml';
+
+/** The product modal's details of the still water, as the modal asks for them once it shows. */
+const productModal: Road = {
+  family: 'independent',
+  run: async () => {
+    jest.mocked(fetchCatalogProductDetails).mockClear();
+    const { result, unmount } = renderHook(() => useProductDetails('PE-1001', true), {
+      wrapper: withStore,
+    });
+    await act(async () => {
+      await Promise.allSettled(
+        jest.mocked(fetchCatalogProductDetails).mock.results.map(({ value }) => value),
+      );
+    });
+    const { loading, details } = result.current;
+    unmount();
+    return [
+      loading ? 'still loading' : 'loading over',
+      `${details.pictures.length} pictures`,
+      details.description ? 'a description' : 'no description',
+      details.disclaimer ? 'the disclaimer' : 'no disclaimer',
+    ].join(', ');
+  },
+};
+
 const catalogueRows: RowGroup = {
   calls: [
     {
@@ -1390,6 +1508,24 @@ const catalogueRows: RowGroup = {
       },
       unreachable: backendUnreachable,
     },
+    {
+      call: 'backend searchProducts',
+      step: 'independent search',
+      road: searchSodas,
+      target: {
+        kind: 'backend',
+        operation: 'searchProducts',
+        path: '/backend/lima-miraflores/graphql',
+      },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend products, staticContents',
+      step: 'product modal',
+      road: productModal,
+      target: { kind: 'backend', operation: 'products', path: '/backend/lima-miraflores/graphql' },
+      unreachable: backendUnreachable,
+    },
   ],
   expected: {
     'backend availableCategories @ independent home': {
@@ -1400,12 +1536,57 @@ const catalogueRows: RowGroup = {
       '404': ONE_ENDPOINT,
       'user errors': A_QUERY,
     },
+    // A failed search says nothing and leaves the water found before on the screen.
+    'backend searchProducts @ independent search': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: `${WATER}, loading over, field "gaseosa"`,
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // The modal shows the product as the card had it: no pictures, description or disclaimer, no message.
+    'backend products, staticContents @ product modal': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'loading over, 0 pictures, no description, no disclaimer',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
   },
-  baselines: [['the independent home', independentHome, 'home sections']],
+  baselines: [
+    ['the independent home', independentHome, 'home sections'],
+    ['the independent search', searchSodas, `${SODAS}, loading over, field "gaseosa"`],
+    ['the product modal', productModal, 'loading over, 2 pictures, a description, the disclaimer'],
+  ],
   heldByJourneys: [
     ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
   ],
 };
+
+describe('a slow answer of an older search', () => {
+  it('never replaces the answer of the newer one', async () => {
+    const arranged = await arrange('independent');
+    const search = await openCatalogSearch(arranged);
+    sandbox().controls.backend.delayOperation({
+      operation: 'searchProducts',
+      delayMs: PAST_TIMEOUT_MS,
+      times: 1,
+    });
+
+    typeInCatalogSearch(search, 'agua');
+    typeInCatalogSearch(search, 'gaseosa');
+    await searchesAnswered();
+
+    expect(searchOutcome(search)).toBe(`${SODAS}, loading over, field "gaseosa"`);
+    search.unmount();
+    expect(alerted()).toEqual([]);
+    expect(await kept()).toEqual(keptAsArranged(arranged, searchSodas));
+    await Promise.all(posted);
+    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+  });
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Following an order once it is placed.
