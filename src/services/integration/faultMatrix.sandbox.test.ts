@@ -2,13 +2,19 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
-import { act, renderHook } from '@testing-library/react-native';
+import type { RenderHookResult } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
+import type { ComponentType, ReactNode } from 'react';
+import { createElement, useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { Env } from '@/config/env';
 import { env } from '@/config/env';
+import { testIds } from '@/config/testIds';
+import { useProductDetails } from '@/Core/product/CatalogProductModal/useProductDetails';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
@@ -17,15 +23,30 @@ import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { usePromoCode } from '@/screens/checkout/storefront/usePromoCode';
+import type { LocationScreenAction } from '@/screens/location/locationScreenState';
+import {
+  initialLocationScreenState,
+  locationScreenReducer,
+} from '@/screens/location/locationScreenState';
+import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { useLocationLookups } from '@/screens/location/useLocationLookups';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import type * as ProductDetailsModule from '@/services/backend/loaders/catalogProductDetails';
+import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogProductDetails';
+import type * as CatalogSearchModule from '@/services/backend/loaders/catalogSearch';
+import { searchCatalogSkus } from '@/services/backend/loaders/catalogSearch';
+import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { lookupHub } from '@/services/hubs/lookupHub';
 import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
+import type * as MapsModule from '@/services/maps';
+import { placeAutocomplete, placeDetails } from '@/services/maps';
 import { authManager } from '@/services/shopAccount/authManager';
 import {
   AuthStorage,
@@ -47,6 +68,7 @@ import { addCheckoutId, removeCheckoutId } from '@/state/slices/checkoutId';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
 import { continueFromBag } from '@/state/thunks/bagContinue';
+import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
 import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
@@ -100,6 +122,28 @@ jest.mock('@/services/http/requestDefaults', () => {
 jest.mock('@/services/tracking', () => {
   const actual = jest.requireActual<typeof TrackingModule>('@/services/tracking');
   return { ...actual, getTrackingIdService: jest.fn(actual.getTrackingIdService) };
+});
+// So are the search box's suggestions and details.
+jest.mock('@/services/maps', () => {
+  const actual = jest.requireActual<typeof MapsModule>('@/services/maps');
+  return {
+    ...actual,
+    placeAutocomplete: jest.fn(actual.placeAutocomplete),
+    placeDetails: jest.fn(actual.placeDetails),
+  };
+});
+// And the catalogue search's and the product modal's requests.
+jest.mock('@/services/backend/loaders/catalogSearch', () => {
+  const actual = jest.requireActual<typeof CatalogSearchModule>(
+    '@/services/backend/loaders/catalogSearch',
+  );
+  return { ...actual, searchCatalogSkus: jest.fn(actual.searchCatalogSkus) };
+});
+jest.mock('@/services/backend/loaders/catalogProductDetails', () => {
+  const actual = jest.requireActual<typeof ProductDetailsModule>(
+    '@/services/backend/loaders/catalogProductDetails',
+  );
+  return { ...actual, fetchCatalogProductDetails: jest.fn(actual.fetchCatalogProductDetails) };
 });
 // The identity provider and the vault are reached where the cell has sent them (`mockReach`).
 jest.mock('@/platform/identityProvider', () => ({
@@ -602,6 +646,206 @@ const hubsRows: RowGroup = {
     ['hubs byCoordinates 500 @ location, confirming a point', 'e2e/journeys/location.ts'],
     ['hubs byCoordinates unreachable @ location, confirming a point', 'e2e/journeys/faults.ts'],
     ['hubs polygons unreachable @ location map', 'e2e/journeys/faults.ts'],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// The maps platform on the location screen: the pin's reverse geocoding, the search box's suggestions and the
+// chosen suggestion's details.
+
+/** What the location screen holds: its state and its lookups. */
+interface LocationShown {
+  state: ReturnType<typeof locationScreenReducer>;
+  lookups: ReturnType<typeof useLocationLookups>;
+}
+
+interface LocationSearchProps {
+  stored: LocationAddress;
+  hub: HubLocation;
+  shown(now: LocationShown): void;
+  picked(lookup: Promise<void>): void;
+}
+
+/** The screen's lookups and search box, wired as the screen wires them, opened at the stored point. */
+function LocationSearch({ stored, hub, shown, picked }: LocationSearchProps) {
+  const [state, update] = useReducer(
+    locationScreenReducer,
+    { type: 'storedPoint', address: stored, hub },
+    (opened: LocationScreenAction) => locationScreenReducer(initialLocationScreenState, opened),
+  );
+  const lookups = useLocationLookups(update, () => undefined);
+  useEffect(() => shown({ state, lookups }));
+  return createElement(PlaceSearchBox, {
+    text: state.searchText,
+    onChangeText: (text: string) => update({ type: 'searchText', text }),
+    onPlacePicked: (details: MapsModule.PlaceDetails | undefined) =>
+      picked(lookups.onPlacePicked(details)),
+  });
+}
+
+/** The location screen as a maps cell takes it: what it shows now, and the lookups of chosen places. */
+interface LocationScreenAt {
+  stored: LocationAddress;
+  now(): LocationShown;
+  picks: Promise<void>[];
+}
+
+/** Types into the search box and waits for the suggestions asked once the typing pauses. */
+async function typeInSearchBox(text: string) {
+  // Only the pause after typing runs on the test's clock; the request itself runs on the real one.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fireEvent.changeText(screen.getByTestId(testIds.location.search), text);
+  act(() => jest.advanceTimersByTime(750));
+  jest.useRealTimers();
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(placeAutocomplete).mock.results.map(({ value }) => value));
+  });
+}
+
+/** The confirm button, the search box and the candidate point, as the customer sees them. */
+function locationOutcome({ stored, now }: LocationScreenAt): string {
+  const { state } = now();
+  return [
+    `button "${KWLocalized(state.error ? state.errorText : 'Confirm Address')}"`,
+    `search "${state.searchText}"`,
+    state.disabled ? 'confirm off' : 'confirm on',
+    state.candidateAddress === stored ? 'stored point kept' : 'point taken',
+  ].join(', ');
+}
+
+/** `step` taken on the location screen, opened at the customer's stored point. */
+const onLocationScreen = (step: (screenAt: LocationScreenAt) => Promise<string>): Road => ({
+  family: 'independent',
+  // The maps platform's address is a setting: a cut-off cell leaves it at the closed port.
+  prepare: async () => {
+    Object.assign(env, { MAPS_API_URL: `${sandbox().url}/maps` });
+  },
+  run: async ({ hub }) => {
+    jest.mocked(placeAutocomplete).mockClear();
+    jest.mocked(placeDetails).mockClear();
+    const stored = store.getState().locationAddress as LocationAddress;
+    let last: LocationShown | undefined;
+    const picks: Promise<void>[] = [];
+    const { unmount } = render(
+      createElement(LocationSearch, {
+        stored,
+        hub,
+        shown: (now) => {
+          last = now;
+        },
+        picked: (lookup) => picks.push(lookup),
+      }),
+    );
+    try {
+      return await step({ stored, now: () => last as LocationShown, picks });
+    } finally {
+      unmount();
+    }
+  },
+});
+
+const pinMoved = onLocationScreen(async (screenAt) => {
+  await act(() => screenAt.now().lookups.lookUpPoint(hubPoints.miraflores));
+  return locationOutcome(screenAt);
+});
+
+const suggestionsAsked = onLocationScreen(async (screenAt) => {
+  await typeInSearchBox('Larco 345');
+  const shown = screen.queryAllByRole('button').length;
+  return `${shown > 0 ? 'suggestions shown' : 'no suggestion'}, ${locationOutcome(screenAt)}`;
+});
+
+const placePicked = onLocationScreen(async (screenAt) => {
+  await typeInSearchBox('Larco 345');
+  fireEvent.press(screen.getByText('Av. José Larco 345, Miraflores 15074, Peru'));
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(placeDetails).mock.results.map(({ value }) => value));
+    await Promise.all(screenAt.picks);
+  });
+  return locationOutcome(screenAt);
+});
+
+const mapsUnreachable = () => {
+  Object.assign(env, { MAPS_API_URL: closedAddress('/maps') });
+};
+
+const OUTSIDE_AREA = KWLocalized('Outside delivery area');
+const PIN_FAILED = (button: string) =>
+  `button "${KWLocalized(button)}", search "${OUTSIDE_AREA}", confirm off, stored point kept`;
+const TYPED_KEPT = 'search "Larco 345", confirm on, stored point kept';
+
+const mapsRows: RowGroup = {
+  calls: [
+    {
+      call: 'maps geocode',
+      step: 'location, moving the pin',
+      road: pinMoved,
+      target: { kind: 'path', path: '/maps/api/geocode/json' },
+      unreachable: mapsUnreachable,
+    },
+    {
+      call: 'maps autocomplete',
+      step: 'location search',
+      road: suggestionsAsked,
+      target: { kind: 'path', path: '/maps/api/place/autocomplete/json' },
+      unreachable: mapsUnreachable,
+    },
+    {
+      call: 'maps details',
+      step: 'location search, a suggestion chosen',
+      road: placePicked,
+      target: { kind: 'path', path: '/maps/api/place/details/json' },
+      unreachable: mapsUnreachable,
+    },
+  ],
+  expected: {
+    // The pin's failures read as the hub lookup's: an answer that cannot be read is no address there, a failing
+    // service is not "not delivering", and a network the request never crossed is the network alert's.
+    'maps geocode @ location, moving the pin': {
+      ...cells(['404', 'malformed', 'HTML'], {
+        messages: [],
+        outcome: PIN_FAILED("We're not delivering to this address yet"),
+      }),
+      '500': { messages: [], outcome: PIN_FAILED('Something went wrong Please try again') },
+      'time-out': { messages: [], outcome: PIN_FAILED('Network Error') },
+      unreachable: { messages: [NETWORK], outcome: PIN_FAILED('Confirm Address') },
+      ...REST_CALL,
+    },
+    // The box asks for suggestions on its own: a failure is no suggestion, and the typed text stays.
+    'maps autocomplete @ location search': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: [],
+        outcome: `no suggestion, button "${KWLocalized('Confirm Address')}", ${TYPED_KEPT}`,
+      }),
+      ...REST_CALL,
+    },
+    // A suggestion without details moves nothing: no lookup, the stored point stays the one to confirm.
+    'maps details @ location search, a suggestion chosen': {
+      ...cells([...ANY_FAULT, '404'], {
+        messages: [],
+        outcome: `button "${KWLocalized('Confirm Address')}", ${TYPED_KEPT}`,
+      }),
+      unreachable:
+        'the suggestions are asked at the same address first: the autocomplete row holds the cell',
+      ...REST_CALL,
+    },
+  },
+  baselines: [
+    [
+      'the pin moved',
+      pinMoved,
+      `button "${KWLocalized('Confirm Address')}", search "Av. José Larco 345, Miraflores 15074, Peru", confirm on, point taken`,
+    ],
+    [
+      'the location search',
+      suggestionsAsked,
+      `suggestions shown, button "${KWLocalized('Confirm Address')}", ${TYPED_KEPT}`,
+    ],
+    [
+      'a suggestion chosen',
+      placePicked,
+      `button "${KWLocalized('Confirm Address')}", search "Av. José Larco 345, Miraflores 15074, Peru", confirm on, point taken`,
+    ],
   ],
 };
 
@@ -1397,6 +1641,100 @@ const independentHome: Road = {
   },
 };
 
+/** The store the screens read, as the app's root gives it to them. */
+const withStore = ({ children }: { children: ReactNode }) =>
+  // Its children come as the element's own, not as a prop.
+  createElement(Provider as ComponentType<{ store: typeof store }>, { store }, children);
+
+type CatalogSearchShown = RenderHookResult<ReturnType<typeof useCatalogSearch>, unknown>;
+
+/** Types into the catalogue search and pauses, which starts the search. */
+function typeInCatalogSearch(search: CatalogSearchShown, text: string) {
+  // Only the pause after typing runs on the test's clock; the request itself runs on the real one.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  act(() => search.result.current.onChangeText(text));
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+}
+
+/** Waits until every search started has had its answer, or its failure. */
+async function searchesAnswered() {
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(searchCatalogSkus).mock.results.map(({ value }) => value));
+  });
+}
+
+/** The search screen opened at the independent hub, its catalogue tree loaded. */
+async function openCatalogSearch({ hub }: Arranged): Promise<CatalogSearchShown> {
+  await store.dispatch(fetchBigQueryData(hub.name));
+  // The tree's status poll runs minutes later, past the cell.
+  QueryScheduler.resetScheduledQuery('status');
+  jest.mocked(searchCatalogSkus).mockClear();
+  return renderHook(() => useCatalogSearch(), { wrapper: withStore });
+}
+
+/** What the search screen shows: its results, whether it still loads, and the text in its field. */
+function searchOutcome({ result }: CatalogSearchShown) {
+  const { results, fullLoading, miniLoading, input } = result.current;
+  return [
+    results.length > 0 ? results.map(({ title }) => title).join(' + ') : 'no product',
+    fullLoading || miniLoading ? 'still loading' : 'loading over',
+    `field "${input}"`,
+  ].join(', ');
+}
+
+/**
+ * The independent hub's search, its catalogue tree loaded and the water found; then the customer searches the
+ * sodas.
+ */
+const catalogueSearch = (): Road => {
+  let search: CatalogSearchShown | undefined;
+  return {
+    family: 'independent',
+    prepare: async (arranged) => {
+      search = await openCatalogSearch(arranged);
+      typeInCatalogSearch(search, 'agua');
+      await searchesAnswered();
+    },
+    run: async () => {
+      const shown = search as CatalogSearchShown;
+      jest.mocked(searchCatalogSkus).mockClear();
+      typeInCatalogSearch(shown, 'gaseosa');
+      await searchesAnswered();
+      const outcome = searchOutcome(shown);
+      shown.unmount();
+      return outcome;
+    },
+  };
+};
+const searchSodas = catalogueSearch();
+const WATER = 'Agua de coco 330 ml + Agua mineral con gas 625 ml + Agua mineral sin gas 625 ml';
+const SODAS = 'Gaseosa cola 1.5 L + Gaseosa dorada 500 ml';
+
+/** The product modal's details of the still water, as the modal asks for them once it shows. */
+const productModal: Road = {
+  family: 'independent',
+  run: async () => {
+    jest.mocked(fetchCatalogProductDetails).mockClear();
+    const { result, unmount } = renderHook(() => useProductDetails('PE-1001', true), {
+      wrapper: withStore,
+    });
+    await act(async () => {
+      await Promise.allSettled(
+        jest.mocked(fetchCatalogProductDetails).mock.results.map(({ value }) => value),
+      );
+    });
+    const { loading, details } = result.current;
+    unmount();
+    return [
+      loading ? 'still loading' : 'loading over',
+      `${details.pictures.length} pictures`,
+      details.description ? 'a description' : 'no description',
+      details.disclaimer ? 'the disclaimer' : 'no disclaimer',
+    ].join(', ');
+  },
+};
+
 const catalogueRows: RowGroup = {
   calls: [
     {
@@ -1410,6 +1748,24 @@ const catalogueRows: RowGroup = {
       },
       unreachable: backendUnreachable,
     },
+    {
+      call: 'backend searchProducts',
+      step: 'independent search',
+      road: searchSodas,
+      target: {
+        kind: 'backend',
+        operation: 'searchProducts',
+        path: '/backend/lima-miraflores/graphql',
+      },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend products, staticContents',
+      step: 'product modal',
+      road: productModal,
+      target: { kind: 'backend', operation: 'products', path: '/backend/lima-miraflores/graphql' },
+      unreachable: backendUnreachable,
+    },
   ],
   expected: {
     'backend availableCategories @ independent home': {
@@ -1420,12 +1776,57 @@ const catalogueRows: RowGroup = {
       '404': ONE_ENDPOINT,
       'user errors': A_QUERY,
     },
+    // A failed search says nothing and leaves the water found before on the screen.
+    'backend searchProducts @ independent search': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: `${WATER}, loading over, field "gaseosa"`,
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // The modal shows the product as the card had it: no pictures, description or disclaimer, no message.
+    'backend products, staticContents @ product modal': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'loading over, 0 pictures, no description, no disclaimer',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
   },
-  baselines: [['the independent home', independentHome, 'home sections']],
+  baselines: [
+    ['the independent home', independentHome, 'home sections'],
+    ['the independent search', searchSodas, `${SODAS}, loading over, field "gaseosa"`],
+    ['the product modal', productModal, 'loading over, 2 pictures, a description, the disclaimer'],
+  ],
   heldByJourneys: [
     ['shop pictures and grids @ storefront home and grid', 'e2e/journeys/storefrontCatalogue.ts'],
   ],
 };
+
+describe('a slow answer of an older search', () => {
+  it('never replaces the answer of the newer one', async () => {
+    const arranged = await arrange('independent');
+    const search = await openCatalogSearch(arranged);
+    sandbox().controls.backend.delayOperation({
+      operation: 'searchProducts',
+      delayMs: PAST_TIMEOUT_MS,
+      times: 1,
+    });
+
+    typeInCatalogSearch(search, 'agua');
+    typeInCatalogSearch(search, 'gaseosa');
+    await searchesAnswered();
+
+    expect(searchOutcome(search)).toBe(`${SODAS}, loading over, field "gaseosa"`);
+    search.unmount();
+    expect(alerted()).toEqual([]);
+    expect(await kept()).toEqual(keptAsArranged(arranged, searchSodas));
+    await Promise.all(posted);
+    expect(scanSandboxRun(sandbox(), { consoleLines }).map(describeFinding)).toEqual([]);
+  });
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Following an order once it is placed.
@@ -1485,6 +1886,7 @@ const orderRows: RowGroup = {
 
 const GROUPS: RowGroup[] = [
   hubsRows, // start-up and the location map
+  mapsRows, // the location screen's search and pin
   bagRows, // bag "Continue"
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
