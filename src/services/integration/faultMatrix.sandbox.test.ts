@@ -2,11 +2,12 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
+import { NavigationContext } from '@react-navigation/native';
 import type { RenderHookResult } from '@testing-library/react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { createElement, useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import type { Env } from '@/config/env';
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
 import { useProductDetails } from '@/Core/product/CatalogProductModal/useProductDetails';
+import { useProductPictures } from '@/Core/product/storefront/useProductPictures';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
@@ -24,7 +26,10 @@ import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
+import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
+import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
 import { usePromoCode } from '@/screens/checkout/storefront/usePromoCode';
+import { useHomeCollections } from '@/screens/home/storefront/useHomeCollections';
 import type { LocationScreenAction } from '@/screens/location/locationScreenState';
 import {
   initialLocationScreenState,
@@ -33,6 +38,7 @@ import {
 import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
+import { TermsOfServices } from '@/screens/menu/TermsOfServices';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import type * as ProductDetailsModule from '@/services/backend/loaders/catalogProductDetails';
 import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogProductDetails';
@@ -48,6 +54,8 @@ import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
 import type * as MapsModule from '@/services/maps';
 import { placeAutocomplete, placeDetails } from '@/services/maps';
 import { authManager } from '@/services/shopAccount/authManager';
+import type * as ShopDataModule from '@/services/shopData';
+import { getPolicies } from '@/services/shopData';
 import {
   AuthStorage,
   getHubLocationFromStorage,
@@ -86,6 +94,7 @@ import type { User } from '@/types/user';
 import type { BackendOperation } from '../../../sandbox/backend/resolvers';
 import type { TokenAnswer } from '../../../sandbox/identity/identity';
 import type { ShopFault } from '../../../sandbox/shop/faults';
+import { shopProducts } from '../../../sandbox/shop/fixtures/catalog';
 import {
   call,
   describeFinding,
@@ -267,7 +276,7 @@ const platformAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig)
 /** Where a call is sent, so that a fault can be put there. */
 type Target =
   | { kind: 'path'; path: string }
-  | { kind: 'shop'; operation: string; path: string }
+  | { kind: 'shop'; operation: string; path: string; api?: ShopFault['api'] }
   | { kind: 'backend'; operation: BackendOperation; path: string };
 
 function pathFault(path: string, fault: FaultName) {
@@ -293,7 +302,9 @@ function applyFault(target: Target, fault: FaultName) {
       errors: { kind: 'errors' },
       'user errors': { kind: 'userErrors' },
     };
-    if (shop[fault]) controls.shop.failOperation({ operation: target.operation, ...shop[fault] });
+    if (shop[fault]) {
+      controls.shop.failOperation({ operation: target.operation, api: target.api, ...shop[fault] });
+    }
     return;
   }
   if (fault === 'time-out') {
@@ -1829,6 +1840,271 @@ describe('a slow answer of an older search', () => {
 });
 
 // ---------------------------------------------------------------------------------------------------------
+// The storefront hub's home, collection grid, search and product detail, and its terms page.
+
+const SHOP_ADMIN_GRAPHQL = '/shop/admin/api/2021-01/graphql.json';
+const SHOP_CATALOGUE_JOURNEY = 'e2e/journeys/storefrontCatalogue.ts';
+const HELD_BY_CATALOGUE_JOURNEY = `held by ${SHOP_CATALOGUE_JOURNEY}`;
+
+// Watched, so that the terms page's cell waits for the policies' answer rather than for a while.
+jest.mock('@/services/shopData', () => {
+  const actual = jest.requireActual<typeof ShopDataModule>('@/services/shopData');
+  return { ...actual, getPolicies: jest.fn(actual.getPolicies) };
+});
+
+type ScreenNavigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const focusedScreen = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  goBack: () => undefined,
+} as unknown as ScreenNavigation;
+
+/** The app's store, inside a screen that has the focus. */
+const onScreen = ({ children }: { children: ReactNode }) =>
+  createElement(
+    Provider,
+    // The children follow as the next argument, which the props' type does not know.
+    { store } as ComponentProps<typeof Provider>,
+    createElement(NavigationContext.Provider, { value: focusedScreen }, children),
+  );
+
+/** Waits until what the screen's hook holds has settled; its own timers run meanwhile. */
+const settledWhen = (done: () => boolean) =>
+  waitFor(() => expect(done()).toBe(true), { timeout: 5_000 });
+
+const storefrontHome: Road = {
+  family: 'storefront',
+  run: async () => {
+    const hub = store.getState().hubLocation;
+    const { result, unmount } = renderHook(() => useHomeCollections(hub), { wrapper: onScreen });
+    await settledWhen(
+      () => !result.current.loadingBanner && result.current.categoriesStatus !== 'loading',
+    );
+    const { banners } = result.current;
+    unmount();
+    // The body draws its sections only once it has categories.
+    if (store.getState().products.categories.length === 0) return 'the empty home';
+    return banners.length > 0 ? 'home sections with banners' : 'home sections, no banner';
+  },
+};
+
+const storefrontGrid: Road = {
+  family: 'storefront',
+  run: async () => {
+    const { result, unmount } = renderHook(() => useStorefrontCollection('Frutas y verduras'), {
+      wrapper: onScreen,
+    });
+    await settledWhen(() => !result.current.loading);
+    const { groups, gated } = result.current;
+    unmount();
+    const sections = groups.filter((group) => group.products.length > 0).map((group) => group.tag);
+    if (gated) return 'the sign-in sheet';
+    return sections.length > 0 ? `sections ${sections.join(', ')}` : 'the empty grid';
+  },
+};
+
+const openSearch = () => renderHook(() => useStorefrontSearch(), { wrapper: onScreen });
+let searchScreen: ReturnType<typeof openSearch> | undefined;
+let earlierResults = '';
+
+/** Types `text`, then waits for its search to end: the tags of the groups then shown. */
+async function searchFor({ result }: ReturnType<typeof openSearch>, text: string) {
+  act(() => result.current.onChangeText(text));
+  await settledWhen(
+    () => result.current.term === text && !result.current.loading && !result.current.miniLoading,
+  );
+  return result.current.groups.map((group) => group.tag).join(', ');
+}
+
+const storefrontSearch: Road = {
+  family: 'storefront',
+  // A first search, answered, so that a failed one has results to keep.
+  prepare: async () => {
+    searchScreen = openSearch();
+    earlierResults = await searchFor(searchScreen, 'leche');
+  },
+  run: async () => {
+    if (!searchScreen) throw new Error('The search screen is not open');
+    const shown = await searchFor(searchScreen, 'agua');
+    searchScreen.unmount();
+    return shown === earlierResults ? 'the earlier results kept' : 'results for "agua"';
+  },
+};
+
+// The shop has two pictures of it: the detail shows the second, the card the first.
+const plantainFixture = shopProducts.find((entry) => entry.title === 'Plátano Tabasco');
+const plantain = {
+  id: 'plantain',
+  name: plantainFixture?.title,
+  price: plantainFixture?.price,
+  sku: plantainFixture?.sku,
+  photo: 'card-photo.png',
+} as Product;
+
+const productDetail: Road = {
+  family: 'storefront',
+  run: async () => {
+    const { result, unmount } = renderHook(() => useProductPictures(plantain, true), {
+      wrapper: onScreen,
+    });
+    await settledWhen(() => !result.current.loading);
+    const { pictures } = result.current;
+    unmount();
+    // With no picture of its own the detail shows the card's `photo`.
+    return pictures.every((picture) => picture === plantain.photo)
+      ? "the card's photo"
+      : "the shop's pictures";
+  },
+};
+
+const termsPage: Road = {
+  family: 'storefront',
+  run: async () => {
+    const page = render(createElement(TermsOfServices), { wrapper: onScreen });
+    await act(async () => {
+      const calls = jest.mocked(getPolicies).mock.results;
+      await calls[calls.length - 1]?.value;
+      // The page takes the answer a turn later.
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    const shown = screen.queryByText(/Entregamos en la colonia Roma/) !== null;
+    page.unmount();
+    return shown ? 'the terms shown' : 'the page empty under its header';
+  },
+};
+
+const storefrontCatalogueRows: RowGroup = {
+  calls: [
+    {
+      call: 'shop admin collections (categories)',
+      step: 'storefront home',
+      road: storefrontHome,
+      target: { kind: 'shop', operation: 'collections', api: 'admin', path: SHOP_ADMIN_GRAPHQL },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 collections (banners)',
+      step: 'storefront home',
+      road: storefrontHome,
+      target: { kind: 'shop', operation: 'collections', api: 'storefront', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop admin smart_collections.json',
+      step: 'storefront grid',
+      road: storefrontGrid,
+      target: { kind: 'path', path: '/shop/admin/api/2021-01/smart_collections.json' },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 products (grid page)',
+      step: 'storefront grid',
+      road: storefrontGrid,
+      target: { kind: 'shop', operation: 'products', api: 'storefront', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 products (search)',
+      step: 'storefront search',
+      road: storefrontSearch,
+      target: { kind: 'shop', operation: 'products', api: 'storefront', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop admin products (pictures)',
+      step: 'product detail',
+      road: productDetail,
+      target: { kind: 'shop', operation: 'products', api: 'admin', path: SHOP_ADMIN_GRAPHQL },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop admin policies.json',
+      step: 'terms page',
+      road: termsPage,
+      target: { kind: 'path', path: '/shop/admin/api/2021-04/policies.json' },
+      unreachable: shopUnreachable,
+    },
+  ],
+  expected: {
+    'shop admin collections (categories) @ storefront home': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the empty home',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'shop 2021-01 collections (banners) @ storefront home': {
+      ...cells([...ANY_FAULT, 'errors'], { messages: [], outcome: 'home sections, no banner' }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+      unreachable:
+        'the categories go to the same shop: cut off, the home is empty (their row holds the cell)',
+    },
+    // Only a transport failure of the lookup raises the network alert; any other leaves the empty grid alone.
+    'shop admin smart_collections.json @ storefront grid': {
+      ...cells([...ANY_FAULT, '404'], { messages: [], outcome: 'the empty grid' }),
+      unreachable: { messages: [NETWORK], outcome: 'the empty grid' },
+      ...REST_CALL,
+    },
+    'shop 2021-01 products (grid page) @ storefront grid': {
+      ...cells([...ANY_FAULT, 'errors'], { messages: [], outcome: 'the empty grid' }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+      unreachable: 'the smart collection is asked of the same shop first: its row holds the cell',
+    },
+    // A failed search is silent and leaves the earlier groups on screen.
+    'shop 2021-01 products (search) @ storefront search': {
+      ...cells(['time-out', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the earlier results kept',
+      }),
+      '500': HELD_BY_CATALOGUE_JOURNEY,
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'shop admin products (pictures) @ product detail': {
+      ...cells(['time-out', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [NETWORK],
+        outcome: "the card's photo",
+      }),
+      '500': HELD_BY_CATALOGUE_JOURNEY,
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // The legal pages show no failure: a failed load leaves the page empty under its header.
+    'shop admin policies.json @ terms page': {
+      ...cells([...ANY_FAULT, '404', 'unreachable'], {
+        messages: [],
+        outcome: 'the page empty under its header',
+      }),
+      ...REST_CALL,
+    },
+  },
+  baselines: [
+    ['the storefront home', storefrontHome, 'home sections with banners'],
+    ['the storefront grid', storefrontGrid, 'sections frutas, verduras'],
+    ['the storefront search', storefrontSearch, 'results for "agua"'],
+    ['the storefront product detail', productDetail, "the shop's pictures"],
+    ['the terms page, storefront hub', termsPage, 'the terms shown'],
+  ],
+  heldByJourneys: [
+    ['shop admin products (pictures) 500 @ product detail', SHOP_CATALOGUE_JOURNEY],
+    ['shop 2021-01 products (search) 500 @ storefront search', SHOP_CATALOGUE_JOURNEY],
+    [
+      'shop 2021-01 products (search), an older answer arriving last @ storefront search',
+      SHOP_CATALOGUE_JOURNEY,
+    ],
+  ],
+  leftOut: [
+    [
+      'shop admin shipping_zones.json',
+      'nothing on the road sends it: the shop data manager answers no shipping rates without asking',
+    ],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
 // Following an order once it is placed.
 
 const ORDER_NUMBER = '1010';
@@ -1891,6 +2167,7 @@ const GROUPS: RowGroup[] = [
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
   catalogueRows, // the hubs' homes and grids
+  storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
 ];
 const CALLS = GROUPS.flatMap((group) => group.calls);
