@@ -2,11 +2,12 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import type { RenderHookResult } from '@testing-library/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import axios, { AxiosError, getAdapter } from 'axios';
+import axios, { AxiosError, create, getAdapter } from 'axios';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { createElement, useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
@@ -22,9 +23,18 @@ import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
 import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
-import { createHttpIdentityProvider } from '@/platform/identityProvider';
+import {
+  createHttpIdentityProvider,
+  IdentityProviderError,
+  USER_CANCELLED,
+} from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
+import { forwardingProvider } from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
+import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
+import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumberSignUpScreen';
+import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
 import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
@@ -38,8 +48,11 @@ import {
 import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
+import { createMenuAction } from '@/screens/menu/menuAction';
 import { TermsOfServices } from '@/screens/menu/TermsOfServices';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import { getHubProperties } from '@/services/address';
+import { ApolloConfig } from '@/services/backend';
 import type * as ProductDetailsModule from '@/services/backend/loaders/catalogProductDetails';
 import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogProductDetails';
 import type * as CatalogSearchModule from '@/services/backend/loaders/catalogSearch';
@@ -50,6 +63,7 @@ import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { hubLocationFromAnswer } from '@/services/hubs';
 import { lookupHub } from '@/services/hubs/lookupHub';
+import { sendOTPcode } from '@/services/identity';
 import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
 import type * as MapsModule from '@/services/maps';
 import { placeAutocomplete, placeDetails } from '@/services/maps';
@@ -59,6 +73,7 @@ import { getPolicies } from '@/services/shopData';
 import {
   AuthStorage,
   getHubLocationFromStorage,
+  removeStoredKey,
   STORAGE_KEYS,
   storeHubLocation,
   writeStoredText,
@@ -77,6 +92,7 @@ import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { store } from '@/state/store';
 import { continueFromBag } from '@/state/thunks/bagContinue';
 import { fetchBigQueryData } from '@/state/thunks/bigCatalogue';
+import { watchChatIdentityHash } from '@/state/thunks/chatIdentity';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
 import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
@@ -91,13 +107,16 @@ import type { HubLocation, LocationAddress } from '@/types/hub';
 import type { Product } from '@/types/product';
 import type { User } from '@/types/user';
 
+import { FIXTURE_CUSTOMERS } from '../../../sandbox/backend/accounts';
 import type { BackendOperation } from '../../../sandbox/backend/resolvers';
 import type { TokenAnswer } from '../../../sandbox/identity/identity';
+import { SANDBOX_SMS_CODE } from '../../../sandbox/identity/identity';
 import type { ShopFault } from '../../../sandbox/shop/faults';
 import { shopProducts } from '../../../sandbox/shop/fixtures/catalog';
 import {
   call,
   describeFinding,
+  followAuthorizePage,
   hubPoints,
   nodeFetch,
   sandboxPerTestFile,
@@ -313,6 +332,9 @@ function applyFault(target: Target, fault: FaultName) {
     controls.backend.failOperation({ operation: target.operation });
   } else if (fault === '500') {
     pathFault(target.path, '500');
+  } else if (fault === 'user errors') {
+    // The backend refuses a customer's mutation with no customer and no error.
+    controls.backend.failOperation({ operation: target.operation, refuse: true });
   }
 }
 
@@ -1628,6 +1650,488 @@ const accountRows: RowGroup = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// The identity sign-in of independent hubs, on its own pages: asking for the SMS code, the code, the new
+// account's form, the linking of a verified number, the social sign-in and the backend's customer after each;
+// then the chat's identity hash and the sign-out.
+
+const NEW_PHONE = '+51955123456';
+const BACKEND = '/backend/lima-miraflores/graphql';
+
+// The phone's fetch, which the backend client uses: node's client, with a refused connection said as the
+// platform says it.
+const platformFetch: typeof fetch = async (input, init) => {
+  try {
+    return await nodeFetch(input, init);
+  } catch (error) {
+    if ((error as { code?: string }).code === 'ECONNREFUSED') {
+      throw new TypeError('Network request failed');
+    }
+    throw error;
+  }
+};
+
+/** The browser on the provider's authorize page: a page that does not send the customer back, they close. */
+const authorizePage: IdentityProviderModule.AuthorizationWindow = (address) =>
+  followAuthorizePage(address).catch(() => {
+    throw new IdentityProviderError(USER_CANCELLED, 'The sign-in page was closed');
+  });
+
+/**
+ * The provider at `domain`, its client made for each call at the time-out the cell has set, as the vault's is:
+ * the platform's own client keeps a fixed one.
+ */
+const providerAtCell = (domain: string) =>
+  forwardingProvider(() =>
+    createHttpIdentityProvider(
+      { domain, clientId: env.AUTH0_CLIENT_ID, redirectUri: 'kivo://sign-in-callback' },
+      authorizePage,
+      create({
+        baseURL: domain,
+        timeout: currentTimeout(),
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      }),
+    ),
+  );
+
+/** The customer as the sign-in chooser leaves them when it opens: signed out on the device. */
+async function signedOutByChooser() {
+  mockReach.identityProvider = providerAtCell(`${sandbox().url}/identity`);
+  store.dispatch(logout());
+  await Promise.all([removeStoredKey(STORAGE_KEYS.USER), removeStoredKey(STORAGE_KEYS.TOKEN)]);
+}
+
+/** Whether the customer is signed in, on the state and on the device: wholly, not at all, or half-way. */
+async function session(): Promise<string> {
+  // The user record is stored without waiting for it.
+  await new Promise((resolve) => setImmediate(resolve));
+  const { app, isAuthenticated } = store.getState();
+  const held = {
+    flag: isAuthenticated === true,
+    token: Boolean(app.user?.token),
+    customer: Boolean(app.user?.id),
+    'stored token': Boolean(await AuthStorage.getToken()),
+    'stored user': Boolean(await AuthStorage.getUser()),
+  };
+  const parts = Object.entries(held);
+  if (parts.every(([, value]) => value)) return 'signed in';
+  if (parts.every(([, value]) => !value)) return 'signed out';
+  return `half signed in (${parts.flatMap(([name, value]) => (value ? [name] : [])).join(', ')})`;
+}
+
+interface PageNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  dispatch: jest.Mock;
+  reset: jest.Mock;
+  setOptions: jest.Mock;
+  addListener: jest.Mock;
+  isFocused: () => boolean;
+}
+
+// The providers' props as `createElement` takes them, with their child after the props.
+const StoreProvider = Provider as ComponentType<{ store: typeof store }>;
+const ClientProvider = ApolloProvider as ComponentType<{
+  client: ReturnType<typeof ApolloConfig.getInstance>;
+}>;
+
+/** Shows a sign-in page as the root navigator does: the store, the hub's backend client, a navigation. */
+function showPage<Params>(
+  Page: ComponentType<{ navigation: never; route: never }>,
+  params: Params,
+): PageNavigation {
+  const navigation: PageNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+  };
+  const client = ApolloConfig.getInstance(getHubProperties(store.getState().hubLocation).apiUrl);
+  const page = createElement(Page, {
+    navigation: navigation as never,
+    route: { key: 'matrix', name: 'matrix', params } as never,
+  });
+  render(
+    createElement(
+      StoreProvider,
+      { store },
+      createElement(
+        ClientProvider,
+        { client },
+        createElement(NavigationContext.Provider, { value: navigation as never }, page),
+      ),
+    ),
+  );
+  return navigation;
+}
+
+/** Presses a page's button and waits until the step it started is over: its button is on again. */
+async function pressAndWait(label: string) {
+  const original = global.fetch;
+  global.fetch = platformFetch;
+  try {
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    await waitFor(() => expect(button.props.accessibilityState?.disabled).toBeFalsy(), {
+      timeout: 10_000,
+    });
+  } finally {
+    global.fetch = original;
+  }
+}
+
+const PAGES: Record<string, string> = {
+  MainStack: 'home',
+  VerifyOTPScreen: 'code page',
+  PhoneNumberSignUp: 'sign-up form',
+  AddPhoneNumber: 'phone entry',
+};
+
+/** Where the page sent the customer, and whether they are signed in. */
+async function afterPage(navigation: PageNavigation, stayed: string): Promise<string> {
+  const route = navigation.navigate.mock.lastCall?.[0] as string | undefined;
+  const where = route === undefined ? stayed : (PAGES[route] ?? route);
+  screen.unmount();
+  return `${where}, ${await session()}`;
+}
+
+// The sign-in roads start signed out, as the chooser leaves the customer: a failure must leave them so.
+const staysSignedOut = () => ({ user: undefined });
+
+/** "Continue with Mobile", then the number and "Confirm": the provider is asked to send the code. */
+const askForCode: Road = {
+  family: 'independent',
+  prepare: signedOutByChooser,
+  keeps: staysSignedOut,
+  run: async () => {
+    const navigation = showPage(AddPhoneNumberScreen, {
+      isLogin: true,
+      loginType: 'PHONE',
+      fromShoppingBag: false,
+    });
+    fireEvent.changeText(
+      screen.getByTestId(testIds.phoneInput.phoneNumber),
+      FIXTURE_CUSTOMERS.smsPhone.slice(3),
+    );
+    await pressAndWait(KWLocalized('Confirm'));
+    return afterPage(navigation, 'phone entry');
+  },
+};
+
+/**
+ * The code page: the code typed and confirmed, then the backend asked for the customer of that phone. For a
+ * `guest` whose new social account the hub asks to verify a number for, the number is linked to that account.
+ */
+function codePage(phone: string, guest: boolean): Road {
+  let socialIdToken: string | undefined;
+  return {
+    family: 'independent',
+    prepare: async () => {
+      await signedOutByChooser();
+      // A Facebook account the backend has no customer for.
+      socialIdToken = guest
+        ? sandbox().controls.identity.signIn({ connection: 'facebook' })?.id_token
+        : undefined;
+      const { error } = await sendOTPcode(phone);
+      if (error) throw error;
+    },
+    keeps: staysSignedOut,
+    run: async () => {
+      const navigation = showPage(VerifyOTPScreen, {
+        phoneNumber: phone,
+        fromShoppingBag: false,
+        loginType: 'PHONE',
+        isLogin: true,
+        ...(guest ? { type: 'accountLinking', socialIdToken, newsLetterIsChecked: true } : {}),
+      });
+      fireEvent.changeText(screen.getByTestId(testIds.verifyOtp.code), SANDBOX_SMS_CODE);
+      await pressAndWait(KWLocalized('Confirm'));
+      // A linking ends with its own confirmation: where it led, not a message of a fault.
+      const calls = jest.mocked(Alert.alert).mock.calls;
+      const told = calls.findIndex(([, text]) => text === KWLocalized('message after linking'));
+      if (told >= 0) calls.splice(told, 1);
+      const outcome = await afterPage(navigation, 'code page');
+      return told >= 0 ? `${outcome}, told of the linking` : outcome;
+    },
+  };
+}
+const phoneCode = codePage(FIXTURE_CUSTOMERS.smsPhone, false);
+const linkingCode = codePage(NEW_PHONE, true);
+
+/** The new account's form for a verified number nobody has yet: "Sign Up" registers and signs in. */
+let newPhoneTokens: TokenAnswer | undefined;
+const signUpForm: Road = {
+  family: 'independent',
+  prepare: async () => {
+    await signedOutByChooser();
+    newPhoneTokens = sandbox().controls.identity.signIn({ phone: NEW_PHONE });
+  },
+  keeps: staysSignedOut,
+  run: async () => {
+    const navigation = showPage(PhoneNumberSignUpScreen, {
+      idToken: newPhoneTokens?.id_token,
+      refreshToken: newPhoneTokens?.refresh_token,
+      phone_number: NEW_PHONE,
+      fromShoppingBag: false,
+      loginType: 'PHONE',
+    });
+    const typed: [string, string][] = [
+      [testIds.signup.firstName, 'Rosa'],
+      [testIds.signup.lastName, 'Paredes'],
+      [testIds.signup.email, 'rosa.paredes@example.com'],
+    ];
+    for (const [testId, text] of typed) fireEvent.changeText(screen.getByTestId(testId), text);
+    fireEvent.press(screen.getByTestId(testIds.signup.terms));
+    await pressAndWait(KWLocalized('Sign Up'));
+    return afterPage(navigation, 'sign-up form');
+  },
+};
+
+/** "Continue with Google" on the chooser: the provider's page, its code exchanged, the backend asked. */
+const socialSignIn: Road = {
+  family: 'independent',
+  prepare: async () => {
+    mockReach.identityProvider = providerAtCell(`${sandbox().url}/identity`);
+  },
+  // The chooser signs the customer out as it opens.
+  keeps: staysSignedOut,
+  run: async () => {
+    const navigation = showPage(NewAuthScreen, { from: 'Menu' });
+    await pressAndWait(KWLocalized('Continue with Google'));
+    return afterPage(navigation, 'sign-in chooser');
+  },
+};
+
+/** Contact at an independent hub: the chat's identity hash asked of the backend, until its answer is in. */
+const independentChat: Road = {
+  family: 'independent',
+  run: async () => {
+    const original = global.fetch;
+    global.fetch = platformFetch;
+    try {
+      const hashes: string[] = [];
+      const stop = store.dispatch(watchChatIdentityHash((hash) => hashes.push(hash)));
+      const client = ApolloConfig.getInstance(
+        getHubProperties(store.getState().hubLocation).apiUrl,
+      );
+      const [watched] = client.getObservableQueries('active');
+      await new Promise<void>((resolve) => {
+        const answered = watched.subscribe({
+          next: ({ loading }) => {
+            if (loading) return;
+            answered.unsubscribe();
+            resolve();
+          },
+          error: () => resolve(),
+        });
+      });
+      stop();
+      return hashes.length > 0 ? 'chat with its hash' : 'chat without the hash';
+    } finally {
+      global.fetch = original;
+    }
+  },
+};
+
+/** The side menu's sign-out. */
+const menuSignOut: Road = {
+  family: 'independent',
+  keeps: () => ({ user: undefined, bag: [] }),
+  run: async () => {
+    const navigation = { navigate: jest.fn() };
+    await createMenuAction(store.dispatch)('logout', navigation as never);
+    return session();
+  },
+};
+
+const SIGNED_OUT_AT = (page: string) => `${page}, signed out`;
+const NO_GRAPHQL_TIMEOUT =
+  'the backend client sets no time-out of its own: a late answer is only late, never a time-out';
+const WEB_PAGE: Expectations = {
+  errors: 'a web page: no GraphQL errors',
+  'user errors': 'a web page: no user errors',
+};
+const CHECK_USER_FIRST =
+  'checkUser goes first to the same endpoint on this road: its row holds the cell';
+const identityUnreachable = () => {
+  mockReach.identityProvider = providerAtCell(closedAddress('/identity'));
+};
+const identityCall = (
+  call: string,
+  step: string,
+  road: Road,
+  path: string,
+  unreachable: Call['unreachable'] = identityUnreachable,
+): Call => ({ call, step, road, target: { kind: 'path', path: `/identity${path}` }, unreachable });
+const backendCall = (operation: BackendOperation, step: string, road: Road): Call => ({
+  call: `backend ${operation}`,
+  step,
+  road,
+  target: { kind: 'backend', operation, path: BACKEND },
+  unreachable: backendUnreachable,
+});
+
+const identityRows: RowGroup = {
+  calls: [
+    identityCall(
+      'identity passwordless/start',
+      'SMS sign-in, asking for the code',
+      askForCode,
+      '/passwordless/start',
+    ),
+    identityCall(
+      'identity oauth/token (SMS code)',
+      'SMS sign-in, the code',
+      phoneCode,
+      '/oauth/token',
+    ),
+    backendCall('checkUser', 'SMS sign-in, the code', phoneCode),
+    backendCall('linkAccounts', 'SMS linking of a new social account', linkingCode),
+    backendCall('insertUser', "SMS sign-up, the new account's form", signUpForm),
+    identityCall(
+      'identity oauth/token (refresh after the sign-up)',
+      "SMS sign-up, the new account's form",
+      signUpForm,
+      '/oauth/token',
+    ),
+    identityCall('identity authorize', 'social sign-in', socialSignIn, '/authorize'),
+    identityCall(
+      'identity oauth/token (social code)',
+      'social sign-in',
+      socialSignIn,
+      '/oauth/token',
+    ),
+    backendCall('checkUser', 'social sign-in', socialSignIn),
+    backendCall('getIntercomToken', 'Contact, independent hub', independentChat),
+    identityCall('identity v2/logout', 'side-menu sign-out', menuSignOut, '/v2/logout'),
+  ],
+  expected: {
+    'identity passwordless/start @ SMS sign-in, asking for the code': {
+      ...cells(['500', '404'], {
+        messages: [KWLocalized('Could not send sms')],
+        outcome: SIGNED_OUT_AT('phone entry'),
+      }),
+      // An answer of 200 is the provider's yes, whatever its body: the code page opens.
+      ...cells(['malformed', 'HTML'], { messages: [], outcome: SIGNED_OUT_AT('code page') }),
+      ...cells(['time-out', 'unreachable'], {
+        messages: [NETWORK],
+        outcome: SIGNED_OUT_AT('phone entry'),
+      }),
+      ...REST_CALL,
+    },
+    'identity oauth/token (SMS code) @ SMS sign-in, the code': {
+      ...cells(['500', '404', 'malformed', 'HTML'], {
+        messages: [KWLocalized('Wrong phone number or verification code')],
+        outcome: SIGNED_OUT_AT('code page'),
+      }),
+      ...cells(['time-out', 'unreachable'], {
+        messages: [NETWORK],
+        outcome: SIGNED_OUT_AT('code page'),
+      }),
+      ...REST_CALL,
+    },
+    // The page says its own words for any failure, the network's too.
+    'backend checkUser @ SMS sign-in, the code': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [KWLocalized('An Error occured')],
+        outcome: SIGNED_OUT_AT('code page'),
+      }),
+      '404': ONE_ENDPOINT,
+      'time-out': NO_GRAPHQL_TIMEOUT,
+      'user errors': A_QUERY,
+    },
+    'backend linkAccounts @ SMS linking of a new social account': {
+      errors: {
+        messages: [KWLocalized('Something went wrong Please try again')],
+        outcome: SIGNED_OUT_AT('code page'),
+      },
+      // The backend's refusal is a link without a customer: nothing changes.
+      'user errors': { messages: [], outcome: SIGNED_OUT_AT('code page') },
+      '500': CHECK_USER_FIRST,
+      '404': ONE_ENDPOINT,
+      'time-out': NO_GRAPHQL_TIMEOUT,
+      malformed: CHECK_USER_FIRST,
+      HTML: CHECK_USER_FIRST,
+      unreachable: CHECK_USER_FIRST,
+    },
+    // A refused registration and a failed one are the same to the form: "Server Error", the form kept.
+    "backend insertUser @ SMS sign-up, the new account's form": {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'user errors', 'unreachable'], {
+        messages: [KWLocalized('Server Error')],
+        outcome: SIGNED_OUT_AT('sign-up form'),
+      }),
+      '404': ONE_ENDPOINT,
+      'time-out': NO_GRAPHQL_TIMEOUT,
+    },
+    // The account exists from here on, but the customer is signed in only with the fresh tokens.
+    "identity oauth/token (refresh after the sign-up) @ SMS sign-up, the new account's form": {
+      ...cells(['500', '404', 'time-out', 'malformed', 'HTML', 'unreachable'], {
+        messages: [KWLocalized('Something went wrong')],
+        outcome: SIGNED_OUT_AT('sign-up form'),
+      }),
+      ...REST_CALL,
+    },
+    // A page that does not send the customer back is closed by them: the sign-in did not go through.
+    'identity authorize @ social sign-in': {
+      ...cells(['500', '404', 'malformed', 'HTML', 'unreachable'], {
+        messages: [KWLocalized('Something went wrong Please try again')],
+        outcome: SIGNED_OUT_AT('sign-in chooser'),
+      }),
+      'time-out': "the authorize page is the browser's, which sets no time-out of the app's",
+      ...WEB_PAGE,
+    },
+    'identity oauth/token (social code) @ social sign-in': {
+      ...cells(['500', '404', 'malformed', 'HTML'], {
+        messages: [KWLocalized('Something went wrong Please try again')],
+        outcome: SIGNED_OUT_AT('sign-in chooser'),
+      }),
+      'time-out': { messages: [NETWORK], outcome: SIGNED_OUT_AT('sign-in chooser') },
+      unreachable: 'held by e2e/journeys/identity.ts (the token exchange cut off)',
+      ...REST_CALL,
+    },
+    'backend checkUser @ social sign-in': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [KWLocalized('An Error occured')],
+        outcome: SIGNED_OUT_AT('sign-in chooser'),
+      }),
+      '404': ONE_ENDPOINT,
+      'time-out': NO_GRAPHQL_TIMEOUT,
+      'user errors': A_QUERY,
+    },
+    'backend getIntercomToken @ Contact, independent hub': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'chat without the hash',
+      }),
+      '404': ONE_ENDPOINT,
+      'time-out': NO_GRAPHQL_TIMEOUT,
+      'user errors': A_QUERY,
+    },
+    'identity v2/logout @ side-menu sign-out': Object.fromEntries(
+      FAULTS.map((fault) => [
+        fault,
+        "no step makes it: the sign-out ends the session on the device, and the provider's own is left",
+      ]),
+    ),
+  },
+  baselines: [
+    ['asking for the SMS code', askForCode, SIGNED_OUT_AT('code page')],
+    ['the SMS code', phoneCode, 'home, signed in'],
+    [
+      'the SMS linking of a new social account',
+      linkingCode,
+      'home, signed in, told of the linking',
+    ],
+    ["the new account's form", signUpForm, 'home, signed in'],
+    ['the social sign-in', socialSignIn, 'home, signed in'],
+    ['Contact, independent hub', independentChat, 'chat with its hash'],
+    ['the side-menu sign-out', menuSignOut, 'signed out'],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
 // The independent hub's home.
 
 /** Resolves once the home's sections have settled, loaded or failed. */
@@ -2166,6 +2670,7 @@ const GROUPS: RowGroup[] = [
   bagRows, // bag "Continue"
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
+  identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
   catalogueRows, // the hubs' homes and grids
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
