@@ -8,7 +8,7 @@ import type { RenderHookResult } from '@testing-library/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, create, getAdapter } from 'axios';
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createElement, useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,6 +34,8 @@ import { showAccountError } from '@/screens/account/accountAlerts';
 import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
 import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
 import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumberSignUpScreen';
+import type { ScreenNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
+import { recordingNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
 import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
@@ -573,6 +575,13 @@ interface RowGroup {
   /** Rows of this part that the matrix does not hold, and why. */
   leftOut?: [string, string][];
 }
+
+// The store's provider, its props as `createElement` takes them, with its child after the props.
+const StoreProvider = Provider as ComponentType<{ store: typeof store }>;
+
+/** The store the screens read, as the app's root gives it to them. */
+const withStore = ({ children }: { children: ReactNode }) =>
+  createElement(StoreProvider, { store }, children);
 
 // ---------------------------------------------------------------------------------------------------------
 // The hubs service at start-up and on the location map.
@@ -1718,18 +1727,7 @@ async function session(): Promise<string> {
   return `half signed in (${parts.flatMap(([name, value]) => (value ? [name] : [])).join(', ')})`;
 }
 
-interface PageNavigation {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  reset: jest.Mock;
-  setOptions: jest.Mock;
-  addListener: jest.Mock;
-  isFocused: () => boolean;
-}
-
-// The providers' props as `createElement` takes them, with their child after the props.
-const StoreProvider = Provider as ComponentType<{ store: typeof store }>;
+// The backend client's provider, its props as `createElement` takes them, with its child after the props.
 const ClientProvider = ApolloProvider as ComponentType<{
   client: ReturnType<typeof ApolloConfig.getInstance>;
 }>;
@@ -1738,16 +1736,8 @@ const ClientProvider = ApolloProvider as ComponentType<{
 function showPage<Params>(
   Page: ComponentType<{ navigation: never; route: never }>,
   params: Params,
-): PageNavigation {
-  const navigation: PageNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-  };
+): ScreenNavigation {
+  const navigation = recordingNavigation();
   const client = ApolloConfig.getInstance(getHubProperties(store.getState().hubLocation).apiUrl);
   const page = createElement(Page, {
     navigation: navigation as never,
@@ -1790,7 +1780,7 @@ const PAGES: Record<string, string> = {
 };
 
 /** Where the page sent the customer, and whether they are signed in. */
-async function afterPage(navigation: PageNavigation, stayed: string): Promise<string> {
+async function afterPage(navigation: ScreenNavigation, stayed: string): Promise<string> {
   const route = navigation.navigate.mock.lastCall?.[0] as string | undefined;
   const where = route === undefined ? stayed : (PAGES[route] ?? route);
   screen.unmount();
@@ -2156,11 +2146,6 @@ const independentHome: Road = {
   },
 };
 
-/** The store the screens read, as the app's root gives it to them. */
-const withStore = ({ children }: { children: ReactNode }) =>
-  // Its children come as the element's own, not as a prop.
-  createElement(Provider as ComponentType<{ store: typeof store }>, { store }, children);
-
 type CatalogSearchShown = RenderHookResult<ReturnType<typeof useCatalogSearch>, unknown>;
 
 /** Types into the catalogue search and pauses, which starts the search. */
@@ -2356,21 +2341,17 @@ jest.mock('@/services/shopData', () => {
   return { ...actual, getPolicies: jest.fn(actual.getPolicies) };
 });
 
-type ScreenNavigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-const focusedScreen = {
-  isFocused: () => true,
-  addListener: () => () => undefined,
-  goBack: () => undefined,
-} as unknown as ScreenNavigation;
+const focusedScreen = recordingNavigation();
 
 /** The app's store, inside a screen that has the focus. */
 const onScreen = ({ children }: { children: ReactNode }) =>
-  createElement(
-    Provider,
-    // The children follow as the next argument, which the props' type does not know.
-    { store } as ComponentProps<typeof Provider>,
-    createElement(NavigationContext.Provider, { value: focusedScreen }, children),
-  );
+  withStore({
+    children: createElement(
+      NavigationContext.Provider,
+      { value: focusedScreen as never },
+      children,
+    ),
+  });
 
 /** Waits until what the screen's hook holds has settled; its own timers run meanwhile. */
 const settledWhen = (done: () => boolean) =>

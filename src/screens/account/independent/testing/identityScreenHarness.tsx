@@ -33,6 +33,19 @@ export interface ScreenNavigation {
   isFocused: () => boolean;
 }
 
+/** A focused screen's navigation that records what the screen asks of it. */
+export function recordingNavigation(): ScreenNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+  };
+}
+
 /**
  * Renders a stack screen with a navigation that records, the store at an independent hub and a GraphQL client
  * that no test reaches (the user operations are mocked).
@@ -45,15 +58,7 @@ export function renderIdentityScreen<Params>(
   const store = configureStore();
   store.dispatch(setHubLocation(hub));
   store.dispatch(setIsAuthenticated(signedIn));
-  const navigation: ScreenNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-  };
+  const navigation = recordingNavigation();
   const client = new ApolloClient({
     link: ApolloLink.empty(),
     cache: new InMemoryCache(),
