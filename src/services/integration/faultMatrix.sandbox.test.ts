@@ -2,13 +2,19 @@
 import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
+import type { ComponentType, ReactNode } from 'react';
+import { createElement } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { Env } from '@/config/env';
 import { env } from '@/config/env';
+import { testIds } from '@/config/testIds';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
@@ -17,6 +23,8 @@ import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
+import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import type * as CardVaultModule from '@/services/cardVault';
@@ -37,6 +45,7 @@ import { clearStores } from '@/services/storage/testing/testStores';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import type * as TrackingModule from '@/services/tracking';
 import { getTrackingIdService } from '@/services/tracking';
+import { BackendClientProvider } from '@/shell/navigation/BackendClientProvider';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
 import { SET_CURRENCY_CODE } from '@/state/actionTypes';
@@ -1044,6 +1053,82 @@ const chat: Road = {
 const signInFailed = (errorCode: string) =>
   KWLocalized('An error came up while logging you in', { errorCode });
 
+const Stack = createStackNavigator();
+const Below = () => null;
+
+/** An element whose children follow its props, for components whose props' type asks for them. */
+const nest = (type: unknown, props: object | null, ...children: ReactNode[]) =>
+  createElement(type as ComponentType<object>, props, ...children);
+
+/** `Page` as the route `name` of a stack over the app's store, with a route below it to go back to. */
+function showScreen(name: string, Page: ComponentType<never>, params?: object) {
+  const navigator = nest(
+    Stack.Navigator,
+    { screenOptions: { headerShown: false, animation: 'none' } },
+    nest(Stack.Screen, { key: 'below', name: 'Below', component: Below }),
+    nest(Stack.Screen, { key: name, name, component: Page, initialParams: params }),
+  );
+  const routes = [{ name: 'Below' }, { name, params }];
+  return render(
+    nest(
+      Provider,
+      { store },
+      nest(
+        BackendClientProvider,
+        null,
+        nest(NavigationContainer, { initialState: { index: 1, routes } }, navigator),
+      ),
+    ),
+  );
+}
+
+/** The sign-up page, filled in and sent, opened from the bag so that it stays where it is. */
+const shopSignUp: Road = {
+  family: 'storefront',
+  run: async () => {
+    const email = 'nora.ruiz@example.com';
+    const view = showScreen('SignupScreen', SignupScreen, { from: 'ShoppingBag' });
+    const ids = testIds.signup;
+    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Nora');
+    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ruiz');
+    fireEvent.changeText(screen.getByTestId(ids.email), email);
+    fireEvent.changeText(screen.getByTestId(testIds.phoneInput.phoneNumber), '55 1111 2222');
+    fireEvent.changeText(screen.getByTestId(ids.password), 'nora-sandbox-secret');
+    fireEvent.press(screen.getByTestId(ids.terms));
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    const signedUp = () => store.getState().app.user?.email === email;
+    await waitFor(() => expect(alerted().length > 0 || signedUp()).toBe(true), {
+      timeout: 5_000,
+    });
+    const typed = screen.getByTestId(ids.email).props.value === email;
+    view.unmount();
+    if (signedUp()) return 'signed up';
+    return typed ? 'not signed up, e-mail kept' : 'not signed up, e-mail lost';
+  },
+};
+
+/** The reset page with the e-mail typed and sent; the confirmation is its outcome, not a failure's message. */
+const passwordReset: Road = {
+  family: 'storefront',
+  run: async () => {
+    const view = showScreen('ForgotPassword', ForgotPasswordScreen);
+    const ids = testIds.forgotPassword;
+    fireEvent.changeText(screen.getByTestId(ids.email), ANA_EMAIL);
+    fireEvent.press(screen.getByTestId(ids.restore));
+    await waitFor(() => expect(alerted()).not.toEqual([]), { timeout: 5_000 });
+    const typed = screen.getByTestId(ids.email).props.value === ANA_EMAIL;
+    view.unmount();
+    const [[title]] = jest.mocked(Alert.alert).mock.calls;
+    if (
+      title === KWLocalized('We have sent you an email with instructions to reset your password')
+    ) {
+      jest.mocked(Alert.alert).mockClear();
+      return 'reset e-mail sent';
+    }
+    return typed ? 'e-mail kept' : 'e-mail lost';
+  },
+};
+
 const accountRows: RowGroup = {
   calls: [
     {
@@ -1069,6 +1154,20 @@ const accountRows: RowGroup = {
       step: 'shop sign-in',
       road: shopSignIn,
       target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customerCreate',
+      step: 'shop sign-up',
+      road: shopSignUp,
+      target: { kind: 'shop', operation: 'customerCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customerRecover',
+      step: 'password reset',
+      road: passwordReset,
+      target: { kind: 'shop', operation: 'customerRecover', path: SHOP_2021_01 },
       unreachable: shopUnreachable,
     },
     {
@@ -1113,6 +1212,38 @@ const accountRows: RowGroup = {
       },
       'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
     },
+    'shop 2021-01 customerCreate @ shop sign-up': {
+      ...cells(['malformed', 'HTML'], {
+        messages: [signInFailed('serverError')],
+        outcome: 'not signed up, e-mail kept',
+      }),
+      // A failed request is its own error value, shown in its words; the shop's first error or user error
+      // is the page's error code, as at the sign-in.
+      ...Object.fromEntries(
+        (
+          [
+            ['500', 'Request failed with status code 500'],
+            ['time-out', `timeout of ${LOWERED_TIMEOUT_MS}ms exceeded`],
+            ['errors', 'Fault set by the sandbox controls'],
+            ['user errors', 'INVALID-sandbox'],
+          ] as const
+        ).map(([fault, code]) => [
+          fault,
+          { messages: [signInFailed(code)], outcome: 'not signed up, e-mail kept' },
+        ]),
+      ),
+      unreachable: { messages: [NETWORK], outcome: 'not signed up, e-mail kept' },
+      '404': ONE_ENDPOINT,
+    },
+    'shop 2021-01 customerRecover @ password reset': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'user errors'], {
+        messages: ['Something went wrong.'],
+        outcome: 'e-mail kept',
+      }),
+      unreachable: { messages: [NETWORK], outcome: 'e-mail kept' },
+      '404': ONE_ENDPOINT,
+      'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
+    },
     'card-payment customer backend create-stripe-customer @ shop sign-in': {
       ...cells([...ANY_FAULT, '404', 'unreachable'], {
         messages: [],
@@ -1125,6 +1256,8 @@ const accountRows: RowGroup = {
     ['Contact', chat, 'chat with its hash'],
     ['the token refresh', tokenRefresh, 'refreshed'],
     ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
+    ['the shop sign-up', shopSignUp, 'signed up'],
+    ['the password reset', passwordReset, 'reset e-mail sent'],
   ],
   heldByJourneys: [
     ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
