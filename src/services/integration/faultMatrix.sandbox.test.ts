@@ -26,7 +26,11 @@ import { showAccountError } from '@/screens/account/accountAlerts';
 import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
 import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { STATUS_POLL_MS } from '@/screens/orders/independent/useOrderStatusPoll';
+import { OrderStatusContainer } from '@/screens/orders/OrderStatusContainer';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
+import { getHubProperties } from '@/services/address';
+import { ApolloConfig } from '@/services/backend';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
@@ -1347,8 +1351,90 @@ const trackingLookup: Road = {
   },
 };
 
+/** Puts every fault of the cell away, so that the road's next request goes through. */
+function clearFaults() {
+  const { controls } = sandbox();
+  controls.faults.clear();
+  controls.shop.clearFaults();
+  controls.backend.clearFailures();
+  controls.backend.clearDelays();
+}
+
+/** A timer of `every` ms, fired by the road when it wants the next round rather than by the clock. */
+function heldTimer(every: number) {
+  const realInterval = global.setInterval;
+  const held: (() => void)[] = [];
+  const spy = jest.spyOn(global, 'setInterval').mockImplementation(((
+    handler: () => void,
+    ms?: number,
+  ) => {
+    if (ms !== every) return realInterval(handler, ms);
+    held.push(handler);
+    // One that never comes due, for the screen to clear.
+    return realInterval(() => undefined, 2 ** 31 - 1);
+  }) as unknown as typeof setInterval);
+  return { fire: () => held.at(-1)?.(), release: () => spy.mockRestore() };
+}
+
+const INDEPENDENT_ORDER = 'ord-b41e07d92c6fa318';
+
+/** What the independent status screen shows: headline, upper area, and whether it lists the order. */
+function independentStatusShown(): string {
+  const headline = ([] as unknown[])
+    .concat(screen.getByTestId(testIds.orderStatus.headline).props.children)
+    .join('')
+    .trim();
+  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage) ? 'tracking page' : 'map';
+  const listed = screen.queryByText(/● [1-9]\d* products?$/) ? 'the order' : 'no order';
+  return [headline || 'no headline', upper, listed].join(', ');
+}
+
+/** The independent order status screen, then its next status poll with the fault put away. */
+const independentStatus: Road = {
+  family: 'independent',
+  run: async () => {
+    const poll = heldTimer(STATUS_POLL_MS);
+    // The GraphQL client posts through the platform's fetch: node's, here.
+    const realFetch = global.fetch;
+    global.fetch = nodeFetch;
+    const { apiUrl } = getHubProperties(store.getState().hubLocation);
+    // The client the screen is given, held for the hub's address.
+    const asked = jest.spyOn(ApolloConfig.getInstance(apiUrl), 'query');
+    const view = showScreen('OrderStatus', OrderStatusContainer, { orderId: INDEPENDENT_ORDER });
+    try {
+      await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
+      const first = independentStatusShown();
+      clearFaults();
+      act(() => poll.fire());
+      await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
+      return `${first}; next poll: ${independentStatusShown()}`;
+    } finally {
+      view.unmount();
+      asked.mockRestore();
+      poll.release();
+      global.fetch = realFetch;
+    }
+  },
+};
+
+const CONFIRMED = `${KWLocalized('Your order has been confirmed')}, map`;
+const INDEPENDENT_AS_USUAL = `${CONFIRMED}, the order; next poll: ${CONFIRMED}, the order`;
+const BOTH_DOCUMENTS =
+  'the details and the status share the backend address: its row of the details holds the cell';
+
 const orderRows: RowGroup = {
   calls: [
+    ...(['getOrderDetails', 'getOrderStatus'] as const).map((operation): Call => ({
+      call: `backend ${operation}`,
+      step: 'independent order status, each poll',
+      road: independentStatus,
+      target: {
+        kind: 'backend',
+        operation: operation === 'getOrderDetails' ? 'order' : operation,
+        path: '/backend/lima-miraflores/graphql',
+      },
+      unreachable: backendUnreachable,
+    })),
     {
       call: 'cloud functions tracking id',
       step: 'storefront order status',
@@ -1360,6 +1446,40 @@ const orderRows: RowGroup = {
     },
   ],
   expected: {
+    // The details are asked for once, the status at every poll: a failed status poll leaves no headline
+    // until the next, failed details stay missing.
+    'backend getOrderDetails @ independent order status, each poll': {
+      ...cells(['malformed', 'HTML', 'errors'], {
+        messages: [],
+        outcome: `${CONFIRMED}, no order; next poll: ${CONFIRMED}, no order`,
+      }),
+      '500': {
+        messages: [],
+        outcome: `no headline, map, no order; next poll: ${CONFIRMED}, no order`,
+      },
+      // The hub's backend stays where it was cut off for the next poll too.
+      unreachable: {
+        messages: [],
+        outcome: 'no headline, map, no order; next poll: no headline, map, no order',
+      },
+      // The backend's GraphQL client sets no time-out of its own: a slow answer shows when it comes.
+      'time-out': { messages: [], outcome: INDEPENDENT_AS_USUAL },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend getOrderStatus @ independent order status, each poll': {
+      errors: {
+        messages: [],
+        outcome: `no headline, map, the order; next poll: ${CONFIRMED}, the order`,
+      },
+      'time-out': { messages: [], outcome: INDEPENDENT_AS_USUAL },
+      '500': BOTH_DOCUMENTS,
+      unreachable: BOTH_DOCUMENTS,
+      malformed: 'a body fault takes the first request on the backend path, which is the details',
+      HTML: 'a body fault takes the first request on the backend path, which is the details',
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
     'cloud functions tracking id @ storefront order status': {
       ...cells(['500', '404', 'time-out', 'unreachable'], {
         messages: [],
@@ -1370,7 +1490,10 @@ const orderRows: RowGroup = {
       ...REST_CALL,
     },
   },
-  baselines: [['the storefront order status', trackingLookup, 'tracking id known']],
+  baselines: [
+    ['the storefront order status', trackingLookup, 'tracking id known'],
+    ['the independent order status', independentStatus, INDEPENDENT_AS_USUAL],
+  ],
   heldByJourneys: [
     ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
   ],
