@@ -4,7 +4,16 @@ import { createServer } from 'node:net';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { RenderHookResult } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, getAdapter } from 'axios';
 import type { ComponentType, ReactNode } from 'react';
@@ -25,9 +34,12 @@ import type * as ForwardingModule from '@/platform/identityProvider/testing/forw
 import { showAccountError } from '@/screens/account/accountAlerts';
 import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
 import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
+import { useOrdersInProgress } from '@/screens/home/storefront/useOrdersInProgress';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
+import { OrdersScreen } from '@/screens/orders/history/OrdersScreen';
 import { STATUS_POLL_MS } from '@/screens/orders/independent/useOrderStatusPoll';
 import { OrderStatusContainer } from '@/screens/orders/OrderStatusContainer';
+import { PERIODIC_POLL_MS } from '@/screens/orders/storefront/usePlatformOrderPoll';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import { getHubProperties } from '@/services/address';
 import { ApolloConfig } from '@/services/backend';
@@ -46,6 +58,12 @@ import {
   writeStoredText,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import type * as StorefrontModule from '@/services/storefront';
+import {
+  getActiveOrdersService,
+  getOrderStatusService,
+  getSingleOrderService,
+} from '@/services/storefront';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import type * as TrackingModule from '@/services/tracking';
 import { getTrackingIdService } from '@/services/tracking';
@@ -109,6 +127,15 @@ jest.mock('@/services/http/requestDefaults', () => {
 jest.mock('@/services/tracking', () => {
   const actual = jest.requireActual<typeof TrackingModule>('@/services/tracking');
   return { ...actual, getTrackingIdService: jest.fn(actual.getTrackingIdService) };
+});
+// The shop's order requests are watched too: a poll or a card's press is waited for by its answer.
+jest.mock('@/services/storefront', () => {
+  const actual = jest.requireActual<typeof StorefrontModule>('@/services/storefront');
+  return {
+    ...actual,
+    getOrderStatusService: jest.fn(actual.getOrderStatusService),
+    getSingleOrderService: jest.fn(actual.getSingleOrderService),
+  };
 });
 // The identity provider and the vault are reached where the cell has sent them (`mockReach`).
 jest.mock('@/platform/identityProvider', () => ({
@@ -1329,6 +1356,14 @@ const catalogueRows: RowGroup = {
 
 const ORDER_NUMBER = '1010';
 
+/** Each tracking-id lookup's answer is handled as it comes: waits for every one sent so far. */
+async function lookupsAnswered() {
+  const lookups = jest.mocked(getTrackingIdService).mock.results;
+  for (let handled = 0; handled < lookups.length; handled += 1) {
+    await act(() => lookups[handled].value);
+  }
+}
+
 /** The storefront order status's tracking-id lookup, for the order its poll shows. */
 const trackingLookup: Road = {
   family: 'storefront',
@@ -1336,14 +1371,7 @@ const trackingLookup: Road = {
     const giveUp = jest.fn();
     const shown = { orderId: ORDER_NUMBER } as ShownPlatformOrder;
     const { result, unmount } = renderHook(() => useTrackingId(shown, giveUp));
-    // Each lookup's answer is handled as it comes: wait for every one the hook sent.
-    for (
-      let handled = 0;
-      handled < jest.mocked(getTrackingIdService).mock.results.length;
-      handled += 1
-    ) {
-      await act(() => jest.mocked(getTrackingIdService).mock.results[handled].value);
-    }
+    await lookupsAnswered();
     const known = result.current !== undefined;
     unmount();
     if (known) return 'tracking id known';
@@ -1417,6 +1445,136 @@ const independentStatus: Road = {
   },
 };
 
+/** The id of Ana's newest order, as the orders in progress hand it to the status screen. */
+let shopOrderId = '';
+
+/** What the storefront status screen shows: headline, upper area, and whether it lists the order. */
+function storefrontStatusShown(): string {
+  const headline = screen.queryByTestId(testIds.orderStatus.headline);
+  if (!headline) return 'loading';
+  const text = ([] as unknown[]).concat(headline.props.children).join('').trim();
+  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage)
+    ? 'tracking page'
+    : 'waiting';
+  const listed = screen.queryByText(/● [1-9]\d* products?$/) ? 'the order' : 'no order';
+  return [text || 'no headline', upper, listed].join(', ');
+}
+
+/** The storefront order status opened from the orders in progress, then its next poll with the fault put away. */
+const storefrontStatus: Road = {
+  family: 'storefront',
+  prepare: async ({ user }) => {
+    const answer = await getActiveOrdersService(user);
+    const edges = answer.data?.customer?.orders.edges ?? [];
+    shopOrderId =
+      edges.find(({ node }) => String(node.orderNumber) === ORDER_NUMBER)?.node.id ?? '';
+  },
+  run: async () => {
+    const poll = heldTimer(PERIODIC_POLL_MS);
+    const asked = jest.mocked(getOrderStatusService);
+    const view = showScreen('OrderStatus', OrderStatusContainer, { orderId: shopOrderId });
+    try {
+      await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
+      await lookupsAnswered();
+      const first = storefrontStatusShown();
+      clearFaults();
+      act(() => poll.fire());
+      await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
+      await lookupsAnswered();
+      return `${first}; next poll: ${storefrontStatusShown()}`;
+    } finally {
+      view.unmount();
+      poll.release();
+    }
+  },
+};
+
+const ON_ITS_WAY = `${KWLocalized('Your order is on its way')}, tracking page, the order`;
+const NOTHING_SHOWN = 'no headline, waiting, no order';
+
+type HomeOrders = ReturnType<typeof useOrdersInProgress>;
+
+/** The storefront home's orders in progress, mounted before the fault and kept for the road. */
+let home: RenderHookResult<HomeOrders, { focused: boolean }> | undefined;
+
+function mountedHome() {
+  if (!home) throw new Error('The road mounts the home before its fault');
+  return home;
+}
+
+const listed = () => `${mountedHome().result.current.orders.length} listed`;
+
+/**
+ * The customer back on the storefront home: its orders in progress load again. The shop has moved on since the
+ * home listed them, so that a list kept from before tells itself from a new one.
+ */
+const ordersInProgress: Road = {
+  family: 'storefront',
+  prepare: async () => {
+    home = renderHook(({ focused }: { focused: boolean }) => useOrdersInProgress(focused), {
+      initialProps: { focused: false },
+      wrapper: ({ children }) => nest(Provider, { store }, children),
+    });
+    await waitFor(() => expect(mountedHome().result.current.loadingOrders).toBe(false), {
+      timeout: 5_000,
+    });
+    sandbox().controls.shop.giveOrders('ana-lopez', 2, 1);
+  },
+  run: async () => {
+    const view = mountedHome();
+    try {
+      const before = listed();
+      view.rerender({ focused: true });
+      await waitFor(() => expect(view.result.current.loadingOrders).toBe(false), {
+        timeout: 5_000,
+      });
+      return `${before}; back on the home: ${listed()}`;
+    } finally {
+      view.unmount();
+      home = undefined;
+    }
+  },
+};
+
+/** The order history, loaded before the fault and kept for the road. */
+let historyView: ReturnType<typeof showScreen> | undefined;
+
+const SEE_MORE = KWLocalized('See more');
+const newestCard = () => within(screen.getAllByTestId(testIds.orderHistory.card)[0]);
+/** The label of the card's button, drawn while the button is not loading. */
+const BUTTON_LABEL = new RegExp(`^(${SEE_MORE}|${KWLocalized('See less')})$`);
+
+/** The newest order's card: the lines it shows, and its button's label. */
+function cardShown(): string {
+  const card = newestCard();
+  const lines = card.queryAllByLabelText(/\(\d+\)$/).length;
+  return `${lines} lines, ${card.getByText(BUTTON_LABEL).props.children}`;
+}
+
+/** "See more" on the card of the newest order, then once more; the card asks for its further lines only once. */
+const furtherLines: Road = {
+  family: 'storefront',
+  prepare: async () => {
+    historyView = showScreen('Order', OrdersScreen);
+    await waitFor(() => screen.getAllByTestId(testIds.orderHistory.card), { timeout: 5_000 });
+  },
+  run: async () => {
+    const asked = jest.mocked(getSingleOrderService).mock;
+    try {
+      fireEvent.press(newestCard().getByLabelText(SEE_MORE));
+      await act(() => asked.results[0]?.value.catch(() => undefined));
+      await waitFor(() => newestCard().getByText(BUTTON_LABEL), { timeout: 5_000 });
+      const first = cardShown();
+      fireEvent.press(newestCard().getByText(BUTTON_LABEL));
+      const times = asked.calls.length === 1 ? 'once' : `${asked.calls.length} times`;
+      return `${first}; next press: ${cardShown()}, asked ${times}`;
+    } finally {
+      historyView?.unmount();
+      historyView = undefined;
+    }
+  },
+};
+
 const CONFIRMED = `${KWLocalized('Your order has been confirmed')}, map`;
 const INDEPENDENT_AS_USUAL = `${CONFIRMED}, the order; next poll: ${CONFIRMED}, the order`;
 const BOTH_DOCUMENTS =
@@ -1443,6 +1601,27 @@ const orderRows: RowGroup = {
       unreachable: () => {
         cloudFunctionsAxios.defaults.baseURL = closedAddress('/functions');
       },
+    },
+    {
+      call: 'shop 2021-01 node (order status)',
+      step: 'storefront order status, each poll',
+      road: storefrontStatus,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customer orders',
+      step: 'orders in progress',
+      road: ordersInProgress,
+      target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 node (further lines)',
+      step: 'order history card',
+      road: furtherLines,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
     },
   ],
   expected: {
@@ -1489,10 +1668,51 @@ const orderRows: RowGroup = {
       ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
       ...REST_CALL,
     },
+    // No failed poll shows a message: the screen stays as it was until a poll reads the order.
+    'shop 2021-01 node (order status) @ storefront order status, each poll': {
+      ...cells(['500', 'time-out', 'malformed', 'HTML', 'errors'], {
+        messages: [],
+        outcome: `${NOTHING_SHOWN}; next poll: ${ON_ITS_WAY}`,
+      }),
+      // The hub's shop stays where it was cut off for the next poll too.
+      unreachable: { messages: [], outcome: `${NOTHING_SHOWN}; next poll: ${NOTHING_SHOWN}` },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed load ends the spinner and keeps the list shown before, the customer signed in.
+    'shop 2021-01 customer orders @ orders in progress': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: '5 listed; back on the home: 5 listed',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // The card keeps its first lines, an answer without them read as a failed request; the lines are never
+    // asked for again, and the button opens an empty section.
+    'shop 2021-01 node (further lines) @ order history card': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: '2 lines, See more; next press: 2 lines, See less, asked once',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
   },
   baselines: [
     ['the storefront order status', trackingLookup, 'tracking id known'],
     ['the independent order status', independentStatus, INDEPENDENT_AS_USUAL],
+    [
+      'the storefront order status, each poll',
+      storefrontStatus,
+      `${ON_ITS_WAY}; next poll: ${ON_ITS_WAY}`,
+    ],
+    ['the orders in progress', ordersInProgress, '5 listed; back on the home: 2 listed'],
+    [
+      'the order history card',
+      furtherLines,
+      '12 lines, See less; next press: 2 lines, See more, asked once',
+    ],
   ],
   heldByJourneys: [
     ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
@@ -1585,6 +1805,8 @@ beforeEach(async () => {
   consoleLines.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(getTrackingIdService).mockClear();
+  jest.mocked(getOrderStatusService).mockClear();
+  jest.mocked(getSingleOrderService).mockClear();
   store.dispatch(logout());
   store.dispatch(clearShoppingBag());
   store.dispatch(removeCheckoutId());
