@@ -1536,6 +1536,29 @@ const ordersInProgress: Road = {
   },
 };
 
+/** The order history once its spinner is gone: its cards, or its empty state. */
+async function historyShown(): Promise<string> {
+  await waitFor(() => expect(screen.queryByTestId(testIds.loadingSpinner.spinner)).toBeNull(), {
+    timeout: 5_000,
+  });
+  const cards = screen.queryAllByTestId(testIds.orderHistory.card).length;
+  if (cards > 0) return `${cards} orders`;
+  return screen.queryByTestId(testIds.orderHistory.startShopping) ? 'the empty history' : 'nothing';
+}
+
+/** The order history, opened from the side menu. */
+const orderHistory: Road = {
+  family: 'storefront',
+  run: async () => {
+    const view = showScreen('Order', OrdersScreen);
+    try {
+      return await historyShown();
+    } finally {
+      view.unmount();
+    }
+  },
+};
+
 /** The order history, loaded before the fault and kept for the road. */
 let historyView: ReturnType<typeof showScreen> | undefined;
 
@@ -1556,7 +1579,7 @@ const furtherLines: Road = {
   family: 'storefront',
   prepare: async () => {
     historyView = showScreen('Order', OrdersScreen);
-    await waitFor(() => screen.getAllByTestId(testIds.orderHistory.card), { timeout: 5_000 });
+    await historyShown();
   },
   run: async () => {
     const asked = jest.mocked(getSingleOrderService).mock;
@@ -1613,6 +1636,13 @@ const orderRows: RowGroup = {
       call: 'shop 2021-01 customer orders',
       step: 'orders in progress',
       road: ordersInProgress,
+      target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customer orders (history)',
+      step: 'order history',
+      road: orderHistory,
       target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
       unreachable: shopUnreachable,
     },
@@ -1688,6 +1718,15 @@ const orderRows: RowGroup = {
       '404': ONE_ENDPOINT,
       'user errors': A_QUERY,
     },
+    // A failed load shows no message: the list stays empty, so the empty history shows.
+    'shop 2021-01 customer orders (history) @ order history': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the empty history',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
     // The card keeps its first lines, an answer without them read as a failed request; the lines are never
     // asked for again, and the button opens an empty section.
     'shop 2021-01 node (further lines) @ order history card': {
@@ -1708,6 +1747,7 @@ const orderRows: RowGroup = {
       `${ON_ITS_WAY}; next poll: ${ON_ITS_WAY}`,
     ],
     ['the orders in progress', ordersInProgress, '5 listed; back on the home: 2 listed'],
+    ['the order history', orderHistory, '10 orders'],
     [
       'the order history card',
       furtherLines,
