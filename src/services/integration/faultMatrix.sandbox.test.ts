@@ -1406,13 +1406,18 @@ function heldTimer(every: number) {
 
 const INDEPENDENT_ORDER = 'ord-b41e07d92c6fa318';
 
-/** What the independent status screen shows: headline, upper area, and whether it lists the order. */
-function independentStatusShown(): string {
+/**
+ * What the status screen of either family shows: headline, upper area (the tracking page, else the family's
+ * own: `otherwise`), and whether it lists the order.
+ */
+function statusShown(otherwise: 'map' | 'waiting'): string {
   const headline = ([] as unknown[])
     .concat(screen.getByTestId(testIds.orderStatus.headline).props.children)
     .join('')
     .trim();
-  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage) ? 'tracking page' : 'map';
+  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage)
+    ? 'tracking page'
+    : otherwise;
   const listed = screen.queryByText(/● [1-9]\d* products?$/) ? 'the order' : 'no order';
   return [headline || 'no headline', upper, listed].join(', ');
 }
@@ -1431,11 +1436,11 @@ const independentStatus: Road = {
     const view = showScreen('OrderStatus', OrderStatusContainer, { orderId: INDEPENDENT_ORDER });
     try {
       await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
-      const first = independentStatusShown();
+      const first = statusShown('map');
       clearFaults();
       act(() => poll.fire());
       await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
-      return `${first}; next poll: ${independentStatusShown()}`;
+      return `${first}; next poll: ${statusShown('map')}`;
     } finally {
       view.unmount();
       asked.mockRestore();
@@ -1447,18 +1452,6 @@ const independentStatus: Road = {
 
 /** The id of Ana's newest order, as the orders in progress hand it to the status screen. */
 let shopOrderId = '';
-
-/** What the storefront status screen shows: headline, upper area, and whether it lists the order. */
-function storefrontStatusShown(): string {
-  const headline = screen.queryByTestId(testIds.orderStatus.headline);
-  if (!headline) return 'loading';
-  const text = ([] as unknown[]).concat(headline.props.children).join('').trim();
-  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage)
-    ? 'tracking page'
-    : 'waiting';
-  const listed = screen.queryByText(/● [1-9]\d* products?$/) ? 'the order' : 'no order';
-  return [text || 'no headline', upper, listed].join(', ');
-}
 
 /** The storefront order status opened from the orders in progress, then its next poll with the fault put away. */
 const storefrontStatus: Road = {
@@ -1476,12 +1469,12 @@ const storefrontStatus: Road = {
     try {
       await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
       await lookupsAnswered();
-      const first = storefrontStatusShown();
+      const first = statusShown('waiting');
       clearFaults();
       act(() => poll.fire());
       await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
       await lookupsAnswered();
-      return `${first}; next poll: ${storefrontStatusShown()}`;
+      return `${first}; next poll: ${statusShown('waiting')}`;
     } finally {
       view.unmount();
       poll.release();
