@@ -3,9 +3,18 @@ import { Agent } from 'node:https';
 import { createServer } from 'node:net';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderHookResult } from '@testing-library/react-native';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import axios, { AxiosError, create, getAdapter } from 'axios';
 import type { ComponentType, ReactNode } from 'react';
@@ -37,11 +46,14 @@ import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumb
 import type { ScreenNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
 import { recordingNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
 import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
+import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
+import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
 import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
 import { usePromoCode } from '@/screens/checkout/storefront/usePromoCode';
 import { useHomeCollections } from '@/screens/home/storefront/useHomeCollections';
+import { useOrdersInProgress } from '@/screens/home/storefront/useOrdersInProgress';
 import type { LocationScreenAction } from '@/screens/location/locationScreenState';
 import {
   initialLocationScreenState,
@@ -52,6 +64,10 @@ import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
 import { createMenuAction } from '@/screens/menu/menuAction';
 import { TermsOfServices } from '@/screens/menu/TermsOfServices';
+import { OrdersScreen } from '@/screens/orders/history/OrdersScreen';
+import { STATUS_POLL_MS } from '@/screens/orders/independent/useOrderStatusPoll';
+import { OrderStatusContainer } from '@/screens/orders/OrderStatusContainer';
+import { PERIODIC_POLL_MS } from '@/screens/orders/storefront/usePlatformOrderPoll';
 import { useTrackingId } from '@/screens/orders/storefront/useTrackingId';
 import { getHubProperties } from '@/services/address';
 import { ApolloConfig } from '@/services/backend';
@@ -81,11 +97,18 @@ import {
   writeStoredText,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import type * as StorefrontModule from '@/services/storefront';
+import {
+  getActiveOrdersService,
+  getOrderStatusService,
+  getSingleOrderService,
+} from '@/services/storefront';
 import { getCheckoutDiscountCodeApplyService } from '@/services/storefront/checkoutServices';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
 import { getTrackingIdService } from '@/services/tracking';
+import { BackendClientProvider } from '@/shell/navigation/BackendClientProvider';
 import { forceUpdateApp } from '@/shell/startup/checks/forceUpdateApp';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
 import { SET_CURRENCY_CODE } from '@/state/actionTypes';
@@ -174,6 +197,15 @@ jest.mock('@/services/backend/loaders/catalogProductDetails', () => {
     '@/services/backend/loaders/catalogProductDetails',
   );
   return { ...actual, fetchCatalogProductDetails: jest.fn(actual.fetchCatalogProductDetails) };
+});
+// The shop's order requests are watched too: a poll or a card's press is waited for by its answer.
+jest.mock('@/services/storefront', () => {
+  const actual = jest.requireActual<typeof StorefrontModule>('@/services/storefront');
+  return {
+    ...actual,
+    getOrderStatusService: jest.fn(actual.getOrderStatusService),
+    getSingleOrderService: jest.fn(actual.getSingleOrderService),
+  };
 });
 // The identity provider and the vault are reached where the cell has sent them (`mockReach`).
 jest.mock('@/platform/identityProvider', () => ({
@@ -1570,6 +1602,82 @@ const chat: Road = {
 const signInFailed = (errorCode: string) =>
   KWLocalized('An error came up while logging you in', { errorCode });
 
+const Stack = createStackNavigator();
+const Below = () => null;
+
+/** An element whose children follow its props, for components whose props' type asks for them. */
+const nest = (type: unknown, props: object | null, ...children: ReactNode[]) =>
+  createElement(type as ComponentType<object>, props, ...children);
+
+/** `Page` as the route `name` of a stack over the app's store, with a route below it to go back to. */
+function showScreen(name: string, Page: ComponentType<never>, params?: object) {
+  const navigator = nest(
+    Stack.Navigator,
+    { screenOptions: { headerShown: false, animation: 'none' } },
+    nest(Stack.Screen, { key: 'below', name: 'Below', component: Below }),
+    nest(Stack.Screen, { key: name, name, component: Page, initialParams: params }),
+  );
+  const routes = [{ name: 'Below' }, { name, params }];
+  return render(
+    nest(
+      Provider,
+      { store },
+      nest(
+        BackendClientProvider,
+        null,
+        nest(NavigationContainer, { initialState: { index: 1, routes } }, navigator),
+      ),
+    ),
+  );
+}
+
+/** The sign-up page, filled in and sent, opened from the bag so that it stays where it is. */
+const shopSignUp: Road = {
+  family: 'storefront',
+  run: async () => {
+    const email = 'nora.ruiz@example.com';
+    const view = showScreen('SignupScreen', SignupScreen, { from: 'ShoppingBag' });
+    const ids = testIds.signup;
+    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Nora');
+    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ruiz');
+    fireEvent.changeText(screen.getByTestId(ids.email), email);
+    fireEvent.changeText(screen.getByTestId(testIds.phoneInput.phoneNumber), '55 1111 2222');
+    fireEvent.changeText(screen.getByTestId(ids.password), 'nora-sandbox-secret');
+    fireEvent.press(screen.getByTestId(ids.terms));
+    fireEvent.press(screen.getByTestId(ids.signUp));
+    const signedUp = () => store.getState().app.user?.email === email;
+    await waitFor(() => expect(alerted().length > 0 || signedUp()).toBe(true), {
+      timeout: 5_000,
+    });
+    const typed = screen.getByTestId(ids.email).props.value === email;
+    view.unmount();
+    if (signedUp()) return 'signed up';
+    return typed ? 'not signed up, e-mail kept' : 'not signed up, e-mail lost';
+  },
+};
+
+/** The reset page with the e-mail typed and sent; the confirmation is its outcome, not a failure's message. */
+const passwordReset: Road = {
+  family: 'storefront',
+  run: async () => {
+    const view = showScreen('ForgotPassword', ForgotPasswordScreen);
+    const ids = testIds.forgotPassword;
+    fireEvent.changeText(screen.getByTestId(ids.email), ANA_EMAIL);
+    fireEvent.press(screen.getByTestId(ids.restore));
+    await waitFor(() => expect(alerted()).not.toEqual([]), { timeout: 5_000 });
+    const typed = screen.getByTestId(ids.email).props.value === ANA_EMAIL;
+    view.unmount();
+    const [[title]] = jest.mocked(Alert.alert).mock.calls;
+    if (
+      title === KWLocalized('We have sent you an email with instructions to reset your password')
+    ) {
+      jest.mocked(Alert.alert).mockClear();
+      return 'reset e-mail sent';
+    }
+    return typed ? 'e-mail kept' : 'e-mail lost';
+  },
+};
+
 const accountRows: RowGroup = {
   calls: [
     {
@@ -1595,6 +1703,20 @@ const accountRows: RowGroup = {
       step: 'shop sign-in',
       road: shopSignIn,
       target: { kind: 'shop', operation: 'customerAccessTokenCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customerCreate',
+      step: 'shop sign-up',
+      road: shopSignUp,
+      target: { kind: 'shop', operation: 'customerCreate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customerRecover',
+      step: 'password reset',
+      road: passwordReset,
+      target: { kind: 'shop', operation: 'customerRecover', path: SHOP_2021_01 },
       unreachable: shopUnreachable,
     },
     {
@@ -1639,6 +1761,38 @@ const accountRows: RowGroup = {
       },
       'user errors': { messages: [signInFailed('INVALID')], outcome: 'not signed in' },
     },
+    'shop 2021-01 customerCreate @ shop sign-up': {
+      ...cells(['malformed', 'HTML'], {
+        messages: [signInFailed('serverError')],
+        outcome: 'not signed up, e-mail kept',
+      }),
+      // A failed request is its own error value, shown in its words; the shop's first error or user error
+      // is the page's error code, as at the sign-in.
+      ...Object.fromEntries(
+        (
+          [
+            ['500', 'Request failed with status code 500'],
+            ['time-out', `timeout of ${LOWERED_TIMEOUT_MS}ms exceeded`],
+            ['errors', 'Fault set by the sandbox controls'],
+            ['user errors', 'INVALID-sandbox'],
+          ] as const
+        ).map(([fault, code]) => [
+          fault,
+          { messages: [signInFailed(code)], outcome: 'not signed up, e-mail kept' },
+        ]),
+      ),
+      unreachable: { messages: [NETWORK], outcome: 'not signed up, e-mail kept' },
+      '404': ONE_ENDPOINT,
+    },
+    'shop 2021-01 customerRecover @ password reset': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'user errors'], {
+        messages: ['Something went wrong.'],
+        outcome: 'e-mail kept',
+      }),
+      unreachable: { messages: [NETWORK], outcome: 'e-mail kept' },
+      '404': ONE_ENDPOINT,
+      'time-out': 'the platform shop client keeps its own 20 s time-out, which a test cannot lower',
+    },
     'card-payment customer backend create-stripe-customer @ shop sign-in': {
       ...cells([...ANY_FAULT, '404', 'unreachable'], {
         messages: [],
@@ -1651,6 +1805,8 @@ const accountRows: RowGroup = {
     ['Contact', chat, 'chat with its hash'],
     ['the token refresh', tokenRefresh, 'refreshed'],
     ['the shop sign-in', shopSignIn, 'signed in with a card customer'],
+    ['the shop sign-up', shopSignUp, 'signed up'],
+    ['the password reset', passwordReset, 'reset e-mail sent'],
   ],
   heldByJourneys: [
     ['shop sign-in HTML and 503 @ shop sign-in', 'e2e/journeys/accounts.ts'],
@@ -2594,6 +2750,14 @@ const storefrontCatalogueRows: RowGroup = {
 
 const ORDER_NUMBER = '1010';
 
+/** Each tracking-id lookup's answer is handled as it comes: waits for every one sent so far. */
+async function lookupsAnswered() {
+  const lookups = jest.mocked(getTrackingIdService).mock.results;
+  for (let handled = 0; handled < lookups.length; handled += 1) {
+    await act(() => lookups[handled].value);
+  }
+}
+
 /** The storefront order status's tracking-id lookup, for the order its poll shows. */
 const trackingLookup: Road = {
   family: 'storefront',
@@ -2601,14 +2765,7 @@ const trackingLookup: Road = {
     const giveUp = jest.fn();
     const shown = { orderId: ORDER_NUMBER } as ShownPlatformOrder;
     const { result, unmount } = renderHook(() => useTrackingId(shown, giveUp));
-    // Each lookup's answer is handled as it comes: wait for every one the hook sent.
-    for (
-      let handled = 0;
-      handled < jest.mocked(getTrackingIdService).mock.results.length;
-      handled += 1
-    ) {
-      await act(() => jest.mocked(getTrackingIdService).mock.results[handled].value);
-    }
+    await lookupsAnswered();
     const known = result.current !== undefined;
     unmount();
     if (known) return 'tracking id known';
@@ -2616,8 +2773,236 @@ const trackingLookup: Road = {
   },
 };
 
+/** Puts every fault of the cell away, so that the road's next request goes through. */
+function clearFaults() {
+  const { controls } = sandbox();
+  controls.faults.clear();
+  controls.shop.clearFaults();
+  controls.backend.clearFailures();
+  controls.backend.clearDelays();
+}
+
+/** A timer of `every` ms, fired by the road when it wants the next round rather than by the clock. */
+function heldTimer(every: number) {
+  const realInterval = global.setInterval;
+  const held: (() => void)[] = [];
+  const spy = jest.spyOn(global, 'setInterval').mockImplementation(((
+    handler: () => void,
+    ms?: number,
+  ) => {
+    if (ms !== every) return realInterval(handler, ms);
+    held.push(handler);
+    // One that never comes due, for the screen to clear.
+    return realInterval(() => undefined, 2 ** 31 - 1);
+  }) as unknown as typeof setInterval);
+  return { fire: () => held.at(-1)?.(), release: () => spy.mockRestore() };
+}
+
+const INDEPENDENT_ORDER = 'ord-b41e07d92c6fa318';
+
+/**
+ * What the status screen of either family shows: headline, upper area (the tracking page, else the family's
+ * own: `otherwise`), and whether it lists the order.
+ */
+function statusShown(otherwise: 'map' | 'waiting'): string {
+  const headline = ([] as unknown[])
+    .concat(screen.getByTestId(testIds.orderStatus.headline).props.children)
+    .join('')
+    .trim();
+  const upper = screen.queryByTestId(testIds.orderStatus.trackingPage)
+    ? 'tracking page'
+    : otherwise;
+  const listed = screen.queryByText(/● [1-9]\d* products?$/) ? 'the order' : 'no order';
+  return [headline || 'no headline', upper, listed].join(', ');
+}
+
+/** The independent order status screen, then its next status poll with the fault put away. */
+const independentStatus: Road = {
+  family: 'independent',
+  run: async () => {
+    const poll = heldTimer(STATUS_POLL_MS);
+    // The GraphQL client posts through the platform's fetch: node's, here.
+    const realFetch = global.fetch;
+    global.fetch = nodeFetch;
+    const { apiUrl } = getHubProperties(store.getState().hubLocation);
+    // The client the screen is given, held for the hub's address.
+    const asked = jest.spyOn(ApolloConfig.getInstance(apiUrl), 'query');
+    const view = showScreen('OrderStatus', OrderStatusContainer, { orderId: INDEPENDENT_ORDER });
+    try {
+      await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
+      const first = statusShown('map');
+      clearFaults();
+      act(() => poll.fire());
+      await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
+      return `${first}; next poll: ${statusShown('map')}`;
+    } finally {
+      view.unmount();
+      asked.mockRestore();
+      poll.release();
+      global.fetch = realFetch;
+    }
+  },
+};
+
+/** The id of Ana's newest order, as the orders in progress hand it to the status screen. */
+let shopOrderId = '';
+
+/** The storefront order status opened from the orders in progress, then its next poll with the fault put away. */
+const storefrontStatus: Road = {
+  family: 'storefront',
+  prepare: async ({ user }) => {
+    const answer = await getActiveOrdersService(user);
+    const edges = answer.data?.customer?.orders.edges ?? [];
+    shopOrderId =
+      edges.find(({ node }) => String(node.orderNumber) === ORDER_NUMBER)?.node.id ?? '';
+  },
+  run: async () => {
+    const poll = heldTimer(PERIODIC_POLL_MS);
+    const asked = jest.mocked(getOrderStatusService);
+    const view = showScreen('OrderStatus', OrderStatusContainer, { orderId: shopOrderId });
+    try {
+      await waitFor(() => screen.getByTestId(testIds.orderStatus.headline), { timeout: 5_000 });
+      await lookupsAnswered();
+      const first = statusShown('waiting');
+      clearFaults();
+      act(() => poll.fire());
+      await act(() => asked.mock.results.at(-1)?.value.catch(() => undefined));
+      await lookupsAnswered();
+      return `${first}; next poll: ${statusShown('waiting')}`;
+    } finally {
+      view.unmount();
+      poll.release();
+    }
+  },
+};
+
+const ON_ITS_WAY = `${KWLocalized('Your order is on its way')}, tracking page, the order`;
+const NOTHING_SHOWN = 'no headline, waiting, no order';
+
+type HomeOrders = ReturnType<typeof useOrdersInProgress>;
+
+/** The storefront home's orders in progress, mounted before the fault and kept for the road. */
+let home: RenderHookResult<HomeOrders, { focused: boolean }> | undefined;
+
+function mountedHome() {
+  if (!home) throw new Error('The road mounts the home before its fault');
+  return home;
+}
+
+const listed = () => `${mountedHome().result.current.orders.length} listed`;
+
+/**
+ * The customer back on the storefront home: its orders in progress load again. The shop has moved on since the
+ * home listed them, so that a list kept from before tells itself from a new one.
+ */
+const ordersInProgress: Road = {
+  family: 'storefront',
+  prepare: async () => {
+    home = renderHook(({ focused }: { focused: boolean }) => useOrdersInProgress(focused), {
+      initialProps: { focused: false },
+      wrapper: ({ children }) => nest(Provider, { store }, children),
+    });
+    await waitFor(() => expect(mountedHome().result.current.loadingOrders).toBe(false), {
+      timeout: 5_000,
+    });
+    sandbox().controls.shop.giveOrders('ana-lopez', 2, 1);
+  },
+  run: async () => {
+    const view = mountedHome();
+    try {
+      const before = listed();
+      view.rerender({ focused: true });
+      await waitFor(() => expect(view.result.current.loadingOrders).toBe(false), {
+        timeout: 5_000,
+      });
+      return `${before}; back on the home: ${listed()}`;
+    } finally {
+      view.unmount();
+      home = undefined;
+    }
+  },
+};
+
+/** The order history once its spinner is gone: its cards, or its empty state. */
+async function historyShown(): Promise<string> {
+  await waitFor(() => expect(screen.queryByTestId(testIds.loadingSpinner.spinner)).toBeNull(), {
+    timeout: 5_000,
+  });
+  const cards = screen.queryAllByTestId(testIds.orderHistory.card).length;
+  if (cards > 0) return `${cards} orders`;
+  return screen.queryByTestId(testIds.orderHistory.startShopping) ? 'the empty history' : 'nothing';
+}
+
+/** The order history, opened from the side menu. */
+const orderHistory: Road = {
+  family: 'storefront',
+  run: async () => {
+    const view = showScreen('Order', OrdersScreen);
+    try {
+      return await historyShown();
+    } finally {
+      view.unmount();
+    }
+  },
+};
+
+/** The order history, loaded before the fault and kept for the road. */
+let historyView: ReturnType<typeof showScreen> | undefined;
+
+const SEE_MORE = KWLocalized('See more');
+const newestCard = () => within(screen.getAllByTestId(testIds.orderHistory.card)[0]);
+/** The label of the card's button, drawn while the button is not loading. */
+const BUTTON_LABEL = new RegExp(`^(${SEE_MORE}|${KWLocalized('See less')})$`);
+
+/** The newest order's card: the lines it shows, and its button's label. */
+function cardShown(): string {
+  const card = newestCard();
+  const lines = card.queryAllByLabelText(/\(\d+\)$/).length;
+  return `${lines} lines, ${card.getByText(BUTTON_LABEL).props.children}`;
+}
+
+/** "See more" on the card of the newest order, then once more; the card asks for its further lines only once. */
+const furtherLines: Road = {
+  family: 'storefront',
+  prepare: async () => {
+    historyView = showScreen('Order', OrdersScreen);
+    await historyShown();
+  },
+  run: async () => {
+    const asked = jest.mocked(getSingleOrderService).mock;
+    try {
+      fireEvent.press(newestCard().getByLabelText(SEE_MORE));
+      await act(() => asked.results[0]?.value.catch(() => undefined));
+      await waitFor(() => newestCard().getByText(BUTTON_LABEL), { timeout: 5_000 });
+      const first = cardShown();
+      fireEvent.press(newestCard().getByText(BUTTON_LABEL));
+      const times = asked.calls.length === 1 ? 'once' : `${asked.calls.length} times`;
+      return `${first}; next press: ${cardShown()}, asked ${times}`;
+    } finally {
+      historyView?.unmount();
+      historyView = undefined;
+    }
+  },
+};
+
+const CONFIRMED = `${KWLocalized('Your order has been confirmed')}, map`;
+const INDEPENDENT_AS_USUAL = `${CONFIRMED}, the order; next poll: ${CONFIRMED}, the order`;
+const BOTH_DOCUMENTS =
+  'the details and the status share the backend address: its row of the details holds the cell';
+
 const orderRows: RowGroup = {
   calls: [
+    ...(['getOrderDetails', 'getOrderStatus'] as const).map((operation): Call => ({
+      call: `backend ${operation}`,
+      step: 'independent order status, each poll',
+      road: independentStatus,
+      target: {
+        kind: 'backend',
+        operation: operation === 'getOrderDetails' ? 'order' : operation,
+        path: '/backend/lima-miraflores/graphql',
+      },
+      unreachable: backendUnreachable,
+    })),
     {
       call: 'cloud functions tracking id',
       step: 'storefront order status',
@@ -2627,8 +3012,70 @@ const orderRows: RowGroup = {
         cloudFunctionsAxios.defaults.baseURL = closedAddress('/functions');
       },
     },
+    {
+      call: 'shop 2021-01 node (order status)',
+      step: 'storefront order status, each poll',
+      road: storefrontStatus,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customer orders',
+      step: 'orders in progress',
+      road: ordersInProgress,
+      target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 customer orders (history)',
+      step: 'order history',
+      road: orderHistory,
+      target: { kind: 'shop', operation: 'customer', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 node (further lines)',
+      step: 'order history card',
+      road: furtherLines,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
   ],
   expected: {
+    // The details are asked for once, the status at every poll: a failed status poll leaves no headline
+    // until the next, failed details stay missing.
+    'backend getOrderDetails @ independent order status, each poll': {
+      ...cells(['malformed', 'HTML', 'errors'], {
+        messages: [],
+        outcome: `${CONFIRMED}, no order; next poll: ${CONFIRMED}, no order`,
+      }),
+      '500': {
+        messages: [],
+        outcome: `no headline, map, no order; next poll: ${CONFIRMED}, no order`,
+      },
+      // The hub's backend stays where it was cut off for the next poll too.
+      unreachable: {
+        messages: [],
+        outcome: 'no headline, map, no order; next poll: no headline, map, no order',
+      },
+      // The backend's GraphQL client sets no time-out of its own: a slow answer shows when it comes.
+      'time-out': { messages: [], outcome: INDEPENDENT_AS_USUAL },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend getOrderStatus @ independent order status, each poll': {
+      errors: {
+        messages: [],
+        outcome: `no headline, map, the order; next poll: ${CONFIRMED}, the order`,
+      },
+      'time-out': { messages: [], outcome: INDEPENDENT_AS_USUAL },
+      '500': BOTH_DOCUMENTS,
+      unreachable: BOTH_DOCUMENTS,
+      malformed: 'a body fault takes the first request on the backend path, which is the details',
+      HTML: 'a body fault takes the first request on the backend path, which is the details',
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
     'cloud functions tracking id @ storefront order status': {
       ...cells(['500', '404', 'time-out', 'unreachable'], {
         messages: [],
@@ -2638,8 +3085,62 @@ const orderRows: RowGroup = {
       ...cells(['malformed', 'HTML'], { messages: [], outcome: 'no tracking page yet' }),
       ...REST_CALL,
     },
+    // No failed poll shows a message: the screen stays as it was until a poll reads the order.
+    'shop 2021-01 node (order status) @ storefront order status, each poll': {
+      ...cells(['500', 'time-out', 'malformed', 'HTML', 'errors'], {
+        messages: [],
+        outcome: `${NOTHING_SHOWN}; next poll: ${ON_ITS_WAY}`,
+      }),
+      // The hub's shop stays where it was cut off for the next poll too.
+      unreachable: { messages: [], outcome: `${NOTHING_SHOWN}; next poll: ${NOTHING_SHOWN}` },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed load ends the spinner and keeps the list shown before, the customer signed in.
+    'shop 2021-01 customer orders @ orders in progress': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: '5 listed; back on the home: 5 listed',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed load shows no message: the list stays empty, so the empty history shows.
+    'shop 2021-01 customer orders (history) @ order history': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the empty history',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // The card keeps its first lines, an answer without them read as a failed request; the lines are never
+    // asked for again, and the button opens an empty section.
+    'shop 2021-01 node (further lines) @ order history card': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: '2 lines, See more; next press: 2 lines, See less, asked once',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
   },
-  baselines: [['the storefront order status', trackingLookup, 'tracking id known']],
+  baselines: [
+    ['the storefront order status', trackingLookup, 'tracking id known'],
+    ['the independent order status', independentStatus, INDEPENDENT_AS_USUAL],
+    [
+      'the storefront order status, each poll',
+      storefrontStatus,
+      `${ON_ITS_WAY}; next poll: ${ON_ITS_WAY}`,
+    ],
+    ['the orders in progress', ordersInProgress, '5 listed; back on the home: 2 listed'],
+    ['the order history', orderHistory, '10 orders'],
+    [
+      'the order history card',
+      furtherLines,
+      '12 lines, See less; next press: 2 lines, See more, asked once',
+    ],
+  ],
   heldByJourneys: [
     ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
   ],
@@ -2734,6 +3235,8 @@ beforeEach(async () => {
   consoleLines.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(getTrackingIdService).mockClear();
+  jest.mocked(getOrderStatusService).mockClear();
+  jest.mocked(getSingleOrderService).mockClear();
   store.dispatch(logout());
   store.dispatch(clearShoppingBag());
   store.dispatch(removeCheckoutId());

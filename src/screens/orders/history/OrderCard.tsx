@@ -74,18 +74,21 @@ export function OrderCard({ order, showDetails }: OrderCardProps) {
   const loadFurther = async (after: string) => {
     setAsked(true);
     setLoading(true);
-    try {
-      const answer = await getSingleOrderService(order.id, after);
-      if (!mounted.current) return;
-      setFurtherLines(furtherLinesOf(answer));
-      expandTimer.current = setTimeout(() => {
-        setExpanded(true);
-        setLoading(false);
-      }, EXPAND_DELAY_MS);
-    } catch {
+    const lines = await getSingleOrderService(order.id, after).then(
+      furtherLinesOf,
+      () => undefined,
+    );
+    if (!mounted.current) return;
+    if (lines === undefined) {
       // The card keeps its first lines; the button then opens an empty section.
-      if (mounted.current) setLoading(false);
+      setLoading(false);
+      return;
     }
+    setFurtherLines(lines);
+    expandTimer.current = setTimeout(() => {
+      setExpanded(true);
+      setLoading(false);
+    }, EXPAND_DELAY_MS);
   };
 
   const press = (after: string) => {

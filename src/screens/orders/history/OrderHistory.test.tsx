@@ -150,13 +150,36 @@ describe('OrderCard', () => {
     jest.useRealTimers();
   });
 
-  it('after a failed load opens an empty section and never asks again', async () => {
-    jest.mocked(getSingleOrderService).mockRejectedValue(new Error('Network Error'));
+  it.each<[string, () => void]>([
+    [
+      'a failed load',
+      () => jest.mocked(getSingleOrderService).mockRejectedValue(new Error('Network Error')),
+    ],
+    [
+      'an answer of errors without data',
+      () =>
+        jest
+          .mocked(getSingleOrderService)
+          .mockResolvedValue({ errors: [{ message: 'Throttled' }] }),
+    ],
+    [
+      'an answer of another body',
+      () =>
+        jest
+          .mocked(getSingleOrderService)
+          .mockResolvedValue('<html>nginx</html>' as unknown as { data: null }),
+    ],
+  ])('after %s opens an empty section and never asks again', async (_case, answer) => {
+    answer();
     showCard(historyOrder(node(1003, [line('Leche'), line('Pan'), line('Queso')])));
     fireEvent.press(screen.getByLabelText('See more'));
     await waitFor(() => expect(screen.getByLabelText('See more')).toBeOnTheScreen());
+    await act(async () => undefined);
+    // The indicator is gone as soon as the answer is in: the button reads "See more" again.
+    expect(screen.getByText('See more')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('See more'));
     expect(screen.getByLabelText('See less')).toBeOnTheScreen();
+    expect(screen.queryByText('Queso')).toBeNull();
     expect(getSingleOrderService).toHaveBeenCalledTimes(1);
   });
 

@@ -54,9 +54,13 @@ export function historyOrders(answer: unknown): HistoryOrder[] {
   });
 }
 
-/** The further lines of an order's answer that can be read. */
-export function furtherLinesOf(answer: unknown): OrderLineEdge[] {
-  return orderLineEdges(fieldOf(fieldOf(fieldOf(answer, 'data'), 'node'), 'lineItems'));
+/**
+ * The further lines of an order's answer that can be read; undefined for an answer without the order's line
+ * list (errors, another body), which says nothing of the lines.
+ */
+export function furtherLinesOf(answer: unknown): OrderLineEdge[] | undefined {
+  const lineItems = fieldOf(fieldOf(fieldOf(answer, 'data'), 'node'), 'lineItems');
+  return recordsOf(fieldOf(lineItems, 'edges')) ? orderLineEdges(lineItems) : undefined;
 }
 
 /** "Total " is shown as it stands; the amount with two decimals and the shop's symbol after it. */
