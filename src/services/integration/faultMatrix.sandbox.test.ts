@@ -3144,6 +3144,12 @@ const orderRows: RowGroup = {
   heldByJourneys: [
     ['backend down for one poll @ independent order status', 'e2e/journeys/orders.ts'],
   ],
+  leftOut: [
+    [
+      "shop 2021-01 node (the web view's order status)",
+      'nothing on the road sends it: the storefront order status polls the status document',
+    ],
+  ],
 };
 
 const GROUPS: RowGroup[] = [
