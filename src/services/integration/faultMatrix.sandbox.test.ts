@@ -103,7 +103,11 @@ import {
   getOrderStatusService,
   getSingleOrderService,
 } from '@/services/storefront';
-import { getCheckoutDiscountCodeApplyService } from '@/services/storefront/checkoutServices';
+import type * as CheckoutServicesModule from '@/services/storefront/checkoutServices';
+import {
+  getCheckoutDiscountCodeApplyService,
+  pollingCheckoutCompletionService,
+} from '@/services/storefront/checkoutServices';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
@@ -126,7 +130,13 @@ import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
 import type { CvvRoute, PaymentNavigation, PaymentScreen } from '@/state/thunks/nativePayment';
-import { confirmCvv, CVV_PAID_WAIT_MS, startPayment } from '@/state/thunks/nativePayment';
+import {
+  confirmCvv,
+  CVV_PAID_WAIT_MS,
+  CVV_POLL_LIMIT,
+  PAYMENT_POLL_INTERVAL_MS,
+  startPayment,
+} from '@/state/thunks/nativePayment';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 import type { Product } from '@/types/product';
@@ -205,6 +215,16 @@ jest.mock('@/services/storefront', () => {
     ...actual,
     getOrderStatusService: jest.fn(actual.getOrderStatusService),
     getSingleOrderService: jest.fn(actual.getSingleOrderService),
+  };
+});
+// And the CVV screen's payment poll, so that its cell tells how often the payment was asked for.
+jest.mock('@/services/storefront/checkoutServices', () => {
+  const actual = jest.requireActual<typeof CheckoutServicesModule>(
+    '@/services/storefront/checkoutServices',
+  );
+  return {
+    ...actual,
+    pollingCheckoutCompletionService: jest.fn(actual.pollingCheckoutCompletionService),
   };
 });
 // The identity provider and the vault are reached where the cell has sent them (`mockReach`).
@@ -1154,10 +1174,10 @@ const cardPayment = cardPaymentWith();
 const freePayment = cardPaymentWith(undefined, 'TODOGRATIS');
 
 /**
- * "Pay now" with the saved card, the rider's apartment and notes and, with `tip`, the shop's cheapest tip: the
- * checkout is ready beforehand, so that the first checkout request of the press is the one its row is about.
+ * "Pay now" with the saved card and the screen's `fields` (given the shop's tips, cheapest first): the checkout is
+ * ready beforehand, so that the first checkout request of the press is the one its row is about.
  */
-const riderPaymentWith = (tip: boolean): Road => {
+const readyPaymentWith = (fields: (tips: Product[]) => Partial<PaymentScreen>): Road => {
   let vaultId = '';
   let tips: Product[] = [];
   return {
@@ -1169,17 +1189,21 @@ const riderPaymentWith = (tip: boolean): Road => {
         tips = shown;
       });
     },
-    run: () =>
-      pressPayNow(vaultId, {
-        apartmentNumber: 'Dpto "B" \\ 2',
-        riderNotes: 'Tocar el timbre: </script> #2',
-        theFinalTip: tip ? 1 : 0,
-        productsForTips: tips,
-      }),
+    run: () => pressPayNow(vaultId, fields(tips)),
   };
 };
-const tipPayment = riderPaymentWith(true);
-const riderPayment = riderPaymentWith(false);
+const RIDER_FIELDS = {
+  apartmentNumber: 'Dpto "B" \\ 2',
+  riderNotes: 'Tocar el timbre: </script> #2',
+};
+const tipPayment = readyPaymentWith((tips) => ({
+  ...RIDER_FIELDS,
+  theFinalTip: 1,
+  productsForTips: tips,
+}));
+const riderPayment = readyPaymentWith(() => RIDER_FIELDS);
+// Neither tip nor rider details: the press completes the checkout and polls its payment.
+const readyPayment = readyPaymentWith(() => ({}));
 
 const CVV = '737';
 
@@ -1203,12 +1227,16 @@ const cvvReentryWith = (atVault: (vaultId: string) => void = () => undefined): R
       if (!cvvRoute) throw new Error('"Pay now" opened no CVV re-entry');
       const taken: string[] = [];
       let running = false;
-      // A paid order leaves the screen 7 s later: here that wait passes at once, the rest as it comes.
+      // A paid order leaves the screen 7 s later, and a payment not ready is asked for again 3 s later: here
+      // those waits pass at once, the rest as it comes.
       const realSetTimeout = global.setTimeout;
       const quick = jest
         .spyOn(global, 'setTimeout')
         .mockImplementation(((handler: () => void, ms?: number) =>
-          realSetTimeout(handler, ms === CVV_PAID_WAIT_MS ? 0 : ms)) as typeof setTimeout);
+          realSetTimeout(
+            handler,
+            ms === CVV_PAID_WAIT_MS || ms === PAYMENT_POLL_INTERVAL_MS ? 0 : ms,
+          )) as typeof setTimeout);
       try {
         await store.dispatch(
           confirmCvv(cvvRoute, CVV, {
@@ -1227,6 +1255,16 @@ const cvvReentryWith = (atVault: (vaultId: string) => void = () => undefined): R
   };
 };
 const cvvReentry = cvvReentryWith();
+
+/** CVV re-entry, with how often the screen asked for the payment. */
+const cvvPaymentPoll: Road = {
+  ...cvvReentry,
+  run: async (arranged) => {
+    jest.mocked(pollingCheckoutCompletionService).mockClear();
+    const outcome = await cvvReentry.run(arranged);
+    return `${outcome}, payment asked ${jest.mocked(pollingCheckoutCompletionService).mock.calls.length} times`;
+  },
+};
 
 /** The checkout form's code tag closed: the code the form applied taken off the checkout again. */
 const codeRemoval: Road = {
@@ -1393,6 +1431,20 @@ const paymentRows: RowGroup = {
       unreachable: vaultUnreachable,
     },
     {
+      call: 'shop 2021-04 node (payment poll)',
+      step: '"Pay now", card payment, the checkout ready',
+      road: readyPayment,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_04 },
+      unreachable: shopUnreachable,
+    },
+    {
+      call: 'shop 2021-01 node (payment poll)',
+      step: 'CVV re-entry',
+      road: cvvPaymentPoll,
+      target: { kind: 'shop', operation: 'node', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+    {
       call: 'shop 2021-01 checkoutDiscountCodeRemove',
       step: "checkout form, the code's tag closed",
       road: codeRemoval,
@@ -1480,6 +1532,37 @@ const paymentRows: RowGroup = {
       HTML: "a recache's 200 is its whole answer: its body is not read",
       ...REST_CALL,
     },
+    // A poll that gets no answer ends the press quietly; an answer with errors is a failed payment.
+    'shop 2021-04 node (payment poll) @ "Pay now", card payment, the checkout ready': {
+      ...cells(['500', 'time-out'], { messages: [], outcome: 'pay button usable, card kept' }),
+      errors: { messages: [], outcome: 'OrderFailureScreen, pay button usable, card kept' },
+      malformed:
+        'a body fault takes the first request on the 2021-04 path, which here is the completion',
+      HTML: 'a body fault takes the first request on the 2021-04 path, which here is the completion',
+      unreachable: 'the completion goes to the same shop first: its row holds the cell',
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed poll request ends the run quietly; an answer that is no ready payment is asked for again, up
+    // to the screen's bound, and at the bound the run ends as a failed poll does.
+    'shop 2021-01 node (payment poll) @ CVV re-entry': {
+      ...cells(['500', 'time-out'], {
+        messages: [],
+        outcome: 'Confirm usable, card kept, payment asked 1 times',
+      }),
+      // The body fault spoils one answer: the next poll finds the payment.
+      ...cells(['malformed', 'HTML'], {
+        messages: [],
+        outcome: 'OrderStatus, Confirm usable, card kept, payment asked 2 times',
+      }),
+      errors: {
+        messages: [],
+        outcome: `Confirm usable, card kept, payment asked ${CVV_POLL_LIMIT} times`,
+      },
+      unreachable: 'the completion goes to the same shop first: its row holds the cell',
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
     // The form draws the refusal under the code field, no alert; the code may still stand on the checkout.
     "shop 2021-01 checkoutDiscountCodeRemove @ checkout form, the code's tag closed": {
       ...cells([...ANY_FAULT, 'unreachable', 'errors'], {
@@ -1523,7 +1606,13 @@ const paymentRows: RowGroup = {
     ['"Pay now", free order', freePayment, 'OrderStatus, pay button usable, card kept'],
     ['"Pay now", a tip and rider notes', tipPayment, 'OrderStatus, pay button usable, card kept'],
     ['"Pay now", rider notes', riderPayment, 'OrderStatus, pay button usable, card kept'],
+    ['"Pay now", the checkout ready', readyPayment, 'OrderStatus, pay button usable, card kept'],
     ['CVV re-entry', cvvReentry, 'OrderStatus, Confirm usable, card kept'],
+    [
+      "CVV re-entry's payment poll",
+      cvvPaymentPoll,
+      'OrderStatus, Confirm usable, card kept, payment asked 1 times',
+    ],
     ["the checkout form's code tag closed", codeRemoval, 'code field empty, code off the checkout'],
   ],
   heldByJourneys: [
@@ -1536,10 +1625,6 @@ const paymentRows: RowGroup = {
     [
       'card vault retain, show @ card form page, time-out',
       "the card form runs in the browser at the client's own 20 s time-out, which a journey cannot lower",
-    ],
-    [
-      'shop 2021-04 payment poll @ "Pay now"',
-      "its root field is the preparation's `node`: a shop fault on it takes the preparation first",
     ],
   ],
 };
@@ -3339,7 +3424,10 @@ describe('the fault matrix', () => {
 
       expect(seen).toEqual(expected);
       const after = await kept();
-      const removed = expected.outcome.includes('location screen');
+      // The hub lost, or the order paid, leaves no bag.
+      const removed = ['location screen', 'OrderStatus'].some((end) =>
+        expected.outcome.includes(end),
+      );
       // A failed payment leaves its checkout behind: the next press prepares another.
       const failed = expected.outcome.includes('OrderFailureScreen');
       expect(after).toEqual({
