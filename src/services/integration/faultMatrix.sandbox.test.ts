@@ -2558,7 +2558,13 @@ async function backendAnswered() {
   });
 }
 
-/** The customer pulls the independent home to refresh it, its tree and its sections loaded before. */
+/** The sparkling water, which goes inactive once the tree is loaded. */
+const GONE_INACTIVE = 'PE-1002';
+
+/**
+ * The customer pulls the independent home to refresh it, its tree and its sections loaded before the sparkling
+ * water went inactive: a tree loaded anew lacks it, a tree held from before still has it.
+ */
 const catalogueRefresh: Road = {
   family: 'independent',
   prepare: async (arranged) => {
@@ -2566,6 +2572,7 @@ const catalogueRefresh: Road = {
     const settled = homeSettled();
     await store.dispatch(fetchHomeCatalogData(arranged.hub.name, true));
     await settled;
+    sandbox().controls.backend.deactivate(arranged.hub.name, { products: [GONE_INACTIVE] });
   },
   run: async () => {
     const sections = store.getState().homeCatalog;
@@ -2584,7 +2591,6 @@ const catalogueRefresh: Road = {
   },
 };
 
-const GONE_INACTIVE = 'PE-1002';
 /** Whether the tree still lists the sparkling water, which went inactive after it was loaded. */
 const sparklingWater = () =>
   treeSkus()?.includes(GONE_INACTIVE) ? 'sparkling water listed' : 'sparkling water gone';
@@ -2734,7 +2740,8 @@ const reviewPrompt: Road = {
 };
 
 const REVIEW_ASKED = 'prompt shown, flag stored';
-const FULL_TREE = 'search and grids: 25 products';
+const HELD_TREE = 'search and grids: 25 products';
+const TREE_ANEW = 'search and grids: 24 products';
 const NO_TREE = 'search and grids: no tree';
 const SECTIONS_FIRST =
   "a body fault takes the first request on the backend path, which is the sections' reload: the tree loads as usual";
@@ -2788,7 +2795,7 @@ const independentHomeRows: RowGroup = {
         outcome: `${NO_TREE}, the empty home`,
       }),
       // An answer with errors holds the tree loaded before.
-      errors: { messages: [], outcome: `${FULL_TREE}, the empty home` },
+      errors: { messages: [], outcome: `${HELD_TREE}, the empty home` },
       malformed: SECTIONS_FIRST,
       HTML: SECTIONS_FIRST,
       '404': ONE_ENDPOINT,
@@ -2837,7 +2844,7 @@ const independentHomeRows: RowGroup = {
     },
   },
   baselines: [
-    ['the independent catalogue refresh', catalogueRefresh, `${FULL_TREE}, home sections`],
+    ['the independent catalogue refresh', catalogueRefresh, `${TREE_ANEW}, home sections`],
     [
       'the catalogue status poll',
       statusPollRoad,
