@@ -27,6 +27,7 @@ import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
 import { useProductDetails } from '@/Core/product/CatalogProductModal/useProductDetails';
 import { useProductPictures } from '@/Core/product/storefront/useProductPictures';
+import { useSwimlaneEntries } from '@/Core/swimlane/useSwimlaneEntries';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
@@ -39,6 +40,7 @@ import {
 } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { forwardingProvider } from '@/platform/identityProvider/testing/forwardingProvider';
+import { storeReview } from '@/platform/storeReview';
 import { showAccountError } from '@/screens/account/accountAlerts';
 import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
 import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
@@ -52,6 +54,7 @@ import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSear
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
 import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
 import { usePromoCode } from '@/screens/checkout/storefront/usePromoCode';
+import { useActiveOrders } from '@/screens/home/independent/useActiveOrders';
 import { useHomeCollections } from '@/screens/home/storefront/useHomeCollections';
 import { useOrdersInProgress } from '@/screens/home/storefront/useOrdersInProgress';
 import type { LocationScreenAction } from '@/screens/location/locationScreenState';
@@ -75,7 +78,13 @@ import type * as ProductDetailsModule from '@/services/backend/loaders/catalogPr
 import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogProductDetails';
 import type * as CatalogSearchModule from '@/services/backend/loaders/catalogSearch';
 import { searchCatalogSkus } from '@/services/backend/loaders/catalogSearch';
-import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
+import { QueryScheduler, STATUS_PERIOD_MS } from '@/services/backend/loaders/QueryScheduler';
+import type * as SendToBackendModule from '@/services/backend/loaders/sendToBackend';
+import { sendToBackend } from '@/services/backend/loaders/sendToBackend';
+import type * as ActiveOrdersModule from '@/services/backend/orders/activeOrders';
+import { getActiveOrders } from '@/services/backend/orders/activeOrders';
+import { backendStack } from '@/services/backend/stack';
+import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
@@ -91,7 +100,9 @@ import { getPolicies } from '@/services/shopData';
 import {
   AuthStorage,
   getHubLocationFromStorage,
+  getInAppReviewIfRequested,
   removeStoredKey,
+  setStatusTimeStamp,
   STORAGE_KEYS,
   storeHubLocation,
   writeStoredText,
@@ -137,6 +148,7 @@ import {
   PAYMENT_POLL_INTERVAL_MS,
   startPayment,
 } from '@/state/thunks/nativePayment';
+import { refreshCatalogHome } from '@/state/thunks/refreshCatalogHome';
 import type { BagLine } from '@/types/bag';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 import type { Product } from '@/types/product';
@@ -2570,6 +2582,366 @@ describe('a slow answer of an older search', () => {
 });
 
 // ---------------------------------------------------------------------------------------------------------
+// The independent hub's home beyond its sections: the catalogue tree's refresh and status poll, the previously
+// bought row, the orders in progress and the review prompt.
+
+// The backend requests of the independent home's loads are watched, so that a cell waits for their answers.
+jest.mock('@/services/backend/loaders/sendToBackend', () => {
+  const actual = jest.requireActual<typeof SendToBackendModule>(
+    '@/services/backend/loaders/sendToBackend',
+  );
+  return { ...actual, sendToBackend: jest.fn(actual.sendToBackend) };
+});
+jest.mock('@/services/backend/orders/activeOrders', () => {
+  const actual = jest.requireActual<typeof ActiveOrdersModule>(
+    '@/services/backend/orders/activeOrders',
+  );
+  return { ...actual, getActiveOrders: jest.fn(actual.getActiveOrders) };
+});
+// A phone that asks for reviews in the app, whose prompt the customer sees.
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: { supported: true, requestReview: jest.fn(async () => true) },
+}));
+
+/** Resolves once the store's state satisfies `done`, checked at each change. */
+function storeReaches(done: (state: ReturnType<typeof store.getState>) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (done(store.getState())) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** The skus of the catalogue tree the search and the grids read, or null while there is none. */
+function treeSkus(): string[] | null {
+  const { allCategories } = store.getState().bigQuery;
+  return (
+    allCategories?.flatMap(({ subCategories }) =>
+      subCategories.flatMap(({ products }) => products.map(({ sku }) => sku)),
+    ) ?? null
+  );
+}
+
+/** The hub's catalogue tree, loaded as the home loads it. */
+async function treeLoaded({ hub }: Arranged) {
+  // The load shows loading before it sends: its end is the next state without it.
+  const sent = store.dispatch(fetchBigQueryData(hub.name));
+  await storeReaches((state) => !state.bigQuery.loading);
+  await sent;
+}
+
+/** Waits until every backend request sent so far has had its answer, or its failure, and been handled. */
+async function backendAnswered() {
+  await act(async () => {
+    for (const { value } of jest.mocked(sendToBackend).mock.results) await (await value).outcome;
+  });
+}
+
+/** The sparkling water, which goes inactive once the tree is loaded. */
+const GONE_INACTIVE = 'PE-1002';
+
+/**
+ * The customer pulls the independent home to refresh it, its tree and its sections loaded before the sparkling
+ * water went inactive: a tree loaded anew lacks it, a tree held from before still has it.
+ */
+const catalogueRefresh: Road = {
+  family: 'independent',
+  prepare: async (arranged) => {
+    await treeLoaded(arranged);
+    const settled = homeSettled();
+    await store.dispatch(fetchHomeCatalogData(arranged.hub.name, true));
+    await settled;
+    sandbox().controls.backend.deactivate(arranged.hub.name, { products: [GONE_INACTIVE] });
+  },
+  run: async () => {
+    const sections = store.getState().homeCatalog;
+    // Both reloads answer: the tree's loading ends, and the sections are replaced or reset.
+    const answered = storeReaches(
+      (state) => !state.bigQuery.loading && state.homeCatalog !== sections,
+    );
+    await store.dispatch(refreshCatalogHome({ reset: jest.fn() }, jest.fn()));
+    await answered;
+    const skus = treeSkus();
+    const { categories } = store.getState().homeCatalog;
+    return [
+      skus ? `search and grids: ${skus.length} products` : 'search and grids: no tree',
+      categories && categories.length > 0 ? 'home sections' : 'the empty home',
+    ].join(', ');
+  },
+};
+
+/** Whether the tree still lists the sparkling water, which went inactive after it was loaded. */
+const sparklingWater = () =>
+  treeSkus()?.includes(GONE_INACTIVE) ? 'sparkling water listed' : 'sparkling water gone';
+
+/** The status poll's timer, held so that the road fires it rather than waiting three minutes. */
+let statusPoll: ReturnType<typeof heldTimer> | undefined;
+
+/** Fires the status poll and waits for its answer, or its failure. */
+async function statusPolled(): Promise<string> {
+  jest.mocked(sendToBackend).mockClear();
+  act(() => statusPoll?.fire());
+  // The poll reads its stored time stamp before it sends.
+  await waitFor(() => expect(sendToBackend).toHaveBeenCalled(), { timeout: 5_000 });
+  await backendAnswered();
+  return sparklingWater();
+}
+
+/**
+ * The tree loaded as the home registers and runs its load, which arms the status poll; the sparkling water
+ * then goes inactive, and the poll comes due; then the next poll with the fault put away.
+ */
+const statusPollRoad: Road = {
+  family: 'independent',
+  prepare: async (arranged) => {
+    statusPoll = heldTimer(STATUS_PERIOD_MS);
+    QueryScheduler.setQuery(() => store.dispatch(fetchBigQueryData(arranged.hub.name)));
+    await treeLoaded(arranged);
+    await setStatusTimeStamp();
+    sandbox().controls.backend.deactivate(arranged.hub.name, { products: [GONE_INACTIVE] });
+  },
+  run: async () => {
+    try {
+      const first = await statusPolled();
+      clearFaults();
+      return `${first}; next poll: ${await statusPolled()}`;
+    } finally {
+      statusPoll?.release();
+      statusPoll = undefined;
+      resetScheduler();
+    }
+  },
+};
+
+/** The previously bought row of the independent home, shown once the tree is loaded. */
+const previouslyBought: Road = {
+  family: 'independent',
+  prepare: async (arranged) => {
+    await treeLoaded(arranged);
+    // The id the backend gives the customer at sign-in, whose history the row asks for.
+    store.dispatch(setUserData({ user: { ...arranged.user, id: 'kivo|u-1001' } }));
+  },
+  run: async () => {
+    jest.mocked(sendToBackend).mockClear();
+    const { result, unmount } = renderHook(
+      () => useSwimlaneEntries({ type: 'previouslyBoughtProducts' }),
+      { wrapper: withStore },
+    );
+    await backendAnswered();
+    const row = result.current.map(({ title }) => title);
+    unmount();
+    return row.length > 0 ? row.join(' + ') : 'no previously bought row';
+  },
+};
+
+type ActiveOrdersShown = RenderHookResult<ReturnType<typeof useActiveOrders>, { focused: boolean }>;
+
+/** The independent home's orders in progress, mounted before the fault and kept for the road. */
+let activeOrders: ActiveOrdersShown | undefined;
+const jestFetch = global.fetch;
+
+/** Waits for the last ask of the orders in progress, answered or failed. */
+async function activeOrdersAnswered() {
+  await act(() =>
+    jest
+      .mocked(getActiveOrders)
+      .mock.results.at(-1)
+      ?.value.catch(() => undefined),
+  );
+}
+
+/**
+ * The customer leaves the independent home, one of the orders it listed is delivered meanwhile, and the home
+ * gains focus again: it asks for the orders in progress again.
+ */
+const ordersInProgressIndependent: Road = {
+  family: 'independent',
+  prepare: async ({ user }) => {
+    // The GraphQL client posts through the platform's fetch: node's, here.
+    global.fetch = nodeFetch;
+    jest.mocked(getActiveOrders).mockClear();
+    activeOrders = renderHook(
+      ({ focused }: { focused: boolean }) =>
+        useActiveOrders({
+          token: user.token,
+          isFocused: focused,
+          refreshLoading: false,
+          setRefreshing: () => undefined,
+        }),
+      {
+        initialProps: { focused: true },
+        wrapper: ({ children }) =>
+          nest(Provider, { store }, nest(BackendClientProvider, null, children)),
+      },
+    );
+    await activeOrdersAnswered();
+    activeOrders.rerender({ focused: false });
+    sandbox().controls.backend.setOrderStatus('ord-7f3a9c21d4e8b605', {
+      deliveryStatus: 'Delivered',
+    });
+  },
+  run: async () => {
+    const view = activeOrders as ActiveOrdersShown;
+    try {
+      const before = `${view.result.current.length} listed`;
+      view.rerender({ focused: true });
+      await activeOrdersAnswered();
+      return `${before}; back on the home: ${view.result.current.length} listed`;
+    } finally {
+      view.unmount();
+      activeOrders = undefined;
+      global.fetch = jestFetch;
+    }
+  },
+};
+
+/** The review prompt the independent home asks for when it shows with the customer signed in. */
+const reviewPrompt: Road = {
+  family: 'independent',
+  prepare: async () => {
+    await removeStoredKey(STORAGE_KEYS.IS_IN_APP_REVIEW_REQUESTED);
+    sandbox().controls.backend.setInAppReview(true);
+    jest.mocked(storeReview.requestReview).mockClear();
+  },
+  run: async () => {
+    global.fetch = nodeFetch;
+    try {
+      // The root navigator holds the client of the hub's current address.
+      ApolloConfig.getInstance(getHubProperties(store.getState().hubLocation).apiUrl);
+      await backendStack().requestInAppReview();
+    } finally {
+      global.fetch = jestFetch;
+    }
+    const shown = jest.mocked(storeReview.requestReview).mock.calls.length > 0;
+    const stored = (await getInAppReviewIfRequested()) === true;
+    return `${shown ? 'prompt shown' : 'no prompt'}, ${stored ? 'flag stored' : 'flag unset'}`;
+  },
+};
+
+const REVIEW_ASKED = 'prompt shown, flag stored';
+const HELD_TREE = 'search and grids: 25 products';
+const TREE_ANEW = 'search and grids: 24 products';
+const NO_TREE = 'search and grids: no tree';
+const SECTIONS_FIRST =
+  "a body fault takes the first request on the backend path, which is the sections' reload: the tree loads as usual";
+const BOUGHT = 'Agua mineral sin gas 625 ml + Galletas "Casera" rellenas + Leche fresca 1 L';
+const ORDERS_KEPT = '2 listed; back on the home: 2 listed';
+const ORDERS_ANEW = '2 listed; back on the home: 1 listed';
+
+const independentHomeRows: RowGroup = {
+  calls: [
+    {
+      call: 'backend availableCategories (catalogue tree)',
+      step: 'independent catalogue refresh',
+      road: catalogueRefresh,
+      target: { kind: 'backend', operation: 'availableCategories', path: BACKEND },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend contentStatusChange',
+      step: 'catalogue status poll',
+      road: statusPollRoad,
+      target: { kind: 'backend', operation: 'contentStatusChange', path: BACKEND },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend userProducts',
+      step: 'independent home, previously bought',
+      road: previouslyBought,
+      target: { kind: 'backend', operation: 'userProducts', path: BACKEND },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend getUserActiveOrders',
+      step: 'independent home, orders in progress',
+      road: ordersInProgressIndependent,
+      target: { kind: 'backend', operation: 'getUserActiveOrders', path: BACKEND },
+      unreachable: backendUnreachable,
+    },
+    {
+      call: 'backend shouldTriggerInAppReview',
+      step: 'independent home',
+      road: reviewPrompt,
+      target: { kind: 'backend', operation: 'shouldTriggerInAppReview', path: BACKEND },
+      unreachable: backendUnreachable,
+    },
+  ],
+  expected: {
+    // The tree's load and the sections' reload ask for the same root field, so each fault reaches both.
+    'backend availableCategories (catalogue tree) @ independent catalogue refresh': {
+      ...cells(['500', 'time-out', 'unreachable'], {
+        messages: [],
+        outcome: `${NO_TREE}, the empty home`,
+      }),
+      // An answer with errors holds the tree loaded before.
+      errors: { messages: [], outcome: `${HELD_TREE}, the empty home` },
+      malformed: SECTIONS_FIRST,
+      HTML: SECTIONS_FIRST,
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed poll keeps its time stamp: the next one asks from the same time and hears of the change.
+    'backend contentStatusChange @ catalogue status poll': {
+      ...cells([...ANY_FAULT, 'errors'], {
+        messages: [],
+        outcome: 'sparkling water listed; next poll: sparkling water gone',
+      }),
+      // The hub's backend stays where it was cut off for the next poll too.
+      unreachable: {
+        messages: [],
+        outcome: 'sparkling water listed; next poll: sparkling water listed',
+      },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend userProducts @ independent home, previously bought': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'no previously bought row',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A failed ask changes nothing: the orders listed before stay.
+    'backend getUserActiveOrders @ independent home, orders in progress': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [],
+        outcome: ORDERS_KEPT,
+      }),
+      'time-out': { messages: [], outcome: ORDERS_ANEW },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend shouldTriggerInAppReview @ independent home': {
+      ...cells(['500', 'malformed', 'HTML', 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'no prompt, flag unset',
+      }),
+      'time-out': { messages: [], outcome: REVIEW_ASKED },
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+  },
+  baselines: [
+    ['the independent catalogue refresh', catalogueRefresh, `${TREE_ANEW}, home sections`],
+    [
+      'the catalogue status poll',
+      statusPollRoad,
+      'sparkling water gone; next poll: sparkling water gone',
+    ],
+    ['the previously bought row', previouslyBought, BOUGHT],
+    ['the independent orders in progress', ordersInProgressIndependent, ORDERS_ANEW],
+    ['the review prompt', reviewPrompt, REVIEW_ASKED],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
 // The storefront hub's home, collection grid, search and product detail, and its terms page.
 
 const SHOP_ADMIN_GRAPHQL = '/shop/admin/api/2021-01/graphql.json';
@@ -3245,6 +3617,7 @@ const GROUPS: RowGroup[] = [
   accountRows, // signing in, staying signed in, Contact
   identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
   catalogueRows, // the hubs' homes and grids
+  independentHomeRows, // the independent home's tree refresh and status poll, its rows, orders and review prompt
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
 ];
