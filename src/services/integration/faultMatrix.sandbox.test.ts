@@ -48,6 +48,7 @@ import { recordingNavigation } from '@/screens/account/independent/testing/ident
 import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
 import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
 import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
+import { ShoppingBagScreen } from '@/screens/bag/ShoppingBagScreen';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
 import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
@@ -76,6 +77,8 @@ import { fetchCatalogProductDetails } from '@/services/backend/loaders/catalogPr
 import type * as CatalogSearchModule from '@/services/backend/loaders/catalogSearch';
 import { searchCatalogSkus } from '@/services/backend/loaders/catalogSearch';
 import { QueryScheduler } from '@/services/backend/loaders/QueryScheduler';
+import type * as SendToBackendModule from '@/services/backend/loaders/sendToBackend';
+import { sendToBackend } from '@/services/backend/loaders/sendToBackend';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
@@ -121,7 +124,7 @@ import { watchChatIdentityHash } from '@/state/thunks/chatIdentity';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
 import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
-import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
+import { fetchHomeCatalogData, getShoppingCartRecommendations } from '@/state/thunks/homeCatalog';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
@@ -2278,6 +2281,89 @@ const identityRows: RowGroup = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// Beside the order's road: the bag's recommendations at independent hubs.
+
+// Watched, so that a cell waits for the backend's answer.
+jest.mock('@/services/backend/loaders/sendToBackend', () => {
+  const actual = jest.requireActual<typeof SendToBackendModule>(
+    '@/services/backend/loaders/sendToBackend',
+  );
+  return { ...actual, sendToBackend: jest.fn(actual.sendToBackend) };
+});
+
+/** Waits until every watched call made so far has settled and its answer has been handled. */
+async function settledCalls(results: { value: unknown }[]) {
+  await act(async () => {
+    await Promise.allSettled(results.map(({ value }) => value));
+    // The answer is handled a turn after it comes.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Every backend request sent so far, answered or failed, and its answer handled. */
+async function backendAnswered() {
+  const sent = await Promise.all(jest.mocked(sendToBackend).mock.results.map(({ value }) => value));
+  await settledCalls(sent.map(({ outcome }) => ({ value: outcome })));
+}
+
+/**
+ * The bag of an independent hub, its catalogue tree loaded and the recommendations of an earlier showing of
+ * the same bag still in the store; then the customer opens it again, which asks for them anew.
+ */
+const recommendedBag: Road = {
+  family: 'independent',
+  prepare: async ({ hub, user, bag }) => {
+    jest.mocked(sendToBackend).mockClear();
+    await store.dispatch(fetchBigQueryData(hub.name));
+    await backendAnswered();
+    // The tree's status poll runs minutes later, past the cell.
+    QueryScheduler.resetScheduledQuery('status');
+    await store.dispatch(getShoppingCartRecommendations(user.token ?? '', bag));
+    await backendAnswered();
+  },
+  run: async () => {
+    jest.mocked(sendToBackend).mockClear();
+    const view = showScreen('Bag', ShoppingBagScreen as ComponentType<never>);
+    await backendAnswered();
+    const lines = screen.queryAllByTestId(testIds.bag.line).length;
+    const row = screen.queryByText(KWLocalized('Frequently bought together')) !== null;
+    const { products } = store.getState().homeCatalog.shoppingCartRecommendations;
+    view.unmount();
+    const shown = `${lines} line${lines === 1 ? '' : 's'}`;
+    return row
+      ? `${shown}, "Frequently bought together" with ${products.map(({ sku }) => sku).join(' + ')}`
+      : `${shown}, no recommendations row`;
+  },
+};
+
+const SILENT_RECOMMENDATIONS = { messages: [], outcome: '1 line, no recommendations row' };
+
+const sideRows: RowGroup = {
+  calls: [
+    backendCall(
+      'shoppingCartRecommendationsTopSort',
+      'independent bag, recommendations',
+      recommendedBag,
+    ),
+  ],
+  expected: {
+    // Failed recommendations empty the row, the earlier ones too; the bag says nothing and keeps its lines.
+    'backend shoppingCartRecommendationsTopSort @ independent bag, recommendations': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], SILENT_RECOMMENDATIONS),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+  },
+  baselines: [
+    [
+      'the independent bag',
+      recommendedBag,
+      '1 line, "Frequently bought together" with PE-2002 + PE-2003',
+    ],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
 // The independent hub's home.
 
 /** Resolves once the home's sections have settled, loaded or failed. */
@@ -3159,6 +3245,7 @@ const GROUPS: RowGroup[] = [
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
   identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
+  sideRows, // the bag's recommendations
   catalogueRows, // the hubs' homes and grids
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
