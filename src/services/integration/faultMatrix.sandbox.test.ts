@@ -63,6 +63,8 @@ import {
 import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
+import type * as LegalPageContentModule from '@/screens/menu/legalPageContent';
+import { loadLegalPageContent } from '@/screens/menu/legalPageContent';
 import { createMenuAction } from '@/screens/menu/menuAction';
 import { TermsOfServices } from '@/screens/menu/TermsOfServices';
 import { OrdersScreen } from '@/screens/orders/history/OrdersScreen';
@@ -2281,14 +2283,21 @@ const identityRows: RowGroup = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
-// Beside the order's road: the bag's recommendations at independent hubs.
+// Beside the order's road: the bag's recommendations at independent hubs, the legal pages' content from the
+// hub's backend.
 
-// Watched, so that a cell waits for the backend's answer.
+// Watched, so that a cell waits for the backend's answer and the page's content.
 jest.mock('@/services/backend/loaders/sendToBackend', () => {
   const actual = jest.requireActual<typeof SendToBackendModule>(
     '@/services/backend/loaders/sendToBackend',
   );
   return { ...actual, sendToBackend: jest.fn(actual.sendToBackend) };
+});
+jest.mock('@/screens/menu/legalPageContent', () => {
+  const actual = jest.requireActual<typeof LegalPageContentModule>(
+    '@/screens/menu/legalPageContent',
+  );
+  return { ...actual, loadLegalPageContent: jest.fn(actual.loadLegalPageContent) };
 });
 
 /** Waits until every watched call made so far has settled and its answer has been handled. */
@@ -2336,6 +2345,31 @@ const recommendedBag: Road = {
   },
 };
 
+const sideNavigation = recordingNavigation();
+
+/** The app's store, inside a screen's navigation. */
+const pageNavigation = ({ children }: { children: ReactNode }) =>
+  withStore({
+    children: createElement(
+      NavigationContext.Provider,
+      { value: sideNavigation as never },
+      children,
+    ),
+  });
+
+/** The terms page at an independent hub, opened from the side menu: its content asked of the backend. */
+const independentTerms: Road = {
+  family: 'independent',
+  run: async () => {
+    jest.mocked(loadLegalPageContent).mockClear();
+    const page = render(createElement(TermsOfServices), { wrapper: pageNavigation });
+    await settledCalls(jest.mocked(loadLegalPageContent).mock.results);
+    const shown = screen.queryByText(/These are the sandbox terms/) !== null;
+    page.unmount();
+    return shown ? 'the terms shown' : 'the page empty under its header';
+  },
+};
+
 const SILENT_RECOMMENDATIONS = { messages: [], outcome: '1 line, no recommendations row' };
 
 const sideRows: RowGroup = {
@@ -2345,11 +2379,20 @@ const sideRows: RowGroup = {
       'independent bag, recommendations',
       recommendedBag,
     ),
+    backendCall('staticContents', 'legal page, independent hub', independentTerms),
   ],
   expected: {
     // Failed recommendations empty the row, the earlier ones too; the bag says nothing and keeps its lines.
     'backend shoppingCartRecommendationsTopSort @ independent bag, recommendations': {
       ...cells([...ANY_FAULT, 'errors', 'unreachable'], SILENT_RECOMMENDATIONS),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend staticContents @ legal page, independent hub': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the page empty under its header',
+      }),
       '404': ONE_ENDPOINT,
       'user errors': A_QUERY,
     },
@@ -2359,6 +2402,13 @@ const sideRows: RowGroup = {
       'the independent bag',
       recommendedBag,
       '1 line, "Frequently bought together" with PE-2002 + PE-2003',
+    ],
+    ['the terms page, independent hub', independentTerms, 'the terms shown'],
+  ],
+  leftOut: [
+    [
+      'shop admin policies.json @ legal page, storefront hub',
+      "the terms page's row holds it: both legal pages of a storefront hub read the shop's policies through that one request",
     ],
   ],
 };
@@ -3245,7 +3295,7 @@ const GROUPS: RowGroup[] = [
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
   identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
-  sideRows, // the bag's recommendations
+  sideRows, // the bag's recommendations, the legal pages' content
   catalogueRows, // the hubs' homes and grids
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
