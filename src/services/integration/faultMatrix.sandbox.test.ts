@@ -40,6 +40,7 @@ import {
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
 import { forwardingProvider } from '@/platform/identityProvider/testing/forwardingProvider';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
 import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
 import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
 import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumberSignUpScreen';
@@ -109,6 +110,8 @@ import {
   getSingleOrderService,
 } from '@/services/storefront';
 import { getCheckoutDiscountCodeApplyService } from '@/services/storefront/checkoutServices';
+import type * as CustomerServicesModule from '@/services/storefront/customerServices';
+import { updateUserService } from '@/services/storefront/customerServices';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
@@ -2284,9 +2287,9 @@ const identityRows: RowGroup = {
 
 // ---------------------------------------------------------------------------------------------------------
 // Beside the order's road: the bag's recommendations at independent hubs, the legal pages' content from the
-// hub's backend.
+// hub's backend, and the profile saved to the shop at storefront hubs.
 
-// Watched, so that a cell waits for the backend's answer and the page's content.
+// Watched, so that a cell waits for the backend's answer, the page's content and the profile's save.
 jest.mock('@/services/backend/loaders/sendToBackend', () => {
   const actual = jest.requireActual<typeof SendToBackendModule>(
     '@/services/backend/loaders/sendToBackend',
@@ -2298,6 +2301,12 @@ jest.mock('@/screens/menu/legalPageContent', () => {
     '@/screens/menu/legalPageContent',
   );
   return { ...actual, loadLegalPageContent: jest.fn(actual.loadLegalPageContent) };
+});
+jest.mock('@/services/storefront/customerServices', () => {
+  const actual = jest.requireActual<typeof CustomerServicesModule>(
+    '@/services/storefront/customerServices',
+  );
+  return { ...actual, updateUserService: jest.fn(actual.updateUserService) };
 });
 
 /** Waits until every watched call made so far has settled and its answer has been handled. */
@@ -2370,6 +2379,78 @@ const independentTerms: Road = {
   },
 };
 
+const ProfileStack = createStackNavigator();
+const NO_HEADER = { headerShown: false, animation: 'none' };
+
+/** The main stack as the side menu leaves it: the drawer, with the profile page over it. */
+function MainStackWithProfile() {
+  return nest(
+    ProfileStack.Navigator,
+    { screenOptions: NO_HEADER },
+    nest(ProfileStack.Screen, { key: 'drawer', name: 'Drawer', component: Below }),
+    nest(ProfileStack.Screen, {
+      key: 'profile',
+      name: 'EditProfile',
+      component: EditProfileScreen,
+    }),
+  );
+}
+
+/** The root stack holding the main stack, so that the page's reset after a save has a root to reset. */
+function showProfile() {
+  const routes = [{ name: 'Drawer' }, { name: 'EditProfile' }];
+  const initialState = { index: 0, routes: [{ name: 'MainStack', state: { index: 1, routes } }] };
+  return render(
+    nest(
+      Provider,
+      { store },
+      nest(
+        NavigationContainer,
+        { initialState },
+        nest(
+          Stack.Navigator,
+          { screenOptions: NO_HEADER },
+          nest(Stack.Screen, { key: 'main', name: 'MainStack', component: MainStackWithProfile }),
+        ),
+      ),
+    ),
+  );
+}
+
+/** Whether the user record, in the store and on the device, is the arranged one, the saved one or neither. */
+async function profileRecord(before: User, saved: string): Promise<string> {
+  // The saved user is stored without waiting for it.
+  await new Promise((resolve) => setImmediate(resolve));
+  const stored = await AuthStorage.getUser<User>();
+  const names = [store.getState().app.user?.firstName, stored ? stored.firstName : 'none'];
+  if (names.every((name) => name === before.firstName)) return 'user record as before';
+  if (names.every((name) => name === saved)) return 'user record saved';
+  return `user record half saved (state ${names[0]}, device ${names[1]})`;
+}
+
+/** The profile page at a storefront hub: the first name changed and "Save Changes" pressed. */
+const profileSave: Road = {
+  family: 'storefront',
+  prepare: async ({ user }) => {
+    await AuthStorage.logout();
+    await AuthStorage.setUser(user);
+  },
+  run: async (arranged) => {
+    const typed = 'Anita';
+    jest.mocked(updateUserService).mockClear();
+    const view = showProfile();
+    const ids = testIds.editProfile;
+    fireEvent.changeText(screen.getByTestId(ids.firstName), typed);
+    fireEvent.press(screen.getByTestId(ids.save));
+    await settledCalls(jest.mocked(updateUserService).mock.results);
+    const field = screen.queryByTestId(ids.firstName);
+    const page = field ? `the page, first name "${field.props.value}"` : 'the main stack anew';
+    view.unmount();
+    return `${page}, ${await profileRecord(arranged.user, typed)}`;
+  },
+};
+
+const PROFILE_KEPT = 'the page, first name "Anita", user record as before';
 const SILENT_RECOMMENDATIONS = { messages: [], outcome: '1 line, no recommendations row' };
 
 const sideRows: RowGroup = {
@@ -2380,6 +2461,13 @@ const sideRows: RowGroup = {
       recommendedBag,
     ),
     backendCall('staticContents', 'legal page, independent hub', independentTerms),
+    {
+      call: 'shop 2021-01 customerUpdate',
+      step: 'profile editing',
+      road: profileSave,
+      target: { kind: 'shop', operation: 'customerUpdate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
   ],
   expected: {
     // Failed recommendations empty the row, the earlier ones too; the bag says nothing and keeps its lines.
@@ -2396,6 +2484,20 @@ const sideRows: RowGroup = {
       '404': ONE_ENDPOINT,
       'user errors': A_QUERY,
     },
+    // A lost change is told: the network alert when the shop is out of reach, else that it went wrong.
+    'shop 2021-01 customerUpdate @ profile editing': {
+      ...cells([...ANY_FAULT, 'errors'], {
+        messages: [KWLocalized('Something went wrong Please try again')],
+        outcome: PROFILE_KEPT,
+      }),
+      unreachable: { messages: [NETWORK], outcome: PROFILE_KEPT },
+      // The shop's words go through the account pages' error table, which knows no such code.
+      'user errors': {
+        messages: [signInFailed('Refused by the sandbox controls')],
+        outcome: PROFILE_KEPT,
+      },
+      '404': ONE_ENDPOINT,
+    },
   },
   baselines: [
     [
@@ -2404,11 +2506,16 @@ const sideRows: RowGroup = {
       '1 line, "Frequently bought together" with PE-2002 + PE-2003',
     ],
     ['the terms page, independent hub', independentTerms, 'the terms shown'],
+    ['the profile page', profileSave, 'the main stack anew, user record saved'],
   ],
   leftOut: [
     [
       'shop admin policies.json @ legal page, storefront hub',
       "the terms page's row holds it: both legal pages of a storefront hub read the shop's policies through that one request",
+    ],
+    [
+      'backend updateUserInformation',
+      "nothing on the road sends it: the independent hub's profile page only shows the account and offers no save",
     ],
   ],
 };
@@ -3295,7 +3402,7 @@ const GROUPS: RowGroup[] = [
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
   identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
-  sideRows, // the bag's recommendations, the legal pages' content
+  sideRows, // the bag's recommendations, the legal pages' content, the profile's save
   catalogueRows, // the hubs' homes and grids
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
   orderRows, // following an order
