@@ -42,6 +42,7 @@ import type * as ForwardingModule from '@/platform/identityProvider/testing/forw
 import { forwardingProvider } from '@/platform/identityProvider/testing/forwardingProvider';
 import { storeReview } from '@/platform/storeReview';
 import { showAccountError } from '@/screens/account/accountAlerts';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
 import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
 import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
 import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumberSignUpScreen';
@@ -50,6 +51,7 @@ import { recordingNavigation } from '@/screens/account/independent/testing/ident
 import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
 import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
 import { SignupScreen } from '@/screens/account/storefront/SignupScreen';
+import { ShoppingBagScreen } from '@/screens/bag/ShoppingBagScreen';
 import { useCatalogSearch } from '@/screens/catalogue/independent/useCatalogSearch';
 import { useStorefrontCollection } from '@/screens/catalogue/storefront/useStorefrontCollection';
 import { useStorefrontSearch } from '@/screens/catalogue/storefront/useStorefrontSearch';
@@ -65,6 +67,8 @@ import {
 import { PlaceSearchBox } from '@/screens/location/PlaceSearchBox';
 import { useDeliveryAreas } from '@/screens/location/useDeliveryAreas';
 import { useLocationLookups } from '@/screens/location/useLocationLookups';
+import type * as LegalPageContentModule from '@/screens/menu/legalPageContent';
+import { loadLegalPageContent } from '@/screens/menu/legalPageContent';
 import { createMenuAction } from '@/screens/menu/menuAction';
 import { TermsOfServices } from '@/screens/menu/TermsOfServices';
 import { OrdersScreen } from '@/screens/orders/history/OrdersScreen';
@@ -119,6 +123,8 @@ import {
   getCheckoutDiscountCodeApplyService,
   pollingCheckoutCompletionService,
 } from '@/services/storefront/checkoutServices';
+import type * as CustomerServicesModule from '@/services/storefront/customerServices';
+import { updateUserService } from '@/services/storefront/customerServices';
 import type { ShownPlatformOrder } from '@/services/storefront/pollOutcome';
 import { getProductsTips } from '@/services/storefront/productsTips';
 import type * as TrackingModule from '@/services/tracking';
@@ -136,7 +142,7 @@ import { watchChatIdentityHash } from '@/state/thunks/chatIdentity';
 import { setCheckoutPrice } from '@/state/thunks/checkoutValues';
 import { setActiveCreditCard } from '@/state/thunks/creditCards';
 import { fetchHubLocation } from '@/state/thunks/fetchHubLocation';
-import { fetchHomeCatalogData } from '@/state/thunks/homeCatalog';
+import { fetchHomeCatalogData, getShoppingCartRecommendations } from '@/state/thunks/homeCatalog';
 import { loadCountryStates } from '@/state/thunks/loadCountryStates';
 import { setHubLocation, setLocationAddress } from '@/state/thunks/location';
 import { payNativeCheckout, prepareCheckout } from '@/state/thunks/nativeCheckout';
@@ -2375,6 +2381,241 @@ const identityRows: RowGroup = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// Beside the order's road: the bag's recommendations at independent hubs, the legal pages' content from the
+// hub's backend, and the profile saved to the shop at storefront hubs.
+
+// Watched, so that a cell waits for the backend's answers, the page's content and the profile's save.
+jest.mock('@/services/backend/loaders/sendToBackend', () => {
+  const actual = jest.requireActual<typeof SendToBackendModule>(
+    '@/services/backend/loaders/sendToBackend',
+  );
+  return { ...actual, sendToBackend: jest.fn(actual.sendToBackend) };
+});
+jest.mock('@/screens/menu/legalPageContent', () => {
+  const actual = jest.requireActual<typeof LegalPageContentModule>(
+    '@/screens/menu/legalPageContent',
+  );
+  return { ...actual, loadLegalPageContent: jest.fn(actual.loadLegalPageContent) };
+});
+jest.mock('@/services/storefront/customerServices', () => {
+  const actual = jest.requireActual<typeof CustomerServicesModule>(
+    '@/services/storefront/customerServices',
+  );
+  return { ...actual, updateUserService: jest.fn(actual.updateUserService) };
+});
+
+/** Waits until every watched call made so far has settled and its answer has been handled. */
+async function settledCalls(results: { value: unknown }[]) {
+  await act(async () => {
+    await Promise.allSettled(results.map(({ value }) => value));
+    // The answer is handled a turn after it comes.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Every backend request sent so far, answered or failed, and its answer handled. */
+async function backendAnswered() {
+  const sent = await Promise.all(jest.mocked(sendToBackend).mock.results.map(({ value }) => value));
+  await settledCalls(sent.map(({ outcome }) => ({ value: outcome })));
+}
+
+/**
+ * The bag of an independent hub, its catalogue tree loaded and the recommendations of an earlier showing of
+ * the same bag still in the store; then the customer opens it again, which asks for them anew.
+ */
+const recommendedBag: Road = {
+  family: 'independent',
+  prepare: async ({ hub, user, bag }) => {
+    jest.mocked(sendToBackend).mockClear();
+    await store.dispatch(fetchBigQueryData(hub.name));
+    await backendAnswered();
+    // The tree's status poll runs minutes later, past the cell.
+    QueryScheduler.resetScheduledQuery('status');
+    await store.dispatch(getShoppingCartRecommendations(user.token ?? '', bag));
+    await backendAnswered();
+  },
+  run: async () => {
+    jest.mocked(sendToBackend).mockClear();
+    const view = showScreen('Bag', ShoppingBagScreen as ComponentType<never>);
+    await backendAnswered();
+    const lines = screen.queryAllByTestId(testIds.bag.line).length;
+    const row = screen.queryByText(KWLocalized('Frequently bought together')) !== null;
+    const { products } = store.getState().homeCatalog.shoppingCartRecommendations;
+    view.unmount();
+    const shown = `${lines} line${lines === 1 ? '' : 's'}`;
+    return row
+      ? `${shown}, "Frequently bought together" with ${products.map(({ sku }) => sku).join(' + ')}`
+      : `${shown}, no recommendations row`;
+  },
+};
+
+const sideNavigation = recordingNavigation();
+
+/** The app's store, inside a screen's navigation. */
+const pageNavigation = ({ children }: { children: ReactNode }) =>
+  withStore({
+    children: createElement(
+      NavigationContext.Provider,
+      { value: sideNavigation as never },
+      children,
+    ),
+  });
+
+/** The terms page at an independent hub, opened from the side menu: its content asked of the backend. */
+const independentTerms: Road = {
+  family: 'independent',
+  run: async () => {
+    jest.mocked(loadLegalPageContent).mockClear();
+    const page = render(createElement(TermsOfServices), { wrapper: pageNavigation });
+    await settledCalls(jest.mocked(loadLegalPageContent).mock.results);
+    const shown = screen.queryByText(/These are the sandbox terms/) !== null;
+    page.unmount();
+    return shown ? 'the terms shown' : 'the page empty under its header';
+  },
+};
+
+const ProfileStack = createStackNavigator();
+const NO_HEADER = { headerShown: false, animation: 'none' };
+
+/** The main stack as the side menu leaves it: the drawer, with the profile page over it. */
+function MainStackWithProfile() {
+  return nest(
+    ProfileStack.Navigator,
+    { screenOptions: NO_HEADER },
+    nest(ProfileStack.Screen, { key: 'drawer', name: 'Drawer', component: Below }),
+    nest(ProfileStack.Screen, {
+      key: 'profile',
+      name: 'EditProfile',
+      component: EditProfileScreen,
+    }),
+  );
+}
+
+/** The root stack holding the main stack, so that the page's reset after a save has a root to reset. */
+function showProfile() {
+  const routes = [{ name: 'Drawer' }, { name: 'EditProfile' }];
+  const initialState = { index: 0, routes: [{ name: 'MainStack', state: { index: 1, routes } }] };
+  return render(
+    nest(
+      Provider,
+      { store },
+      nest(
+        NavigationContainer,
+        { initialState },
+        nest(
+          Stack.Navigator,
+          { screenOptions: NO_HEADER },
+          nest(Stack.Screen, { key: 'main', name: 'MainStack', component: MainStackWithProfile }),
+        ),
+      ),
+    ),
+  );
+}
+
+/** Whether the user record, in the store and on the device, is the arranged one, the saved one or neither. */
+async function profileRecord(before: User, saved: string): Promise<string> {
+  // The saved user is stored without waiting for it.
+  await new Promise((resolve) => setImmediate(resolve));
+  const stored = await AuthStorage.getUser<User>();
+  const names = [store.getState().app.user?.firstName, stored ? stored.firstName : 'none'];
+  if (names.every((name) => name === before.firstName)) return 'user record as before';
+  if (names.every((name) => name === saved)) return 'user record saved';
+  return `user record half saved (state ${names[0]}, device ${names[1]})`;
+}
+
+/** The profile page at a storefront hub: the first name changed and "Save Changes" pressed. */
+const profileSave: Road = {
+  family: 'storefront',
+  prepare: async ({ user }) => {
+    await AuthStorage.logout();
+    await AuthStorage.setUser(user);
+  },
+  run: async (arranged) => {
+    const typed = 'Anita';
+    jest.mocked(updateUserService).mockClear();
+    const view = showProfile();
+    const ids = testIds.editProfile;
+    fireEvent.changeText(screen.getByTestId(ids.firstName), typed);
+    fireEvent.press(screen.getByTestId(ids.save));
+    await settledCalls(jest.mocked(updateUserService).mock.results);
+    const field = screen.queryByTestId(ids.firstName);
+    const page = field ? `the page, first name "${field.props.value}"` : 'the main stack anew';
+    view.unmount();
+    return `${page}, ${await profileRecord(arranged.user, typed)}`;
+  },
+};
+
+const PROFILE_KEPT = 'the page, first name "Anita", user record as before';
+const SILENT_RECOMMENDATIONS = { messages: [], outcome: '1 line, no recommendations row' };
+
+const sideRows: RowGroup = {
+  calls: [
+    backendCall(
+      'shoppingCartRecommendationsTopSort',
+      'independent bag, recommendations',
+      recommendedBag,
+    ),
+    backendCall('staticContents', 'legal page, independent hub', independentTerms),
+    {
+      call: 'shop 2021-01 customerUpdate',
+      step: 'profile editing',
+      road: profileSave,
+      target: { kind: 'shop', operation: 'customerUpdate', path: SHOP_2021_01 },
+      unreachable: shopUnreachable,
+    },
+  ],
+  expected: {
+    // Failed recommendations empty the row, the earlier ones too; the bag says nothing and keeps its lines.
+    'backend shoppingCartRecommendationsTopSort @ independent bag, recommendations': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], SILENT_RECOMMENDATIONS),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    'backend staticContents @ legal page, independent hub': {
+      ...cells([...ANY_FAULT, 'errors', 'unreachable'], {
+        messages: [],
+        outcome: 'the page empty under its header',
+      }),
+      '404': ONE_ENDPOINT,
+      'user errors': A_QUERY,
+    },
+    // A lost change is told: the network alert when the shop is out of reach, else that it went wrong.
+    'shop 2021-01 customerUpdate @ profile editing': {
+      ...cells([...ANY_FAULT, 'errors'], {
+        messages: [KWLocalized('Something went wrong Please try again')],
+        outcome: PROFILE_KEPT,
+      }),
+      unreachable: { messages: [NETWORK], outcome: PROFILE_KEPT },
+      // The shop's words go through the account pages' error table, which knows no such code.
+      'user errors': {
+        messages: [signInFailed('Refused by the sandbox controls')],
+        outcome: PROFILE_KEPT,
+      },
+      '404': ONE_ENDPOINT,
+    },
+  },
+  baselines: [
+    [
+      'the independent bag',
+      recommendedBag,
+      '1 line, "Frequently bought together" with PE-2002 + PE-2003',
+    ],
+    ['the terms page, independent hub', independentTerms, 'the terms shown'],
+    ['the profile page', profileSave, 'the main stack anew, user record saved'],
+  ],
+  leftOut: [
+    [
+      'shop admin policies.json @ legal page, storefront hub',
+      "the terms page's row holds it: both legal pages of a storefront hub read the shop's policies through that one request",
+    ],
+    [
+      'backend updateUserInformation',
+      "nothing on the road sends it: the independent hub's profile page only shows the account and offers no save",
+    ],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
 // The independent hub's home.
 
 /** Resolves once the home's sections have settled, loaded or failed. */
@@ -2585,13 +2826,7 @@ describe('a slow answer of an older search', () => {
 // The independent hub's home beyond its sections: the catalogue tree's refresh and status poll, the previously
 // bought row, the orders in progress and the review prompt.
 
-// The backend requests of the independent home's loads are watched, so that a cell waits for their answers.
-jest.mock('@/services/backend/loaders/sendToBackend', () => {
-  const actual = jest.requireActual<typeof SendToBackendModule>(
-    '@/services/backend/loaders/sendToBackend',
-  );
-  return { ...actual, sendToBackend: jest.fn(actual.sendToBackend) };
-});
+// Its backend requests are watched as the bag's are (`backendAnswered`); the orders in progress too.
 jest.mock('@/services/backend/orders/activeOrders', () => {
   const actual = jest.requireActual<typeof ActiveOrdersModule>(
     '@/services/backend/orders/activeOrders',
@@ -2634,13 +2869,6 @@ async function treeLoaded({ hub }: Arranged) {
   const sent = store.dispatch(fetchBigQueryData(hub.name));
   await storeReaches((state) => !state.bigQuery.loading);
   await sent;
-}
-
-/** Waits until every backend request sent so far has had its answer, or its failure, and been handled. */
-async function backendAnswered() {
-  await act(async () => {
-    for (const { value } of jest.mocked(sendToBackend).mock.results) await (await value).outcome;
-  });
 }
 
 /** The sparkling water, which goes inactive once the tree is loaded. */
@@ -3616,6 +3844,7 @@ const GROUPS: RowGroup[] = [
   paymentRows, // "Pay now"
   accountRows, // signing in, staying signed in, Contact
   identityRows, // the identity sign-in's pages, the chat's hash at independent hubs, the sign-out
+  sideRows, // the bag's recommendations, the legal pages' content, the profile's save
   catalogueRows, // the hubs' homes and grids
   independentHomeRows, // the independent home's tree refresh and status poll, its rows, orders and review prompt
   storefrontCatalogueRows, // the storefront home, grid, search, product detail and terms page
