@@ -85,6 +85,8 @@ const storefrontStatusJourney: Journey = {
       lookups.length === 3 && lookups.every((number) => number === '451010'),
       `lookups: ${lookups.join()}`,
     );
+    // The tracking page's loading indicator goes once the page has loaded.
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await checkAccessibility(page, 'storefront order status');
 
     await page.getByTestId(ids.total).click();

@@ -56,6 +56,8 @@ const shopAndAddressJourney: Journey = {
     await confirmDeliveryPoint(page, colima160);
     await waitForTestHooks(page);
 
+    // The shop page lists the categories the home has loaded: the home shows them first.
+    await page.getByText('Frutas y verduras', { exact: true }).first().waitFor();
     await openTestLink(page, 'kivo-test://open/Shop');
     await page.getByRole('button', { name: 'Frutas y verduras' }).filter({ visible: true }).click();
     const grid = page.getByTestId(testIds.storefrontCatalogue.grid).filter({ visible: true });
