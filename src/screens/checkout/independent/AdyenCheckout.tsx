@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
-import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { currentLanguage, KWLocalized } from '@/i18n';
 import { MainRoutes } from '@/navigation';
 import { adAuction } from '@/platform/adAuction';
@@ -29,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import type { MainScreenProps } from '../checkoutNavigation';
 import { checkoutStyles as styles } from '../checkoutStyles';
+import { PageLoading } from '../PageLoading';
 import { orderCompletionReports } from './orderCompletion';
 import { paymentPageContext } from './paymentPageContext';
 import type { PaymentPageMessage } from './paymentPageMessage';
@@ -238,11 +238,7 @@ export function AdyenCheckout({ navigation, route }: MainScreenProps<'AdyenCheck
         style={styles.webView}
         testID={testIds.paymentPage.page}
       />
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingSpinner size="large" />
-        </View>
-      ) : null}
+      <PageLoading loading={loading} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { testIds } from '@/config/testIds';
 import { TitleHeader } from '@/Core/headers/TitleHeader/TitleHeader';
-import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { currentLanguage, KWLocalized } from '@/i18n';
 import { MainRoutes } from '@/navigation';
 import type { WebViewNavigation } from '@/platform/webView';
@@ -13,6 +12,7 @@ import { completeWebCheckout } from '@/state/thunks/webCheckout';
 
 import type { MainScreenProps } from '../checkoutNavigation';
 import { checkoutStyles as styles } from '../checkoutStyles';
+import { PageLoading } from '../PageLoading';
 
 const THANK_YOU = 'thank_you';
 const ERRORS = '?errors=true';
@@ -76,11 +76,7 @@ export function CheckOutWebView({ navigation, route }: MainScreenProps<'CheckOut
           style={styles.webView}
           testID={testIds.webCheckout.page}
         />
-        {loading ? (
-          <View style={styles.loading}>
-            <LoadingSpinner size="large" />
-          </View>
-        ) : null}
+        <PageLoading loading={loading} />
       </View>
     </View>
   );

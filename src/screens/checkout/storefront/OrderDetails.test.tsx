@@ -133,6 +133,14 @@ const applied =
     },
   });
 
+// A code that takes 5.50 off the milk, applied to every line.
+const milkOffEveryLine = applied({
+  total: '137.90',
+  type: 'LINE_ITEM',
+  selection: 'ALL',
+  lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
+});
+
 const realAdapter = axios.defaults.adapter;
 
 beforeEach(async () => {
@@ -447,12 +455,7 @@ describe('a promo check', () => {
     let answerFirst: (answer: ScriptedAnswer) => void = () => undefined;
     applyAnswers.push(
       () => new Promise<ScriptedAnswer>((resolve) => (answerFirst = resolve)),
-      applied({
-        total: '137.90',
-        type: 'LINE_ITEM',
-        selection: 'ALL',
-        lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
-      }),
+      milkOffEveryLine,
     );
     // The input is read-only while a check runs; the button is not, so the same code goes twice.
     await checkCode('LENTO');
@@ -467,14 +470,7 @@ describe('a promo check', () => {
 
   it('removes an applied code from the tag and refreshes the shipping rate', async () => {
     const { setters } = await showForm();
-    applyAnswers.push(
-      applied({
-        total: '137.90',
-        type: 'LINE_ITEM',
-        selection: 'ALL',
-        lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
-      }),
-    );
+    applyAnswers.push(milkOffEveryLine);
     await checkCode('SAVE10');
     fireEvent.press(screen.getByTestId(ids.closeIcon));
     await settle();
@@ -662,14 +658,7 @@ describe('what screen readers say', () => {
   ])('in %s, %s is called "%s"', async (language, id, name) => {
     restoreLanguage = onDeviceOf(language);
     await showForm();
-    applyAnswers.push(
-      applied({
-        total: '137.90',
-        type: 'LINE_ITEM',
-        selection: 'ALL',
-        lines: [{ title: 'Leche entera 1 l', quantity: 2, discount: '5.50' }],
-      }),
-    );
+    applyAnswers.push(milkOffEveryLine);
     await checkCode('SAVE10');
     expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
   });

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { env } from '@/config/env';
 import { testIds } from '@/config/testIds';
 import { SimpleHeader } from '@/Core/headers/SimpleHeader/SimpleHeader';
-import { LoadingSpinner } from '@/Core/loading/LoadingSpinner/LoadingSpinner';
 import { KWLocalized } from '@/i18n';
 import { MainRoutes } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -13,9 +12,10 @@ import { WebView } from '@/platform/webView';
 import { checkNetworkError } from '@/services/networkAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { keepVaultedCard } from '@/state/thunks/vaultedCard';
-import { appStyles } from '@/theme';
 
 import type { MainScreenProps } from '../../checkoutNavigation';
+import { checkoutStyles as styles } from '../../checkoutStyles';
+import { PageLoading } from '../../PageLoading';
 import type { BillingAddress, VaultFieldError } from './cardFormMessage';
 import { readCardFormMessage } from './cardFormMessage';
 import type { CardFormPage, CardFormPageSettings } from './cardFormPage';
@@ -126,18 +126,8 @@ export function AddSpreedlyCC({ navigation }: MainScreenProps<'AddSpreedlyCCScre
           style={styles.webView}
           testID={testIds.cardForm.page}
         />
-        {loading ? (
-          <View style={styles.loading}>
-            <LoadingSpinner size="large" />
-          </View>
-        ) : null}
+        <PageLoading loading={loading} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appStyles.colorSet.light.mainThemeBackgroundColor },
-  webView: { flex: 1 },
-  loading: StyleSheet.absoluteFill,
-});
