@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { Agent } from 'node:https';
-
-import axios from 'axios';
-
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import { storeHubLocation } from '@/services/storage';
 import {
@@ -15,6 +11,7 @@ import type { PromoLine } from '@/services/storefront/promoCodes';
 import { checkItemsAfterPromo } from '@/services/storefront/promoCodes';
 import { storefrontGraphql } from '@/services/storefront/shopGraphql';
 import { argumentsOf, testAddress } from '@/services/storefront/testing/documents';
+import { trustShopCertificate, withShopAt } from '@/services/storefront/testing/shopOverHttps';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
 
@@ -26,6 +23,7 @@ import { hubAnswers, hubPoints, sandboxPerTestFile } from '../../../sandbox/test
 // Promo codes of each kind the shop offers, applied to a checkout of the sandbox shop over HTTPS.
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+trustShopCertificate(() => sandbox().shopCertificate);
 
 const ana: User = {
   firstName: 'Ana',
@@ -38,23 +36,13 @@ const bag = [
   { name: 'Leche entera 1 l', quantity: 1 },
 ];
 
-const realAgent = axios.defaults.httpsAgent;
 let hub: HubLocation;
 
 beforeAll(() => {
-  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
-  hub = {
-    ...roma,
-    shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
-  };
+  hub = withShopAt(storedHub(hubAnswers.roma, hubPoints.roma), sandbox().config.shopPort);
 });
 
 beforeEach(() => storeHubLocation(hub));
-
-afterAll(() => {
-  axios.defaults.httpsAgent = realAgent;
-});
 
 const variantOf = (title: string) =>
   `gid://shopify/ProductVariant/${(shopProducts.find((entry) => entry.title === title)?.id ?? 0) + VARIANT_OFFSET}`;

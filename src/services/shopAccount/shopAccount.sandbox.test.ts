@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { Agent } from 'node:https';
-
-import axios from 'axios';
-
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
   getEmailLoginCredentials,
@@ -14,6 +10,7 @@ import {
   storeStripeCustomer,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import { trustShopCertificate, withShopAt } from '@/services/storefront/testing/shopOverHttps';
 import type { HubLocation } from '@/types/hub';
 
 import { hubAnswers, hubPoints, sandboxPerTestFile } from '../../../sandbox/testSupport';
@@ -22,6 +19,7 @@ import { authManager } from './authManager';
 // The shop-account operations against the sandbox's shop over HTTPS and its card-payment customer backend.
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+trustShopCertificate(() => sandbox().shopCertificate);
 
 const ANA = { email: 'ana.lopez@example.com', password: 'sandbox-ana-password' };
 const NEWCOMER = {
@@ -33,7 +31,6 @@ const NEWCOMER = {
 };
 
 let hub: HubLocation;
-const realAgent = axios.defaults.httpsAgent;
 const config = () => ({
   isStripeCheckoutEnabled: true,
   stripeEnv: { API: { baseURL: `${sandbox().url}/stripe-backend`, timeout: 15000 } },
@@ -49,16 +46,7 @@ const signUp = (input: Partial<typeof NEWCOMER> = NEWCOMER) =>
   authManager.createAccountWithEmailAndPassword(input, config(), hub);
 
 beforeAll(() => {
-  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
-  hub = {
-    ...roma,
-    shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
-  };
-});
-
-afterAll(() => {
-  axios.defaults.httpsAgent = realAgent;
+  hub = withShopAt(storedHub(hubAnswers.roma, hubPoints.roma), sandbox().config.shopPort);
 });
 
 beforeEach(async () => {

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { Agent } from 'node:https';
-
 import axios from 'axios';
 
 import { ShopDataManager } from '@/services/shopData';
 import { getPolicies } from '@/services/shopData/policies';
 import { storeHubLocation } from '@/services/storage';
+import { trustShopCertificate, withShopAt } from '@/services/storefront/testing/shopOverHttps';
 import { configureStore } from '@/state/store';
 import { getCurrency } from '@/state/thunks/currency';
 import { setHubLocation } from '@/state/thunks/location';
@@ -46,6 +45,7 @@ import { testAddress } from './testing/documents';
 // The storefront and admin calls against the sandbox's shop over HTTPS, trusting its generated certificate.
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+trustShopCertificate(() => sandbox().shopCertificate);
 
 const ana: User = {
   id: 'customer-6101',
@@ -57,22 +57,12 @@ const ana: User = {
 };
 
 let hub: HubLocation;
-const realAgent = axios.defaults.httpsAgent;
 
 beforeAll(() => {
-  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
-  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
-  hub = {
-    ...roma,
-    shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
-  };
+  hub = withShopAt(storedHub(hubAnswers.roma, hubPoints.roma), sandbox().config.shopPort);
 });
 
 beforeEach(() => storeHubLocation(hub));
-
-afterAll(() => {
-  axios.defaults.httpsAgent = realAgent;
-});
 
 const titlesOf = (answer: {
   data?: { products: { edges: { node: { title: string } }[] } } | null;
@@ -162,11 +152,7 @@ describe('the storefront and admin APIs of the sandbox shop', () => {
 describe('a collection grid of the Bogotá hub against the sandbox shop', () => {
   let bogota: HubLocation;
   beforeEach(async () => {
-    const stored = storedHub(hubAnswers.bogota, hubPoints.bogota);
-    bogota = {
-      ...stored,
-      shopifyConfig: { ...stored.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
-    };
+    bogota = withShopAt(storedHub(hubAnswers.bogota, hubPoints.bogota), sandbox().config.shopPort);
     await storeHubLocation(bogota);
   });
 

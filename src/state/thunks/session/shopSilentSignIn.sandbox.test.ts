@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { Agent } from 'node:https';
-
-import axios from 'axios';
-
 import { storedHub } from '@/services/hubs/testing/storedHub';
 import {
   AuthStorage,
@@ -11,6 +7,7 @@ import {
   storeHubLocation,
 } from '@/services/storage';
 import { clearStores } from '@/services/storage/testing/testStores';
+import { trustShopCertificate, withShopAt } from '@/services/storefront/testing/shopOverHttps';
 import { configureStore } from '@/state/store';
 import type { HubLocation } from '@/types/hub';
 import type { User } from '@/types/user';
@@ -33,6 +30,7 @@ jest.mock('@/config/cardPaymentConfig', () => ({
 }));
 
 const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 } });
+trustShopCertificate(() => sandbox().shopCertificate);
 
 const ANA = { email: 'ana.lopez@example.com', password: 'sandbox-ana-password' };
 const storedAna: User = {
@@ -44,20 +42,10 @@ const storedAna: User = {
 };
 
 let hub: HubLocation;
-const realAgent = axios.defaults.httpsAgent;
 
 beforeAll(() => {
-  axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
   mockStripeBackendUrl = `${sandbox().url}/stripe-backend`;
-  const roma = storedHub(hubAnswers.roma, hubPoints.roma);
-  hub = {
-    ...roma,
-    shopifyConfig: { ...roma.shopifyConfig, domain: `127.0.0.1:${sandbox().config.shopPort}` },
-  };
-});
-
-afterAll(() => {
-  axios.defaults.httpsAgent = realAgent;
+  hub = withShopAt(storedHub(hubAnswers.roma, hubPoints.roma), sandbox().config.shopPort);
 });
 
 beforeEach(async () => {
