@@ -31,7 +31,6 @@ import { useSwimlaneEntries } from '@/Core/swimlane/useSwimlaneEntries';
 import { KWLocalized } from '@/i18n';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
-import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import {
   createHttpIdentityProvider,
@@ -92,8 +91,7 @@ import { resetScheduler } from '@/services/backend/testing/resetScheduler';
 import type * as CardVaultModule from '@/services/cardVault';
 import { storefrontIntercomHash } from '@/services/chat/intercomHash';
 import { cloudFunctionsAxios, mainAxios, REQUEST_TIMEOUT_MS } from '@/services/http';
-import { hubLocationFromAnswer } from '@/services/hubs';
-import { lookupHub } from '@/services/hubs/lookupHub';
+import { deliveryPointAt, liveHub } from '@/services/hubs/testing/storedHub';
 import { sendOTPcode } from '@/services/identity';
 import { refreshTokenIfneeded } from '@/services/identity/refreshTokenIfneeded';
 import type * as MapsModule from '@/services/maps';
@@ -421,24 +419,6 @@ function dismissAlerts() {
   for (const [, , buttons] of jest.mocked(Alert.alert).mock.calls) buttons?.[0]?.onPress?.();
 }
 
-const point = (
-  at: { latitude: number; longitude: number },
-  fields: Partial<LocationAddress> = {},
-) =>
-  ({
-    ...at,
-    address1: 'Av. José Larco 345',
-    address2: 'Dpto "B" \\ 2',
-    formatted_address: '',
-    long_formatted_address: '',
-    ...fields,
-  }) as LocationAddress;
-
-async function liveHub(at: { latitude: number; longitude: number }): Promise<HubLocation> {
-  const response = await lookupHub(at.latitude, at.longitude);
-  return hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, response.data), at);
-}
-
 function carla(): User {
   const tokens = sandbox().controls.signIn('carla') as TokenAnswer;
   const claims = JSON.parse(
@@ -518,7 +498,7 @@ async function arrange(family: 'independent' | 'storefront'): Promise<Arranged> 
   store.dispatch(setHubLocation(hub));
   store.dispatch(
     setLocationAddress(
-      point(
+      deliveryPointAt(
         at,
         family === 'storefront'
           ? {

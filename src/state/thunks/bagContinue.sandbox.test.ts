@@ -6,13 +6,12 @@ import axios, { AxiosError } from 'axios';
 import type { Env } from '@/config/env';
 import { env } from '@/config/env';
 import { showAlert } from '@/platform/alert';
-import { decryptPayload } from '@/platform/hubAnswerDecoder';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
 import { createHttpIdentityProvider } from '@/platform/identityProvider';
 import type * as ForwardingModule from '@/platform/identityProvider/testing/forwardingProvider';
-import { hubLocationFromAnswer } from '@/services/hubs';
 import type * as LookupHubModule from '@/services/hubs/lookupHub';
 import { lookupHub } from '@/services/hubs/lookupHub';
+import { deliveryPointAt, liveHub } from '@/services/hubs/testing/storedHub';
 import { STORAGE_KEYS, storeHubLocation, writeStoredText } from '@/services/storage';
 import { clearShoppingBag, logout, setUserData, updateShoppingBag } from '@/state/actions';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
@@ -50,23 +49,6 @@ const sandbox = sandboxPerTestFile({ shopListener: true, config: { shopPort: 0 }
 const LOOKUP = '/hubs-service/encrypted/hubs/byCoordinates';
 const alerts = jest.mocked(showAlert);
 const realAgent = axios.defaults.httpsAgent;
-
-const point = (latitude: number, longitude: number, fields: Partial<LocationAddress> = {}) =>
-  ({
-    latitude,
-    longitude,
-    address1: 'Av. José Larco 345',
-    address2: 'Dpto "B" \\ 2',
-    formatted_address: '',
-    long_formatted_address: '',
-    ...fields,
-  }) as LocationAddress;
-
-/** The hub as the running sandbox answers it at `at`, kept as confirming the location keeps it. */
-async function liveHub(at: { latitude: number; longitude: number }): Promise<HubLocation> {
-  const response = await lookupHub(at.latitude, at.longitude);
-  return hubLocationFromAnswer(decryptPayload(env.SECRET_KEY, response.data), at);
-}
 
 function claimsOf(token: string): { sub: string; exp: number } {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -107,7 +89,7 @@ async function arrange(options: {
   store.dispatch(setHubLocation(hub));
   store.dispatch(
     setLocationAddress(
-      options.delivery ?? point(hubPoints.miraflores.latitude, hubPoints.miraflores.longitude),
+      options.delivery ?? deliveryPointAt(hubPoints.miraflores),
     ),
   );
   if (options.user) {
@@ -390,7 +372,7 @@ describe('the storefront road', () => {
       },
     );
     const variant = search.data.data.products.edges[0].node.variants.edges[0].node;
-    const delivery = point(hubPoints.roma.latitude, hubPoints.roma.longitude, {
+    const delivery = deliveryPointAt(hubPoints.roma, {
       address1: 'Calle Colima 160',
       city: 'Ciudad de México',
       state: 'CDMX',
