@@ -1,3 +1,4 @@
+import { productWith } from '../../src/services/storefront/productRecords';
 import type { BagLine } from '../../src/types/bag';
 import { fixtureHubs } from './sandboxFixtures';
 
@@ -32,24 +33,16 @@ export async function shopLine(baseUrl: string, title: string): Promise<BagLine>
   const node = data.products.edges[0].node;
   const variant = node.variants.edges[0].node;
   return {
-    id: variant.id,
-    variantId: variant.id,
-    sku: variant.sku,
-    name: node.title,
-    price: variant.price,
-    vendor: node.vendor,
-    totalInventory: node.totalInventory,
-    productType: '',
-    description: '',
-    details: [],
-    categories: '',
-    colors: '',
-    sizes: '',
-    attributes: '',
-    comparePrice: null,
-    availableForSale: true,
-    tags: [],
-    category: '',
+    ...productWith({
+      id: variant.id,
+      variantId: variant.id,
+      sku: variant.sku,
+      name: node.title,
+      price: variant.price,
+      vendor: node.vendor,
+      totalInventory: node.totalInventory,
+      availableForSale: true,
+    }),
     quantity: 2,
   };
 }

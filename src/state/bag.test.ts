@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { productWith } from '@/services/storefront/productRecords';
 import type { BagLine, ProductPriceByQty } from '@/types/bag';
 import type { Product } from '@/types/product';
 
@@ -22,26 +23,17 @@ jest.mock('@/services/storage', () =>
   jest.requireActual('@/state/testing/cardStorageMock').cardStorageMock(),
 );
 
-const product = (id: string, name = id): Product => ({
-  id,
-  name,
-  price: '1.00',
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 5,
-  sku: `sku-${id}`,
-  variantId: `v-${id}`,
-  vendor: 'Hub',
-  category: '',
-});
+const product = (id: string, name = id): Product =>
+  productWith({
+    id,
+    name,
+    price: '1.00',
+    availableForSale: true,
+    totalInventory: 5,
+    sku: `sku-${id}`,
+    variantId: `v-${id}`,
+    vendor: 'Hub',
+  });
 
 const line = (id: string, quantity?: number): BagLine => ({ ...product(id), quantity });
 const price = (id: string, totalPrice: number, qty = 1): ProductPriceByQty => ({

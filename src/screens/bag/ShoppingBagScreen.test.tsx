@@ -10,6 +10,7 @@ import { testIds } from '@/config/testIds';
 import type { StorefrontLine } from '@/Core/bagLine/lineTypes';
 import { showAlert } from '@/platform/alert';
 import { hubLocationFromAnswer } from '@/services/hubs';
+import { productWith } from '@/services/storefront/productRecords';
 import { updateShoppingBag } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
 import { addCheckoutId } from '@/state/slices/checkoutId';
@@ -46,26 +47,17 @@ const pisco: BagLine = {
   age_verification: true,
 };
 
-const shopLine = (id: string, price: string): StorefrontLine => ({
-  id,
-  variantId: `v-${id}`,
-  name: `Producto ${id}`,
-  price,
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 5,
-  sku: `sku-${id}`,
-  vendor: roma.name,
-  category: '',
-});
+const shopLine = (id: string, price: string): StorefrontLine =>
+  productWith({
+    id,
+    variantId: `v-${id}`,
+    name: `Producto ${id}`,
+    price,
+    availableForSale: true,
+    totalInventory: 5,
+    sku: `sku-${id}`,
+    vendor: roma.name,
+  });
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

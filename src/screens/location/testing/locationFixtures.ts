@@ -1,5 +1,6 @@
 // Hubs, points and state for the location screen's tests.
 import type { HubAnswer } from '@/platform/hubAnswerDecoder';
+import { productWith } from '@/services/storefront/productRecords';
 import type { RootState } from '@/state/store';
 import { configureStore } from '@/state/store';
 import type { BagLine } from '@/types/bag';
@@ -57,24 +58,15 @@ export function choiceAt(answer: HubAnswer): { hub: HubLocation; address: Locati
 }
 
 export const BAG_LINE: BagLine = {
-  id: 'p1',
-  name: 'Milk',
-  price: '1.00',
-  productType: '',
-  description: '',
-  details: [],
-  categories: '',
-  colors: '',
-  sizes: '',
-  attributes: '',
-  comparePrice: null,
-  availableForSale: true,
-  tags: [],
-  totalInventory: 5,
-  sku: 'sku-p1',
-  variantId: 'v-p1',
-  vendor: '',
-  category: '',
+  ...productWith({
+    id: 'p1',
+    name: 'Milk',
+    price: '1.00',
+    availableForSale: true,
+    totalInventory: 5,
+    sku: 'sku-p1',
+    variantId: 'v-p1',
+  }),
   quantity: 2,
 };
 
