@@ -7,6 +7,18 @@ const TEXT = 'rgb(47,69,60)';
 export const PROMO_GREEN = Colors.COLOR_APPROVAL_GREEN;
 export const PROMO_RED = Colors.COLOR_RED_WARNING;
 
+// The form's text fields: the promo code's and the rider's.
+const TEXT_FIELD = {
+  height: 44,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: colors.hairlineColor,
+  paddingHorizontal: 12,
+  fontFamily: Fonts.FONT_INTER_REGULAR,
+  fontSize: 14,
+  color: TEXT,
+};
+
 /** The checkout's details form: sizes from the window, colours and fonts from the theme. */
 export function orderDetailsStyles() {
   const { width, height } = Dimensions.get('window');
@@ -20,16 +32,7 @@ export function orderDetailsStyles() {
     promoInvalid: { color: PROMO_RED },
     promoRow: { flexDirection: 'row', alignItems: 'center' },
     promoInputBox: { flex: 1, justifyContent: 'center' },
-    promoInput: {
-      height: 44,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: colors.hairlineColor,
-      paddingHorizontal: 12,
-      fontFamily: Fonts.FONT_INTER_REGULAR,
-      fontSize: 14,
-      color: TEXT,
-    },
+    promoInput: TEXT_FIELD,
     promoInputValid: { borderColor: PROMO_GREEN },
     promoInputInvalid: { borderColor: PROMO_RED },
     promoChecking: { position: 'absolute', right: 12 },
@@ -62,17 +65,7 @@ export function orderDetailsStyles() {
       color: TEXT,
       marginBottom: 2,
     },
-    input: {
-      height: 44,
-      marginTop: 10,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: colors.hairlineColor,
-      paddingHorizontal: 12,
-      fontFamily: Fonts.FONT_INTER_REGULAR,
-      fontSize: 14,
-      color: TEXT,
-    },
+    input: { ...TEXT_FIELD, marginTop: 10 },
     paymentRow: {
       flexDirection: 'row',
       alignItems: 'center',
