@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
+import { recordingNavigation } from '@/navigation/testing/recordingNavigation';
 import { engagement } from '@/platform/engagement';
 import { trackEvent } from '@/services/analytics';
 import { setUserData } from '@/state/slices/auth';
@@ -26,15 +27,7 @@ function showFailure(message?: string, user = { firstName: 'Carla', lastName: 'M
   const store = configureStore();
   store.dispatch(setUserData({ user }));
   store.dispatch(addCheckoutId('checkout-1'));
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    }),
-  };
+  const navigation = recordingNavigation();
   const props = {
     navigation,
     route: {
@@ -50,12 +43,11 @@ function showFailure(message?: string, user = { firstName: 'Carla', lastName: 'M
       </NavigationContext.Provider>
     </Provider>,
   );
-  const emit = (event: string) => listeners[event]?.forEach((listener) => listener());
   // Away to another screen and back.
   const focusAgain = () =>
     act(() => {
-      emit('blur');
-      emit('focus');
+      navigation.fire('blur');
+      navigation.fire('focus');
     });
   return { store, navigation, focusAgain };
 }

@@ -29,6 +29,8 @@ import { useProductDetails } from '@/Core/product/CatalogProductModal/useProduct
 import { useProductPictures } from '@/Core/product/storefront/useProductPictures';
 import { useSwimlaneEntries } from '@/Core/swimlane/useSwimlaneEntries';
 import { KWLocalized } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/testing/recordingNavigation';
+import { recordingNavigation } from '@/navigation/testing/recordingNavigation';
 import type * as TransportModule from '@/platform/collector/transport';
 import { send } from '@/platform/collector/transport';
 import type * as IdentityProviderModule from '@/platform/identityProvider';
@@ -45,8 +47,6 @@ import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
 import { AddPhoneNumberScreen } from '@/screens/account/independent/AddPhoneNumberScreen';
 import { NewAuthScreen } from '@/screens/account/independent/NewAuthScreen';
 import { PhoneNumberSignUpScreen } from '@/screens/account/independent/PhoneNumberSignUpScreen';
-import type { ScreenNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
-import { recordingNavigation } from '@/screens/account/independent/testing/identityScreenHarness';
 import { VerifyOTPScreen } from '@/screens/account/independent/VerifyOTPScreen';
 import { ForgotPasswordScreen } from '@/screens/account/storefront/ForgotPasswordScreen';
 import { SignupScreen } from '@/screens/account/storefront/SignupScreen';

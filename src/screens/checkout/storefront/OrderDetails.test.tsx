@@ -11,6 +11,7 @@ import { testIds } from '@/config/testIds';
 import type { StorefrontLine } from '@/Core/bagLine/lineTypes';
 import { onDeviceOf } from '@/i18n/testing/onDeviceOf';
 import { MainRoutes } from '@/navigation';
+import { recordingNavigation } from '@/navigation/testing/recordingNavigation';
 import type { RecordedRequest, ScriptedAnswer } from '@/services/http/testing/recordingAdapter';
 import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { storeHubLocation } from '@/services/storage';
@@ -206,21 +207,12 @@ async function showForm({
   store.dispatch(addShippingData(...shipping));
   store.dispatch(setIsAuthenticated(signedIn));
   store.dispatch(setActiveCreditCard(card));
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    }),
-  };
+  const navigation = recordingNavigation();
   // Away to another screen and back.
   const focusAgain = () =>
     act(() => {
-      listeners.blur?.forEach((listener) => listener());
-      listeners.focus?.forEach((listener) => listener());
+      navigation.fire('blur');
+      navigation.fire('focus');
     });
   const setters = {
     setApartmentNumber: jest.fn(),

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { testIds } from '@/config/testIds';
+import { recordingNavigation } from '@/navigation/testing/recordingNavigation';
 import { send } from '@/platform/collector/transport';
 import { cardVault } from '@/services/cardVault';
 import { storefrontRequest } from '@/services/storefront/storefrontRequest';
@@ -49,17 +50,7 @@ function showCvvScreen() {
     data: { id: 'hub-roma', shopifyConfig: { domain: 'shop.test' } },
   });
   store.dispatch({ type: SET_ACTIVE_CREDIT_CARD, payload: CARD });
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    }),
-  };
+  const navigation = recordingNavigation();
   const props = {
     navigation,
     route: { key: 'RecacheCVV-1', name: 'RecacheCVV', params: PARAMS },
@@ -71,7 +62,7 @@ function showCvvScreen() {
       </NavigationContext.Provider>
     </Provider>,
   );
-  const blur = () => act(() => listeners.blur?.forEach((listener) => listener()));
+  const blur = () => act(() => navigation.fire('blur'));
   return { store, navigation, blur };
 }
 

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { recordingNavigation } from '@/navigation/testing/recordingNavigation';
 import { setIsAuthenticated } from '@/state/slices/isAuthenticated';
 import { configureStore } from '@/state/store';
 import { setHubLocation } from '@/state/thunks/location';
@@ -20,29 +21,6 @@ export function identityHub(properties: Record<string, string> = {}): HubLocatio
     state: 'OPEN',
     configuration: { isIndependent: true },
     properties: Object.entries(properties).map(([name, value]) => ({ name, value })),
-  };
-}
-
-export interface ScreenNavigation {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  reset: jest.Mock;
-  setOptions: jest.Mock;
-  addListener: jest.Mock;
-  isFocused: () => boolean;
-}
-
-/** A focused screen's navigation that records what the screen asks of it. */
-export function recordingNavigation(): ScreenNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
   };
 }
 
