@@ -7,6 +7,7 @@ import { storeHubLocation } from '@/services/storage';
 
 import { checkItemsAfterPromo } from './promoCodes';
 import { bodyOf, testHub, testUser } from './testing/documents';
+import { appliedCodeAnswer } from './testing/promoAnswers';
 
 // What the check makes of answers the sandbox shop never gives: bodies that are not a GraphQL answer, and
 // checkout lines that the bag does not hold.
@@ -42,25 +43,8 @@ async function reportsOf(bag: { name?: string; quantity?: number }[]) {
   return reports;
 }
 
-const applied = (lines: { title: string; quantity: number }[]) => ({
-  status: 200,
-  data: {
-    data: {
-      checkoutDiscountCodeApplyV2: {
-        checkout: {
-          id: 'checkout-1',
-          totalPriceV2: { amount: '50.0' },
-          discountApplications: { edges: [] },
-          shippingDiscountAllocations: [],
-          lineItems: {
-            edges: lines.map((line) => ({ node: { ...line, discountAllocations: [] } })),
-          },
-        },
-        checkoutUserErrors: [],
-      },
-    },
-  },
-});
+const applied = (lines: { title: string; quantity: number }[]) =>
+  appliedCodeAnswer({ total: '50.0', lines });
 
 it.each([
   ['a web page', '<html><body>Bad gateway</body></html>'],

@@ -17,6 +17,8 @@ import { recordingAdapter } from '@/services/http/testing/recordingAdapter';
 import { storeHubLocation } from '@/services/storage';
 import { productWith } from '@/services/storefront';
 import { testHub } from '@/services/storefront/testing/documents';
+import type { AppliedCode } from '@/services/storefront/testing/promoAnswers';
+import { appliedCodeAnswer } from '@/services/storefront/testing/promoAnswers';
 import { setUserData, updateShoppingBag } from '@/state/actions';
 import { GET_CURRENCY_SUCCESS } from '@/state/actionTypes';
 import { addCheckoutId, addShippingData } from '@/state/slices/checkoutId';
@@ -92,47 +94,8 @@ function shop(request: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer
   }
 }
 
-interface Applied {
-  total: string;
-  type?: string;
-  selection?: string;
-  lines?: { title: string; quantity: number; discount?: string }[];
-  shippingDiscount?: string;
-  userError?: string;
-}
-
-const applied =
-  ({ total, type, selection, lines = [], shippingDiscount, userError }: Applied) =>
-  (): ScriptedAnswer => ({
-    status: 200,
-    data: {
-      data: {
-        checkoutDiscountCodeApplyV2: {
-          checkout: {
-            id: 'checkout-1',
-            totalPriceV2: { amount: total },
-            discountApplications: {
-              edges: type ? [{ node: { targetType: type, targetSelection: selection } }] : [],
-            },
-            shippingDiscountAllocations: shippingDiscount
-              ? [{ allocatedAmount: { amount: shippingDiscount } }]
-              : [],
-            lineItems: {
-              edges: lines.map(({ title, quantity, discount }) => ({
-                node: {
-                  title,
-                  id: `line-${title}`,
-                  quantity,
-                  discountAllocations: discount ? [{ allocatedAmount: { amount: discount } }] : [],
-                },
-              })),
-            },
-          },
-          checkoutUserErrors: userError ? [{ code: 'DISCOUNT_NOT_FOUND', message: userError }] : [],
-        },
-      },
-    },
-  });
+// Each push scripts one answer of the shop to the code's application.
+const applied = (code: AppliedCode) => (): ScriptedAnswer => appliedCodeAnswer(code);
 
 // A code that takes 5.50 off the milk, applied to every line.
 const milkOffEveryLine = applied({
