@@ -98,6 +98,15 @@ export function call(
   });
 }
 
+/** Posts one event to the sandbox's collector at `sandboxUrl`, as the app's collector transport would. */
+export function postToCollector(sandboxUrl: string, event: unknown): Promise<TestResponse> {
+  return call(`${sandboxUrl}/collector/events`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(event),
+  });
+}
+
 /**
  * A fetch over node's own HTTP client, for app clients tested against the sandbox: the Jest preset's fetch
  * cannot reach a local server.

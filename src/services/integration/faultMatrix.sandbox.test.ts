@@ -165,11 +165,11 @@ import { SANDBOX_SMS_CODE } from '../../../sandbox/identity/identity';
 import type { ShopFault } from '../../../sandbox/shop/faults';
 import { shopProducts } from '../../../sandbox/shop/fixtures/catalog';
 import {
-  call,
   describeFinding,
   followAuthorizePage,
   hubPoints,
   nodeFetch,
+  postToCollector,
   sandboxPerTestFile,
   scanSandboxRun,
 } from '../../../sandbox/testSupport';
@@ -3886,13 +3886,7 @@ beforeAll(async () => {
   axios.defaults.httpsAgent = new Agent({ ca: sandbox().shopCertificate });
   mockReach.identityProvider = identityProviderAt(`${sandbox().url}/identity`);
   jest.mocked(send).mockImplementation((event) => {
-    posted.push(
-      call(`${sandbox().url}/collector/events`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(event),
-      }).catch(() => undefined),
-    );
+    posted.push(postToCollector(sandbox().url, event).catch(() => undefined));
   });
   for (const type of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     // Kept for the scan rather than printed: the failing calls are expected to be noisy.

@@ -21,9 +21,9 @@ import type { HubLocation } from '@/types/hub';
 import type { Fault } from '../../../sandbox/common/faults';
 import {
   basicAuthorization,
-  call,
   hubAnswers,
   hubPoints,
+  postToCollector,
   sandboxPerTestFile,
 } from '../../../sandbox/testSupport';
 
@@ -43,13 +43,7 @@ beforeAll(() => {
   mainAxios.defaults.baseURL = env.BASE_URL;
   // What the facades report goes on to the sandbox's collector, as it would from the app.
   jest.mocked(send).mockImplementation((event) => {
-    posted.push(
-      call(`${sandbox().url}/collector/events`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(event),
-      }),
-    );
+    posted.push(postToCollector(sandbox().url, event));
   });
 });
 
