@@ -1,3 +1,4 @@
+export { isRecord } from '../maps/isRecord';
 export { getToken18PlusArray, removeNotAuth18, removeNotAuthNot18, setArray18Plus, setNotArray18Plus, setNotAuth18, setNotAuthNot18, setTokenNot18PlusArray } from './ageLists';
 export { AuthStorage } from './authStorage';
 export { getActiveCC, getCreditCards, removeActiveCC, removeCreditCards, setActiveCC, setCreditCards } from './creditCards';
@@ -11,6 +12,6 @@ export { CUSTOMER_KEY_SUFFIXES, SECURE_KEYS, STORAGE_KEYS } from './keys';
 export { getHubLocationFromStorage, getLocation, getStoredShoppingAddress, storeHubLocation, storeLocation, storeShoppingAddress } from './locationStorage';
 export { readSessionId, storeSessionId } from './sessionId';
 export { StorageRemovalError } from './StorageRemovalError';
-export { isRecord, textsFit } from './storedShapes';
+export { textsFit } from './storedShapes';
 export { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp, setTimeStamp } from './timeStamps';
 export type { EmailLoginCredentials, StoredPaymentMethod, StoredUser } from './types';

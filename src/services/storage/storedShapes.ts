@@ -1,14 +1,11 @@
 import type { LocationAddress } from '@/types/hub';
 import type { ShoppingAddress, User } from '@/types/user';
 
+import { isRecord } from '../maps/isRecord';
 import type { StoredUser } from './types';
 
 // A stored copy may come from an earlier build or a damaged disk. The readers take a record only in the shape
 // this build writes; anything else reads as nothing stored, so that no screen meets a field of the wrong type.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether each of `names` that `record` holds is a text; null passes too, where the writer may store one. */
 export function textsFit(
