@@ -1,4 +1,3 @@
-export { isRecord } from '../maps/isRecord';
 export { getToken18PlusArray, removeNotAuth18, removeNotAuthNot18, setArray18Plus, setNotArray18Plus, setNotAuth18, setNotAuthNot18, setTokenNot18PlusArray } from './ageLists';
 export { AuthStorage } from './authStorage';
 export { getActiveCC, getCreditCards, removeActiveCC, removeCreditCards, setActiveCC, setCreditCards } from './creditCards';
@@ -12,6 +11,6 @@ export { CUSTOMER_KEY_SUFFIXES, SECURE_KEYS, STORAGE_KEYS } from './keys';
 export { getHubLocationFromStorage, getLocation, getStoredShoppingAddress, storeHubLocation, storeLocation, storeShoppingAddress } from './locationStorage';
 export { readSessionId, storeSessionId } from './sessionId';
 export { StorageRemovalError } from './StorageRemovalError';
-export { textsFit } from './storedShapes';
+export { isStoredCard } from './storedShapes';
 export { getStatusTimeStamp, getTimeStamp, setStatusTimeStamp, setTimeStamp } from './timeStamps';
 export type { EmailLoginCredentials, StoredPaymentMethod, StoredUser } from './types';

@@ -1,3 +1,4 @@
+import type { CreditCard } from '@/types/checkout';
 import type { LocationAddress } from '@/types/hub';
 import type { ShoppingAddress, User } from '@/types/user';
 
@@ -8,7 +9,7 @@ import type { StoredUser } from './types';
 // this build writes; anything else reads as nothing stored, so that no screen meets a field of the wrong type.
 
 /** Whether each of `names` that `record` holds is a text; null passes too, where the writer may store one. */
-export function textsFit(
+function textsFit(
   record: Record<string, unknown>,
   names: readonly string[],
   { orNull }: { orNull: boolean } = { orNull: false },
@@ -80,4 +81,28 @@ const USER_TEXTS = [
 
 export function isStoredUser(value: unknown): value is StoredUser {
   return isRecord(value) && textsFit(value, USER_TEXTS, { orNull: true });
+}
+
+const CARD_TEXTS = [
+  'vaultId',
+  'credit_card_number',
+  'token',
+  'card_type',
+  'full_name',
+  'last_four_digits',
+  'fingerprint',
+] as const satisfies readonly (keyof CreditCard)[];
+
+// A card of an earlier build's shape would reach the card screens with a field they cannot show.
+export function isStoredCard(value: unknown): value is CreditCard {
+  if (!isRecord(value)) return false;
+  const { saved, month, year } = value;
+  const isMonthOrYear = (field: unknown) =>
+    field === undefined || typeof field === 'string' || typeof field === 'number';
+  return (
+    (saved === undefined || typeof saved === 'boolean') &&
+    isMonthOrYear(month) &&
+    isMonthOrYear(year) &&
+    textsFit(value, CARD_TEXTS)
+  );
 }

@@ -1,4 +1,4 @@
-import { getActiveCC, getCreditCards, isRecord, textsFit } from '@/services/storage';
+import { getActiveCC, getCreditCards, isStoredCard } from '@/services/storage';
 import type { AppThunk } from '@/state/store';
 import { setActiveCreditCard, storeCreditCardsArray } from '@/state/thunks/creditCards';
 import type { CreditCard } from '@/types/checkout';
@@ -14,32 +14,8 @@ function parseStored<T>(text: string | null, absent: T, fits: (value: unknown) =
   }
 }
 
-const CARD_TEXTS = [
-  'vaultId',
-  'credit_card_number',
-  'token',
-  'card_type',
-  'full_name',
-  'last_four_digits',
-  'fingerprint',
-] as const satisfies readonly (keyof CreditCard)[];
-
-// A card of an earlier build's shape would reach the card screens with a field they cannot show.
-function isCard(value: unknown): value is CreditCard {
-  if (!isRecord(value)) return false;
-  const { saved, month, year } = value;
-  const isMonthOrYear = (field: unknown) =>
-    field === undefined || typeof field === 'string' || typeof field === 'number';
-  return (
-    (saved === undefined || typeof saved === 'boolean') &&
-    isMonthOrYear(month) &&
-    isMonthOrYear(year) &&
-    textsFit(value, CARD_TEXTS)
-  );
-}
-
 const isCardList = (value: unknown): value is CreditCard[] =>
-  Array.isArray(value) && value.every(isCard);
+  Array.isArray(value) && value.every(isStoredCard);
 
 /**
  * Puts the saved cards and the active card back from device storage. A value that cannot be read or is not
@@ -52,7 +28,7 @@ export function restoreSavedCards(): AppThunk<Promise<void>> {
       getActiveCC().catch(() => undefined),
     ]);
     const cards = cardsText === undefined ? undefined : parseStored(cardsText, [], isCardList);
-    const active = activeText === undefined ? undefined : parseStored(activeText, {}, isCard);
+    const active = activeText === undefined ? undefined : parseStored(activeText, {}, isStoredCard);
     if (cards) dispatch(storeCreditCardsArray(cards));
     if (active) dispatch(setActiveCreditCard(active));
   };
