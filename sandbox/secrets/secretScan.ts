@@ -93,8 +93,8 @@ function holds(text: string, form: string): boolean {
   return false;
 }
 
-function formFound(text: string, secret: SandboxSecret): SecretForm | undefined {
-  return secretForms(secret.value).find((candidate) => holds(text, candidate.text))?.form;
+function formFound(text: string, forms: readonly SearchedForm[]): SecretForm | undefined {
+  return forms.find((candidate) => holds(text, candidate.text))?.form;
 }
 
 /** Every string of a value, keys included. */
@@ -156,6 +156,8 @@ export function scanForSecrets(
   origins: ScanOrigins,
 ): SecretFinding[] {
   const secrets = allSecrets.filter((secret) => secret.value !== '');
+  // Each secret's forms once, for the run's every text.
+  const searched = secrets.map((secret) => ({ secret, forms: secretForms(secret.value) }));
   const findings: SecretFinding[] = [];
   const mask = (text: string) => shortened(maskSecrets(text, secrets));
 
@@ -165,10 +167,10 @@ export function scanForSecrets(
     event: () => string,
     allowed: (secret: SandboxSecret) => boolean = () => false,
   ): void {
-    for (const secret of secrets) {
+    for (const { secret, forms } of searched) {
       if (allowed(secret)) continue;
       for (const text of texts) {
-        const form = formFound(text, secret);
+        const form = formFound(text, forms);
         if (form) {
           findings.push({ kind: secret.kind, form, sink, event: event() });
           break;
