@@ -90,7 +90,7 @@ async function runJourney(
       baseUrl: sandbox.url,
       sandbox,
       open: async (options) => {
-        const journeyPage = await openJourneyPage(browser, problems, options, traffic);
+        const journeyPage = await openJourneyPage(browser, problems, traffic, options);
         opened.push(journeyPage.context);
         return journeyPage;
       },

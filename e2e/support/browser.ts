@@ -48,10 +48,10 @@ export interface PageTraffic {
 }
 
 /** Records a page's console errors and uncaught errors, and each of its console lines. */
-function watchPage(page: Page, problems: string[], traffic?: PageTraffic): void {
+function watchPage(page: Page, problems: string[], traffic: PageTraffic): void {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    traffic?.consoleLines.push({ type: message.type(), text: message.text(), page: page.url() });
+    traffic.consoleLines.push({ type: message.type(), text: message.text(), page: page.url() });
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 }
@@ -64,8 +64,8 @@ function watchPage(page: Page, problems: string[], traffic?: PageTraffic): void 
 export async function openJourneyPage(
   browser: Browser,
   problems: string[],
+  traffic: PageTraffic,
   options: { locale?: string } = {},
-  traffic?: PageTraffic,
 ): Promise<JourneyPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -87,7 +87,7 @@ export async function openJourneyPage(
     });
   });
   context.on('request', (request) =>
-    traffic?.requests.push({
+    traffic.requests.push({
       method: request.method(),
       url: request.url(),
       headers: request.headers(),
