@@ -21,7 +21,7 @@ import { checkItemsAfterPromo, updateShipping } from '@/services/storefront/prom
 import type { User } from '@/types/user';
 
 import type { ShownLine } from './orderSummary';
-import { allocatedSum, markDiscountedLines, splitEntitledLine } from './orderSummary';
+import { allocatedSum, isSet, markDiscountedLines, splitEntitledLine } from './orderSummary';
 
 /** How long a promo message stays. */
 export const PROMO_MESSAGE_MS = 3000;
@@ -111,8 +111,7 @@ export function usePromoCode(inputs: PromoCodeInputs) {
       inputs.setCheckoutPromoCode(code);
       setPromoText('');
       reportPromoCode(true, code);
-      if (shipping !== undefined && shipping !== null && shipping !== '')
-        setShippingDiscount(shipping);
+      if (isSet(shipping)) setShippingDiscount(shipping);
       const allocations = discountedLines.flatMap((line) => line.discountAllocations);
       if (allocations.length > 0) newDiscount = allocatedSum(allocations);
       if (newDiscount !== undefined) setDiscount(newDiscount);
