@@ -56,8 +56,7 @@ function reportPromoCode(promoCodeSuccess: boolean, promoCode: string): void {
 export function usePromoCode(inputs: PromoCodeInputs) {
   const [promoText, setPromoText] = useState('');
   const [status, setStatus] = useState<PromoStatus>();
-  const [validMessage, setValidMessage] = useState('');
-  const [invalidMessage, setInvalidMessage] = useState('');
+  const [message, setMessage] = useState('');
   const [checking, setChecking] = useState(false);
   const [appliedCode, setAppliedCode] = useState<string>();
   const [discount, setDiscount] = useState<number>();
@@ -65,6 +64,16 @@ export function usePromoCode(inputs: PromoCodeInputs) {
   const [shippingDiscount, setShippingDiscount] = useState<string>();
   /** Grows whenever the lines are replaced after a code, so that each card is made anew. */
   const [linesGeneration, setLinesGeneration] = useState(0);
+
+  /** Shows a report's message, under its status, for 3 seconds. */
+  const showReport = (reported: NonNullable<PromoStatus>, text: string) => {
+    setStatus(reported);
+    setMessage(text);
+    setTimeout(() => {
+      setStatus(undefined);
+      setMessage('');
+    }, PROMO_MESSAGE_MS);
+  };
 
   const clearCode = () => {
     setDiscountedTotal(undefined);
@@ -77,17 +86,12 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     (code: string): OnPromoError =>
     (message, checkoutId) => {
       if (checkoutId !== undefined) void removePromoCode(code);
-      setStatus('invalid');
       inputs.toggleCheckoutPromoCodeValid(false);
       setChecking(false);
-      setInvalidMessage(message);
       setAppliedCode(undefined);
       setPromoText('');
       reportPromoCode(false, code);
-      setTimeout(() => {
-        setStatus(undefined);
-        setInvalidMessage('');
-      }, PROMO_MESSAGE_MS);
+      showReport('invalid', message);
     };
 
   const successReport =
@@ -103,10 +107,8 @@ export function usePromoCode(inputs: PromoCodeInputs) {
         lines = split.lines;
         newDiscount = split.discount;
       }
-      setStatus('valid');
       inputs.toggleCheckoutPromoCodeValid(true);
       setChecking(false);
-      setValidMessage(message);
       setAppliedCode(code);
       inputs.setCheckoutPromoCode(code);
       setPromoText('');
@@ -120,10 +122,7 @@ export function usePromoCode(inputs: PromoCodeInputs) {
         inputs.setShownLines(markDiscountedLines(lines, discountedLines));
         setLinesGeneration((generation) => generation + 1);
       }
-      setTimeout(() => {
-        setStatus(undefined);
-        setValidMessage('');
-      }, PROMO_MESSAGE_MS);
+      showReport('valid', message);
     };
 
   async function removePromoCode(code: string): Promise<void> {
@@ -180,7 +179,7 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     promoText,
     setPromoText,
     status,
-    message: status === 'valid' ? validMessage : status === 'invalid' ? invalidMessage : '',
+    message,
     checking,
     appliedCode,
     discount,
