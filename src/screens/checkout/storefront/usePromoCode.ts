@@ -1,23 +1,18 @@
 import { useState } from 'react';
 
-import { KWLocalized } from '@/i18n';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import {
-  fieldOf,
-  hasErrors,
-  isAnswerRecord,
-  recordsOf,
-} from '@/services/backend/loaders/answerShapes';
-import { textOf } from '@/services/storefront/answerFields';
-import { removeOrderDetailTagService } from '@/services/storefront/checkoutServices';
 import type {
   OnPromoError,
   OnPromoSuccess,
   OnShipping,
   PromoBagLine,
 } from '@/services/storefront/promoCodes';
-import { checkItemsAfterPromo, updateShipping } from '@/services/storefront/promoCodes';
+import {
+  checkItemsAfterPromo,
+  removeCheckoutPromoCode,
+  updateShipping,
+} from '@/services/storefront/promoCodes';
 import type { User } from '@/types/user';
 
 import type { ShownLine } from './orderSummary';
@@ -126,33 +121,21 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     };
 
   async function removePromoCode(code: string): Promise<void> {
-    const onError = errorReport(code);
     setChecking(true);
-    let answer: unknown;
-    try {
-      answer = await removeOrderDetailTagService(inputs.checkoutId ?? '');
-    } catch {
-      onError('Something went wrong');
-      setChecking(false);
+    const removal = await removeCheckoutPromoCode(inputs.checkoutId ?? '');
+    // A refusal or failure is the one report, which ends the checking.
+    if (!removal.removed) {
+      errorReport(code)(removal.message);
       return;
     }
-    const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeRemove');
-    const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
-    if (hasErrors(answer) || !isAnswerRecord(payload)) {
-      // An answer with errors, or one that is not the removal's (a body that is not the shop's JSON), carries no
-      // checkout to refresh and may leave the code on it: one report says it all.
-      onError(KWLocalized('Something went wrong'));
-    } else if (userError !== undefined) {
-      onError(textOf(userError.message) ?? '');
-    } else {
-      const checkoutId = textOf(fieldOf(fieldOf(payload, 'checkout'), 'id')) ?? '';
-      updateShipping(inputs.customer, checkoutId, inputs.changeDelivery).catch(() => undefined);
-      inputs.toggleCheckoutPromoCodeValid(false);
-      clearCode();
-      inputs.setShownLines(inputs.freshLines());
-      setPromoText('');
-      inputs.setCheckoutPromoCode(undefined);
-    }
+    updateShipping(inputs.customer, removal.checkoutId, inputs.changeDelivery).catch(
+      () => undefined,
+    );
+    inputs.toggleCheckoutPromoCodeValid(false);
+    clearCode();
+    inputs.setShownLines(inputs.freshLines());
+    setPromoText('');
+    inputs.setCheckoutPromoCode(undefined);
     setChecking(false);
   }
 
