@@ -5,12 +5,6 @@ import { bagLineQuantity } from '@/state/bagLines';
 /** A line as the checkout form shows it: a copy of a bag line, marked with its total discount once a code applies. */
 export type ShownLine = StorefrontLine & { priceAfterDiscount?: string };
 
-/** The currency symbol, a blank and the amount with two decimals; without a symbol the blank alone leads. */
-export function amountText(currency: string | null | undefined, amount: number | string): string {
-  const symbol = typeof currency === 'string' ? currency : '';
-  return `${symbol} ${Number(amount).toFixed(2)}`;
-}
-
 const cents = (amount: number | string | null | undefined) =>
   Number(Number(amount ?? 0).toFixed(2));
 
