@@ -92,16 +92,9 @@ export function usePromoCode(inputs: PromoCodeInputs) {
   const successReport =
     (code: string, startLines: ShownLine[]): OnPromoSuccess =>
     (message, discountedLines, checkoutTotal, selection, _checkoutId, shipping, entitledLines) => {
-      let lines = startLines;
-      let newDiscount: number | undefined;
-      const split =
-        entitledLines && entitledLines.length > 0
-          ? splitEntitledLine(startLines, entitledLines)
-          : undefined;
-      if (split !== undefined) {
-        lines = split.lines;
-        newDiscount = split.discount;
-      }
+      // No entitled line, or none whose quantity changed, splits nothing.
+      const split = splitEntitledLine(startLines, entitledLines ?? []);
+      const lines = split?.lines ?? startLines;
       inputs.toggleCheckoutPromoCodeValid(true);
       setChecking(false);
       setAppliedCode(code);
@@ -110,7 +103,7 @@ export function usePromoCode(inputs: PromoCodeInputs) {
       reportPromoCode(true, code);
       if (isSet(shipping)) setShippingDiscount(shipping);
       const allocations = discountedLines.flatMap((line) => line.discountAllocations);
-      if (allocations.length > 0) newDiscount = allocatedSum(allocations);
+      const newDiscount = allocations.length > 0 ? allocatedSum(allocations) : split?.discount;
       if (newDiscount !== undefined) setDiscount(newDiscount);
       setDiscountedTotal(checkoutTotal?.amount);
       if (selection !== 'ALL') {
