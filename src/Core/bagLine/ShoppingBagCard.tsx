@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { impactAsync } from '@/Core/feedback/impactAsync';
-import { storefrontPriceText } from '@/Core/format/storefrontPrice';
+import { storefrontPriceText, twoDecimalPriceText } from '@/Core/format/storefrontPrice';
 import { bagLineQuantity } from '@/state/bagLines';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeCheckoutId } from '@/state/slices/checkoutId';
@@ -36,7 +36,7 @@ function discountedUnitPrice(
   count: number,
 ): string {
   const unit = twoDecimals(price) - twoDecimals(discount) / (count || 1);
-  return `${typeof currency === 'string' ? currency : ''} ${unit.toFixed(2)}`;
+  return twoDecimalPriceText(currency, unit);
 }
 
 const isSet = (text: string | null | undefined): text is string =>

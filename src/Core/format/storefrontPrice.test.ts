@@ -1,4 +1,4 @@
-import { storefrontLineTotal, storefrontPriceText } from './storefrontPrice';
+import { storefrontLineTotal, storefrontPriceText, twoDecimalPriceText } from './storefrontPrice';
 
 describe('storefront price texts', () => {
   it.each([
@@ -24,4 +24,15 @@ describe('storefront price texts', () => {
   ])('give a line total at a hub in %s: %s × %d reads %s', (country, price, quantity, text) => {
     expect(storefrontLineTotal('$', country, price, quantity)).toBe(text);
   });
+
+  it.each([
+    ['$', '8500.0', '$ 8500.00'],
+    ['$', 5, '$ 5.00'],
+    [null, '12.5', ' 12.50'],
+  ])(
+    'give %p and %p the checkout amount %s, without a country rule',
+    (currency, amount, text) => {
+      expect(twoDecimalPriceText(currency, amount)).toBe(text);
+    },
+  );
 });

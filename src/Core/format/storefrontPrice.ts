@@ -4,6 +4,9 @@
 
 const GROUP_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
 
+const symbolOf = (currency: string | null | undefined) =>
+  typeof currency === 'string' ? currency : '';
+
 function amountText(country: string | null | undefined, amount: string): string {
   if (country !== 'colombia') return amount;
   return amount.split('.')[0].replace(GROUP_OF_THREE, '.');
@@ -15,8 +18,15 @@ export function storefrontPriceText(
   country: string | null | undefined,
   amount: string,
 ): string {
-  const symbol = typeof currency === 'string' ? currency : '';
-  return `${symbol} ${amountText(country, amount)}`;
+  return `${symbolOf(currency)} ${amountText(country, amount)}`;
+}
+
+/** The amount with two decimals after the currency text and a blank, at every hub: the checkout's amounts. */
+export function twoDecimalPriceText(
+  currency: string | null | undefined,
+  amount: number | string,
+): string {
+  return `${symbolOf(currency)} ${Number(amount).toFixed(2)}`;
 }
 
 /** The price text of `quantity` units, the amount first written with two decimals. */

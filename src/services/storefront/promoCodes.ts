@@ -12,10 +12,12 @@ import { moneyOf, textOf } from './answerFields';
 import {
   getCheckoutCustomerAssociateService,
   getCheckoutDiscountCodeApplyService,
+  removeOrderDetailTagService,
 } from './checkoutServices';
 
-// Applying a promo code to the storefront checkout and telling what it changed. Both callers (the details form
-// and the payment step) leave their waiting state only on a report, so every call makes exactly one.
+// Applying a promo code to the storefront checkout, or taking it off, and telling what that changed. Both callers
+// of the check (the details form and the payment step) leave their waiting state only on a report, so every call
+// makes exactly one.
 
 export interface DiscountAllocation {
   allocatedAmount: Money | null;
@@ -56,6 +58,12 @@ export type OnPromoSuccess = (
 
 /** Said, untranslated, of a request, an answer or a shipping refresh that failed. */
 const FAILED = 'Something went wrong';
+
+/** The message of a payload's first `checkoutUserErrors` entry ('' when it has none); undefined without one. */
+function userErrorOf(payload: unknown): string | undefined {
+  const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
+  return userError === undefined ? undefined : (textOf(userError.message) ?? '');
+}
 
 function allocationsOf(value: unknown): DiscountAllocation[] {
   return (recordsOf(value) ?? []).map((entry) => ({
@@ -156,7 +164,7 @@ async function promoReport(
   if (hasErrors(answer)) return () => onError(KWLocalized('Something went wrong'));
 
   const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeApplyV2');
-  const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
+  const userError = userErrorOf(payload);
   const checkout = appliedCheckoutOf(fieldOf(payload, 'checkout'));
   const discountedLines = checkout.lines.filter((line) => line.discountAllocations.length > 0);
   const unchanged =
@@ -164,7 +172,7 @@ async function promoReport(
     discountedLines.length === 0 &&
     quantitiesUnchanged(checkout.lines, bag);
 
-  if (userError !== undefined) return () => onError(textOf(userError.message) ?? '');
+  if (userError !== undefined) return () => onError(userError);
   if (unchanged) {
     return () =>
       onError(KWLocalized("This promo code isn't available to you right now."), checkout.id);
@@ -247,4 +255,27 @@ export async function checkItemsAfterPromo(
     bag,
   );
   report();
+}
+
+/** A code's removal: the message of a refusal or failure, or the id of the checkout the code came off. */
+export type PromoRemoval =
+  { removed: false; message: string } | { removed: true; checkoutId: string };
+
+/** Takes the promo code off the checkout and tells how that went; it never rejects. */
+export async function removeCheckoutPromoCode(checkoutId: string): Promise<PromoRemoval> {
+  let answer: unknown;
+  try {
+    answer = await removeOrderDetailTagService(checkoutId);
+  } catch {
+    return { removed: false, message: FAILED };
+  }
+  const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeRemove');
+  if (hasErrors(answer) || !isAnswerRecord(payload)) {
+    // An answer with errors, or one that is not the removal's (a body that is not the shop's JSON), carries no
+    // checkout to refresh and may leave the code on it.
+    return { removed: false, message: KWLocalized('Something went wrong') };
+  }
+  const userError = userErrorOf(payload);
+  if (userError !== undefined) return { removed: false, message: userError };
+  return { removed: true, checkoutId: textOf(fieldOf(fieldOf(payload, 'checkout'), 'id')) ?? '' };
 }

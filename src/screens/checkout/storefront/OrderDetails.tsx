@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } fro
 import { testIds } from '@/config/testIds';
 import { isStorefrontLine } from '@/Core/bagLine/lineTypes';
 import { ShoppingBagCard } from '@/Core/bagLine/ShoppingBagCard';
+import { twoDecimalPriceText } from '@/Core/format/storefrontPrice';
 import { KWLocalized, testProps } from '@/i18n';
 import { MainRoutes, RootRoutes } from '@/navigation';
 import type { OnShipping } from '@/services/storefront/promoCodes';
@@ -20,7 +21,7 @@ import type { MainNavigation } from '../checkoutNavigation';
 import { deepClone } from './deepClone';
 import { orderDetailsStyles, PROMO_RED } from './orderDetailsStyles';
 import type { ShownLine } from './orderSummary';
-import { amountText, deliveryIsFree, isSet, orderTotal } from './orderSummary';
+import { deliveryIsFree, isSet, orderTotal } from './orderSummary';
 import { useKeptValue } from './useKeptValue';
 import { useMinimumOrderRule } from './useMinimumOrderRule';
 import { usePromoCode } from './usePromoCode';
@@ -229,7 +230,7 @@ export function OrderDetails(props: OrderDetailsProps) {
           <>
             <SummaryRow
               label={KWLocalized('Cart Total')}
-              value={amountText(currency, checkoutPrice ?? 0)}
+              value={twoDecimalPriceText(currency, checkoutPrice ?? 0)}
               testID={ids.cartTotal}
               styles={styles}
             />
@@ -239,7 +240,7 @@ export function OrderDetails(props: OrderDetailsProps) {
                 value={
                   deliveryIsFree(shipping.fee, promo.shippingDiscount)
                     ? KWLocalized('Free')
-                    : amountText(currency, shipping.fee)
+                    : twoDecimalPriceText(currency, shipping.fee)
                 }
                 testID={ids.delivery}
                 styles={styles}
@@ -248,7 +249,7 @@ export function OrderDetails(props: OrderDetailsProps) {
             {promo.discount !== undefined && promo.discount !== 0 && (
               <SummaryRow
                 label={KWLocalized('Discount')}
-                value={amountText(currency, promo.discount)}
+                value={twoDecimalPriceText(currency, promo.discount)}
                 testID={ids.discount}
                 styles={styles}
               />
@@ -258,7 +259,7 @@ export function OrderDetails(props: OrderDetailsProps) {
         {props.theFinalTip > 0 && (
           <SummaryRow
             label={KWLocalized('Tip')}
-            value={amountText(currency, tip)}
+            value={twoDecimalPriceText(currency, tip)}
             testID={ids.tip}
             styles={styles}
           />
@@ -267,7 +268,7 @@ export function OrderDetails(props: OrderDetailsProps) {
           <View style={styles.row}>
             <Text style={styles.totalLabel}>Total</Text>
             <Text style={styles.totalValue} testID={ids.total}>
-              {amountText(currency, total)}
+              {twoDecimalPriceText(currency, total)}
             </Text>
           </View>
         )}

@@ -1,14 +1,9 @@
 import type { StorefrontLine } from '@/Core/bagLine/lineTypes';
 import type { DiscountAllocation, PromoLine } from '@/services/storefront/promoCodes';
+import { bagLineQuantity } from '@/state/bagLines';
 
 /** A line as the checkout form shows it: a copy of a bag line, marked with its total discount once a code applies. */
 export type ShownLine = StorefrontLine & { priceAfterDiscount?: string };
-
-/** The currency symbol, a blank and the amount with two decimals; without a symbol the blank alone leads. */
-export function amountText(currency: string | null | undefined, amount: number | string): string {
-  const symbol = typeof currency === 'string' ? currency : '';
-  return `${symbol} ${Number(amount).toFixed(2)}`;
-}
 
 const cents = (amount: number | string | null | undefined) =>
   Number(Number(amount ?? 0).toFixed(2));
@@ -41,8 +36,6 @@ export function allocatedSum(allocations: readonly DiscountAllocation[]): number
   return allocations.reduce((sum, entry) => sum + Number(entry.allocatedAmount?.amount ?? 0), 0);
 }
 
-const shownQuantity = (line: Pick<ShownLine, 'quantity'>) => line.quantity || 1;
-
 /**
  * A code that gives one unit free comes back as a line whose quantity differs from the bag's: that line is shown
  * as the paid units followed by one unit at "00.00", and the discount is the unit's price. Nothing when no line
@@ -54,7 +47,7 @@ export function splitEntitledLine(
 ): { lines: ShownLine[]; discount: number } | undefined {
   const index = lines.findIndex((line) =>
     entitledLines.some(
-      (entitled) => entitled.title === line.name && entitled.quantity !== shownQuantity(line),
+      (entitled) => entitled.title === line.name && entitled.quantity !== bagLineQuantity(line),
     ),
   );
   const line = lines[index];
@@ -63,7 +56,7 @@ export function splitEntitledLine(
   return {
     lines: [
       ...others,
-      { ...line, quantity: shownQuantity(line) - 1 },
+      { ...line, quantity: bagLineQuantity(line) - 1 },
       { ...line, quantity: 1, price: '00.00' },
     ],
     discount: Number(line.price),

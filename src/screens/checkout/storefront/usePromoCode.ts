@@ -1,27 +1,22 @@
 import { useState } from 'react';
 
-import { KWLocalized } from '@/i18n';
 import { engagement } from '@/platform/engagement';
 import { ADJUST_EVENTS, trackEvent } from '@/services/analytics';
-import {
-  fieldOf,
-  hasErrors,
-  isAnswerRecord,
-  recordsOf,
-} from '@/services/backend/loaders/answerShapes';
-import { textOf } from '@/services/storefront/answerFields';
-import { removeOrderDetailTagService } from '@/services/storefront/checkoutServices';
 import type {
   OnPromoError,
   OnPromoSuccess,
   OnShipping,
   PromoBagLine,
 } from '@/services/storefront/promoCodes';
-import { checkItemsAfterPromo, updateShipping } from '@/services/storefront/promoCodes';
+import {
+  checkItemsAfterPromo,
+  removeCheckoutPromoCode,
+  updateShipping,
+} from '@/services/storefront/promoCodes';
 import type { User } from '@/types/user';
 
 import type { ShownLine } from './orderSummary';
-import { allocatedSum, markDiscountedLines, splitEntitledLine } from './orderSummary';
+import { allocatedSum, isSet, markDiscountedLines, splitEntitledLine } from './orderSummary';
 
 /** How long a promo message stays. */
 export const PROMO_MESSAGE_MS = 3000;
@@ -56,8 +51,7 @@ function reportPromoCode(promoCodeSuccess: boolean, promoCode: string): void {
 export function usePromoCode(inputs: PromoCodeInputs) {
   const [promoText, setPromoText] = useState('');
   const [status, setStatus] = useState<PromoStatus>();
-  const [validMessage, setValidMessage] = useState('');
-  const [invalidMessage, setInvalidMessage] = useState('');
+  const [message, setMessage] = useState('');
   const [checking, setChecking] = useState(false);
   const [appliedCode, setAppliedCode] = useState<string>();
   const [discount, setDiscount] = useState<number>();
@@ -65,6 +59,16 @@ export function usePromoCode(inputs: PromoCodeInputs) {
   const [shippingDiscount, setShippingDiscount] = useState<string>();
   /** Grows whenever the lines are replaced after a code, so that each card is made anew. */
   const [linesGeneration, setLinesGeneration] = useState(0);
+
+  /** Shows a report's message, under its status, for 3 seconds. */
+  const showReport = (reported: NonNullable<PromoStatus>, text: string) => {
+    setStatus(reported);
+    setMessage(text);
+    setTimeout(() => {
+      setStatus(undefined);
+      setMessage('');
+    }, PROMO_MESSAGE_MS);
+  };
 
   const clearCode = () => {
     setDiscountedTotal(undefined);
@@ -77,84 +81,54 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     (code: string): OnPromoError =>
     (message, checkoutId) => {
       if (checkoutId !== undefined) void removePromoCode(code);
-      setStatus('invalid');
       inputs.toggleCheckoutPromoCodeValid(false);
       setChecking(false);
-      setInvalidMessage(message);
       setAppliedCode(undefined);
       setPromoText('');
       reportPromoCode(false, code);
-      setTimeout(() => {
-        setStatus(undefined);
-        setInvalidMessage('');
-      }, PROMO_MESSAGE_MS);
+      showReport('invalid', message);
     };
 
   const successReport =
     (code: string, startLines: ShownLine[]): OnPromoSuccess =>
     (message, discountedLines, checkoutTotal, selection, _checkoutId, shipping, entitledLines) => {
-      let lines = startLines;
-      let newDiscount: number | undefined;
-      const split =
-        entitledLines && entitledLines.length > 0
-          ? splitEntitledLine(startLines, entitledLines)
-          : undefined;
-      if (split !== undefined) {
-        lines = split.lines;
-        newDiscount = split.discount;
-      }
-      setStatus('valid');
+      // No entitled line, or none whose quantity changed, splits nothing.
+      const split = splitEntitledLine(startLines, entitledLines ?? []);
+      const lines = split?.lines ?? startLines;
       inputs.toggleCheckoutPromoCodeValid(true);
       setChecking(false);
-      setValidMessage(message);
       setAppliedCode(code);
       inputs.setCheckoutPromoCode(code);
       setPromoText('');
       reportPromoCode(true, code);
-      if (shipping !== undefined && shipping !== null && shipping !== '')
-        setShippingDiscount(shipping);
+      if (isSet(shipping)) setShippingDiscount(shipping);
       const allocations = discountedLines.flatMap((line) => line.discountAllocations);
-      if (allocations.length > 0) newDiscount = allocatedSum(allocations);
+      const newDiscount = allocations.length > 0 ? allocatedSum(allocations) : split?.discount;
       if (newDiscount !== undefined) setDiscount(newDiscount);
       setDiscountedTotal(checkoutTotal?.amount);
       if (selection !== 'ALL') {
         inputs.setShownLines(markDiscountedLines(lines, discountedLines));
         setLinesGeneration((generation) => generation + 1);
       }
-      setTimeout(() => {
-        setStatus(undefined);
-        setValidMessage('');
-      }, PROMO_MESSAGE_MS);
+      showReport('valid', message);
     };
 
   async function removePromoCode(code: string): Promise<void> {
-    const onError = errorReport(code);
     setChecking(true);
-    let answer: unknown;
-    try {
-      answer = await removeOrderDetailTagService(inputs.checkoutId ?? '');
-    } catch {
-      onError('Something went wrong');
-      setChecking(false);
+    const removal = await removeCheckoutPromoCode(inputs.checkoutId ?? '');
+    // A refusal or failure is the one report, which ends the checking.
+    if (!removal.removed) {
+      errorReport(code)(removal.message);
       return;
     }
-    const payload = fieldOf(fieldOf(answer, 'data'), 'checkoutDiscountCodeRemove');
-    const [userError] = recordsOf(fieldOf(payload, 'checkoutUserErrors')) ?? [];
-    if (hasErrors(answer) || !isAnswerRecord(payload)) {
-      // An answer with errors, or one that is not the removal's (a body that is not the shop's JSON), carries no
-      // checkout to refresh and may leave the code on it: one report says it all.
-      onError(KWLocalized('Something went wrong'));
-    } else if (userError !== undefined) {
-      onError(textOf(userError.message) ?? '');
-    } else {
-      const checkoutId = textOf(fieldOf(fieldOf(payload, 'checkout'), 'id')) ?? '';
-      updateShipping(inputs.customer, checkoutId, inputs.changeDelivery).catch(() => undefined);
-      inputs.toggleCheckoutPromoCodeValid(false);
-      clearCode();
-      inputs.setShownLines(inputs.freshLines());
-      setPromoText('');
-      inputs.setCheckoutPromoCode(undefined);
-    }
+    updateShipping(inputs.customer, removal.checkoutId, inputs.changeDelivery).catch(
+      () => undefined,
+    );
+    inputs.toggleCheckoutPromoCodeValid(false);
+    clearCode();
+    inputs.setShownLines(inputs.freshLines());
+    setPromoText('');
+    inputs.setCheckoutPromoCode(undefined);
     setChecking(false);
   }
 
@@ -181,7 +155,7 @@ export function usePromoCode(inputs: PromoCodeInputs) {
     promoText,
     setPromoText,
     status,
-    message: status === 'valid' ? validMessage : status === 'invalid' ? invalidMessage : '',
+    message,
     checking,
     appliedCode,
     discount,

@@ -106,7 +106,7 @@ export function AddCreditCardScreen({ navigation }: MainScreenProps<'AddCreditCa
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{KWLocalized('Payment Methods')}</Text>
         <View style={styles.headerSide}>
-          {deleteMode && hasCards ? null : (
+          {deleteMode ? null : (
             <TouchableOpacity
               onPress={edit}
               accessibilityRole="button"
