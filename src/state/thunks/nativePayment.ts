@@ -1,5 +1,5 @@
 import type { MainStackParamList } from '@/navigation';
-import { fieldOf } from '@/services/backend/loaders/answerShapes';
+import { fieldAt, fieldOf } from '@/services/backend/loaders/answerShapes';
 import type { VaultOutcome } from '@/services/cardVault';
 import { cardSessionIdOf, cardVault, isRedacted } from '@/services/cardVault';
 import type { Money } from '@/services/storefront/answerFields';
@@ -82,9 +82,6 @@ export interface PaymentScreen {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce((inner, name) => fieldOf(inner, name), value);
-
 /** A card's billing address when it keeps one as a record. */
 export function billingAddressOf(card: CreditCard): BillingAddress | undefined {
   const address = card.billingAddress;
@@ -141,7 +138,7 @@ function paymentRun(
     const answer = await send(
       updateCustomAttributes(checkoutId, hub, point, screen.apartmentNumber, screen.riderNotes),
     );
-    return textOf(at(answer, 'data', 'checkoutAttributesUpdateV2', 'checkout', 'id')) ?? '';
+    return textOf(fieldAt(answer, 'data', 'checkoutAttributesUpdateV2', 'checkout', 'id')) ?? '';
   }
 
   async function pollPayment(paymentId: string, amount: string): Promise<void> {
@@ -222,7 +219,7 @@ function paymentRun(
         await pollPayment(paymentId, toPay);
       } else if (wantsCardAgain(answer)) {
         const answeredId = textOf(
-          at(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkout', 'id'),
+          fieldAt(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkout', 'id'),
         );
         screen.navigation.navigate('RecacheCVV', {
           checkoutId: (updated ? answeredId : checkoutId) ?? checkoutId,
@@ -248,10 +245,10 @@ function paymentRun(
       quietEnd();
       return;
     }
-    const checkout = at(answer, 'data', 'checkoutLineItemsAdd', 'checkout');
+    const checkout = fieldAt(answer, 'data', 'checkoutLineItemsAdd', 'checkout');
     await payWithCard(
       textOf(fieldOf(checkout, 'id')) ?? '',
-      textOf(at(checkout, 'totalPriceV2', 'amount')),
+      textOf(fieldAt(checkout, 'totalPriceV2', 'amount')),
     );
   }
 
@@ -263,7 +260,7 @@ function paymentRun(
       quietEnd();
       return;
     }
-    const orderId = textOf(at(answer, 'data', 'node', 'order', 'id'));
+    const orderId = textOf(fieldAt(answer, 'data', 'node', 'order', 'id'));
     if (!orderId) {
       await wait(FREE_ORDER_POLL_INTERVAL_MS);
       return pollFreeOrder(checkoutId);
@@ -282,7 +279,7 @@ function paymentRun(
       quietEnd();
       return;
     }
-    const checkout = at(answer, 'data', 'checkoutCompleteFree', 'checkout');
+    const checkout = fieldAt(answer, 'data', 'checkoutCompleteFree', 'checkout');
     const completedId = textOf(fieldOf(checkout, 'id'));
     // A refused completion has no checkout to poll: it would be polled for ever.
     if (fieldOf(answer, 'errors') !== undefined || !completedId) {
