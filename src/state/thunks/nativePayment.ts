@@ -82,6 +82,36 @@ export interface PaymentScreen {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type Settled<Outcome> = Exclude<Outcome, { kind: 'pollAgain' }>;
+
+const isSettled = <Outcome extends { kind: string }>(
+  outcome: Outcome,
+): outcome is Settled<Outcome> => outcome.kind !== 'pollAgain';
+
+/**
+ * Asks until an answer reads as other than "ask again", `intervalMs` apart and at most `limit` times: what the
+ * last answer read as, or undefined when a request failed or the limit was reached.
+ */
+async function pollUntilSettled<Outcome extends { kind: string }>(
+  ask: () => Promise<unknown>,
+  read: (answer: unknown) => Outcome,
+  intervalMs: number,
+  limit = Number.POSITIVE_INFINITY,
+): Promise<Settled<Outcome> | undefined> {
+  for (let asked = 1; ; asked += 1) {
+    let answer: unknown;
+    try {
+      answer = await ask();
+    } catch {
+      return undefined;
+    }
+    const outcome = read(answer);
+    if (isSettled(outcome)) return outcome;
+    if (asked >= limit) return undefined;
+    await wait(intervalMs);
+  }
+}
+
 /** A card's billing address when it keeps one as a record. */
 export function billingAddressOf(card: CreditCard): BillingAddress | undefined {
   const address = card.billingAddress;
@@ -142,18 +172,16 @@ function paymentRun(
   }
 
   async function pollPayment(paymentId: string, amount: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await send(pollingCheckoutCompletion(paymentId));
-    } catch {
+    const outcome = await pollUntilSettled(
+      () => send(pollingCheckoutCompletion(paymentId)),
+      checkoutPaymentOutcome,
+      PAYMENT_POLL_INTERVAL_MS,
+    );
+    if (!outcome) {
       quietEnd();
       return;
     }
-    const outcome = checkoutPaymentOutcome(answer);
     switch (outcome.kind) {
-      case 'pollAgain':
-        await wait(PAYMENT_POLL_INTERVAL_MS);
-        return pollPayment(paymentId, amount);
       case 'paid':
         confirm(outcome.order, amount);
         dispatch(clearShoppingBag());
@@ -253,19 +281,19 @@ function paymentRun(
   }
 
   async function pollFreeOrder(checkoutId: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await send(checkoutDetailsQuery(checkoutId));
-    } catch {
+    const placed = await pollUntilSettled(
+      () => send(checkoutDetailsQuery(checkoutId)),
+      (answer) => {
+        const orderId = textOf(fieldAt(answer, 'data', 'node', 'order', 'id'));
+        return orderId ? { kind: 'placed' as const, orderId } : { kind: 'pollAgain' as const };
+      },
+      FREE_ORDER_POLL_INTERVAL_MS,
+    );
+    if (!placed) {
       quietEnd();
       return;
     }
-    const orderId = textOf(fieldAt(answer, 'data', 'node', 'order', 'id'));
-    if (!orderId) {
-      await wait(FREE_ORDER_POLL_INTERVAL_MS);
-      return pollFreeOrder(checkoutId);
-    }
-    screen.navigation.navigate('OrderStatus', { orderId, screen: 'checkout' });
+    screen.navigation.navigate('OrderStatus', { orderId: placed.orderId, screen: 'checkout' });
     dispatch(clearShoppingBag());
     screen.setIsPaying(false);
   }
@@ -435,24 +463,19 @@ export function confirmCvv(
       end();
     };
 
-    async function poll(paymentId: string, polls: number): Promise<void> {
-      let answer: unknown;
-      try {
-        answer = await pollingCheckoutCompletionService(paymentId);
-      } catch {
+    async function poll(paymentId: string): Promise<void> {
+      const outcome = await pollUntilSettled(
+        () => pollingCheckoutCompletionService(paymentId),
+        cvvPaymentOutcome,
+        PAYMENT_POLL_INTERVAL_MS,
+        CVV_POLL_LIMIT,
+      );
+      // At the bound the run ends as a failed poll does: nothing opened, bag and card kept.
+      if (!outcome) {
         end();
         return;
       }
-      const outcome = cvvPaymentOutcome(answer);
       switch (outcome.kind) {
-        case 'pollAgain':
-          // At the bound the run ends as a failed poll does: nothing opened, bag and card kept.
-          if (polls + 1 >= CVV_POLL_LIMIT) {
-            end();
-            return;
-          }
-          await wait(PAYMENT_POLL_INTERVAL_MS);
-          return poll(paymentId, polls + 1);
         case 'paid':
           await wait(CVV_PAID_WAIT_MS);
           dispatch(clearShoppingBag());
@@ -509,6 +532,6 @@ export function confirmCvv(
       end();
       return;
     }
-    await poll(paymentId, 0);
+    await poll(paymentId);
   };
 }
