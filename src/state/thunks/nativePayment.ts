@@ -456,7 +456,7 @@ export function confirmCvv(
     const card = state.activeCreditCard;
     const end = () => screen.setRunning(false);
     const vaultFailed = (body: unknown) => {
-      if (isRedacted({ ok: false, body, message: '' })) {
+      if (isRedacted({ body })) {
         dispatch(removeCreditCard(card));
         screen.navigation.navigate('OrderFailureScreen', { message: CARD_REMOVED });
       }
