@@ -21,6 +21,6 @@ describe("the vault's answers", () => {
     [{ transaction: { succeeded: false, message: REDACTED_MESSAGE.slice(0, -1) } }, false],
     [undefined, false],
   ])('tells a redacted card from %j: %s', (body, redacted) => {
-    expect(isRedacted({ ok: false, body, message: 'The vault answered 422' })).toBe(redacted);
+    expect(isRedacted({ body })).toBe(redacted);
   });
 });

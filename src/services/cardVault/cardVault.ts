@@ -90,8 +90,8 @@ function cardOf(paymentMethod: unknown, vaultId: string, saved: boolean): Credit
 const transactionOf = (body: unknown) =>
   isRecord(body) && isRecord(body.transaction) ? body.transaction : undefined;
 
-/** Whether a deliver or recache failure says the card is gone from the vault. */
-export function isRedacted(failure: VaultFailure): boolean {
+/** Whether a deliver or recache answer's body says the card is gone from the vault. */
+export function isRedacted(failure: Pick<VaultFailure, 'body'>): boolean {
   const transaction = transactionOf(failure.body);
   return transaction?.succeeded !== true && transaction?.message === REDACTED_MESSAGE;
 }

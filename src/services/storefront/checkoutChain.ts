@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf } from '@/services/backend/loaders/answerShapes';
+import { fieldAt, fieldOf, recordsOf } from '@/services/backend/loaders/answerShapes';
 import type { HubLocation, LocationAddress } from '@/types/hub';
 import type { User } from '@/types/user';
 
@@ -30,13 +30,9 @@ export interface PreparedCheckout {
   shippingFee: string | undefined;
 }
 
-/** A field by path; anything missing or of another kind on the way reads as absent. */
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce((inner, name) => fieldOf(inner, name), value);
-
 /** The checkout id that a mutation's answer carries. */
 const checkoutIdOf = (answer: unknown, mutation: string) =>
-  textOf(at(answer, 'data', mutation, 'checkout', 'id'));
+  textOf(fieldAt(answer, 'data', mutation, 'checkout', 'id'));
 
 /**
  * Prepares a storefront checkout of the bag in five requests, each sent after the previous one answered:
@@ -71,7 +67,7 @@ export async function runCheckoutChain(
     );
     if (!associated) return undefined;
     const rates = recordsOf(
-      at(
+      fieldAt(
         await send(getAvailableShippingRatesQuery(associated)),
         'data',
         'node',
@@ -81,7 +77,7 @@ export async function runCheckoutChain(
     );
     const handle = textOf(fieldOf(rates?.[0], 'handle'));
     if (!handle) return undefined;
-    const lined = at(
+    const lined = fieldAt(
       await send(getCheckoutShippingLineUpdateQuery(associated, handle)),
       'data',
       'checkoutShippingLineUpdate',
@@ -89,11 +85,11 @@ export async function runCheckoutChain(
     );
     const id = textOf(fieldOf(lined, 'id'));
     if (!id) return undefined;
-    const rate = recordsOf(at(lined, 'availableShippingRates', 'shippingRates'))?.[0];
+    const rate = recordsOf(fieldAt(lined, 'availableShippingRates', 'shippingRates'))?.[0];
     return {
       id,
       shippingName: textOf(fieldOf(rate, 'title')) ?? '',
-      shippingFee: textOf(at(rate, 'priceV2', 'amount')),
+      shippingFee: textOf(fieldAt(rate, 'priceV2', 'amount')),
     };
   } catch {
     // A failed step ends the chain quietly; with no id stored, the pay action runs it again.

@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf } from '@/services/backend/loaders/answerShapes';
+import { fieldAt, fieldOf, recordsOf } from '@/services/backend/loaders/answerShapes';
 
 import { textOf } from './answerFields';
 
@@ -14,9 +14,6 @@ export const DECLINED_CARD_TEXTS: readonly string[] = [
 
 const PAID_STATUSES = ['SUCCESS', 'PENDING'];
 const FAILED_STATUSES = ['FAILURE', 'ERROR'];
-
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce((inner, name) => fieldOf(inner, name), value);
 
 /** The order a payment made, its fields empty where the answer lacks them. */
 export interface PlacedOrder {
@@ -47,15 +44,15 @@ type PaymentRead =
     };
 
 function readPayment(answer: unknown): PaymentRead {
-  const node = at(answer, 'data', 'node');
-  if (at(node, 'checkout', 'ready') !== true) {
+  const node = fieldAt(answer, 'data', 'node');
+  if (fieldAt(node, 'checkout', 'ready') !== true) {
     return { ready: false };
   }
   return {
     ready: true,
-    status: textOf(at(node, 'transaction', 'statusV2')),
+    status: textOf(fieldAt(node, 'transaction', 'statusV2')),
     errorMessage: textOf(fieldOf(node, 'errorMessage')),
-    order: placedOrderOf(at(node, 'checkout', 'order')),
+    order: placedOrderOf(fieldAt(node, 'checkout', 'order')),
   };
 }
 
@@ -105,14 +102,15 @@ export function cvvPaymentOutcome(answer: unknown): Exclude<PaymentOutcome, { ki
 /** The payment id of a completion's answer, when the shop made one. */
 export function completionPaymentIdOf(answer: unknown): string | undefined {
   return (
-    textOf(at(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'payment', 'id')) || undefined
+    textOf(fieldAt(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'payment', 'id')) ||
+    undefined
   );
 }
 
 /** Whether the completion was refused because the card wants its security code again. */
 export function wantsCardAgain(answer: unknown): boolean {
-  const [first] =
-    recordsOf(at(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkoutUserErrors')) ?? [];
+  const errors = fieldAt(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkoutUserErrors');
+  const [first] = recordsOf(errors) ?? [];
   const field = fieldOf(first, 'field');
   return Array.isArray(field) && field[0] === 'payment' && field[1] === 'creditCard';
 }

@@ -1,5 +1,5 @@
 import type { MainStackParamList } from '@/navigation';
-import { fieldOf } from '@/services/backend/loaders/answerShapes';
+import { fieldAt, fieldOf } from '@/services/backend/loaders/answerShapes';
 import type { VaultOutcome } from '@/services/cardVault';
 import { cardSessionIdOf, cardVault, isRedacted } from '@/services/cardVault';
 import type { Money } from '@/services/storefront/answerFields';
@@ -82,8 +82,35 @@ export interface PaymentScreen {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce((inner, name) => fieldOf(inner, name), value);
+type Settled<Outcome> = Exclude<Outcome, { kind: 'pollAgain' }>;
+
+const isSettled = <Outcome extends { kind: string }>(
+  outcome: Outcome,
+): outcome is Settled<Outcome> => outcome.kind !== 'pollAgain';
+
+/**
+ * Asks until an answer reads as other than "ask again", `intervalMs` apart and at most `limit` times: what the
+ * last answer read as, or undefined when a request failed or the limit was reached.
+ */
+async function pollUntilSettled<Outcome extends { kind: string }>(
+  ask: () => Promise<unknown>,
+  read: (answer: unknown) => Outcome,
+  intervalMs: number,
+  limit = Number.POSITIVE_INFINITY,
+): Promise<Settled<Outcome> | undefined> {
+  for (let asked = 1; ; asked += 1) {
+    let answer: unknown;
+    try {
+      answer = await ask();
+    } catch {
+      return undefined;
+    }
+    const outcome = read(answer);
+    if (isSettled(outcome)) return outcome;
+    if (asked >= limit) return undefined;
+    await wait(intervalMs);
+  }
+}
 
 /** A card's billing address when it keeps one as a record. */
 export function billingAddressOf(card: CreditCard): BillingAddress | undefined {
@@ -141,22 +168,20 @@ function paymentRun(
     const answer = await send(
       updateCustomAttributes(checkoutId, hub, point, screen.apartmentNumber, screen.riderNotes),
     );
-    return textOf(at(answer, 'data', 'checkoutAttributesUpdateV2', 'checkout', 'id')) ?? '';
+    return textOf(fieldAt(answer, 'data', 'checkoutAttributesUpdateV2', 'checkout', 'id')) ?? '';
   }
 
   async function pollPayment(paymentId: string, amount: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await send(pollingCheckoutCompletion(paymentId));
-    } catch {
+    const outcome = await pollUntilSettled(
+      () => send(pollingCheckoutCompletion(paymentId)),
+      checkoutPaymentOutcome,
+      PAYMENT_POLL_INTERVAL_MS,
+    );
+    if (!outcome) {
       quietEnd();
       return;
     }
-    const outcome = checkoutPaymentOutcome(answer);
     switch (outcome.kind) {
-      case 'pollAgain':
-        await wait(PAYMENT_POLL_INTERVAL_MS);
-        return pollPayment(paymentId, amount);
       case 'paid':
         confirm(outcome.order, amount);
         dispatch(clearShoppingBag());
@@ -222,7 +247,7 @@ function paymentRun(
         await pollPayment(paymentId, toPay);
       } else if (wantsCardAgain(answer)) {
         const answeredId = textOf(
-          at(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkout', 'id'),
+          fieldAt(answer, 'data', 'checkoutCompleteWithCreditCardV2', 'checkout', 'id'),
         );
         screen.navigation.navigate('RecacheCVV', {
           checkoutId: (updated ? answeredId : checkoutId) ?? checkoutId,
@@ -248,27 +273,27 @@ function paymentRun(
       quietEnd();
       return;
     }
-    const checkout = at(answer, 'data', 'checkoutLineItemsAdd', 'checkout');
+    const checkout = fieldAt(answer, 'data', 'checkoutLineItemsAdd', 'checkout');
     await payWithCard(
       textOf(fieldOf(checkout, 'id')) ?? '',
-      textOf(at(checkout, 'totalPriceV2', 'amount')),
+      textOf(fieldAt(checkout, 'totalPriceV2', 'amount')),
     );
   }
 
   async function pollFreeOrder(checkoutId: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await send(checkoutDetailsQuery(checkoutId));
-    } catch {
+    const placed = await pollUntilSettled(
+      () => send(checkoutDetailsQuery(checkoutId)),
+      (answer) => {
+        const orderId = textOf(fieldAt(answer, 'data', 'node', 'order', 'id'));
+        return orderId ? { kind: 'placed' as const, orderId } : { kind: 'pollAgain' as const };
+      },
+      FREE_ORDER_POLL_INTERVAL_MS,
+    );
+    if (!placed) {
       quietEnd();
       return;
     }
-    const orderId = textOf(at(answer, 'data', 'node', 'order', 'id'));
-    if (!orderId) {
-      await wait(FREE_ORDER_POLL_INTERVAL_MS);
-      return pollFreeOrder(checkoutId);
-    }
-    screen.navigation.navigate('OrderStatus', { orderId, screen: 'checkout' });
+    screen.navigation.navigate('OrderStatus', { orderId: placed.orderId, screen: 'checkout' });
     dispatch(clearShoppingBag());
     screen.setIsPaying(false);
   }
@@ -282,7 +307,7 @@ function paymentRun(
       quietEnd();
       return;
     }
-    const checkout = at(answer, 'data', 'checkoutCompleteFree', 'checkout');
+    const checkout = fieldAt(answer, 'data', 'checkoutCompleteFree', 'checkout');
     const completedId = textOf(fieldOf(checkout, 'id'));
     // A refused completion has no checkout to poll: it would be polled for ever.
     if (fieldOf(answer, 'errors') !== undefined || !completedId) {
@@ -431,31 +456,26 @@ export function confirmCvv(
     const card = state.activeCreditCard;
     const end = () => screen.setRunning(false);
     const vaultFailed = (body: unknown) => {
-      if (isRedacted({ ok: false, body, message: '' })) {
+      if (isRedacted({ body })) {
         dispatch(removeCreditCard(card));
         screen.navigation.navigate('OrderFailureScreen', { message: CARD_REMOVED });
       }
       end();
     };
 
-    async function poll(paymentId: string, polls: number): Promise<void> {
-      let answer: unknown;
-      try {
-        answer = await pollingCheckoutCompletionService(paymentId);
-      } catch {
+    async function poll(paymentId: string): Promise<void> {
+      const outcome = await pollUntilSettled(
+        () => pollingCheckoutCompletionService(paymentId),
+        cvvPaymentOutcome,
+        PAYMENT_POLL_INTERVAL_MS,
+        CVV_POLL_LIMIT,
+      );
+      // At the bound the run ends as a failed poll does: nothing opened, bag and card kept.
+      if (!outcome) {
         end();
         return;
       }
-      const outcome = cvvPaymentOutcome(answer);
       switch (outcome.kind) {
-        case 'pollAgain':
-          // At the bound the run ends as a failed poll does: nothing opened, bag and card kept.
-          if (polls + 1 >= CVV_POLL_LIMIT) {
-            end();
-            return;
-          }
-          await wait(PAYMENT_POLL_INTERVAL_MS);
-          return poll(paymentId, polls + 1);
         case 'paid':
           await wait(CVV_PAID_WAIT_MS);
           dispatch(clearShoppingBag());
@@ -512,6 +532,6 @@ export function confirmCvv(
       end();
       return;
     }
-    await poll(paymentId, 0);
+    await poll(paymentId);
   };
 }

@@ -94,6 +94,11 @@ export function NativeCheckout({ navigation }: MainScreenProps<'NativeCheckout'>
     if (shippingName !== '') dispatch(addShippingData(shippingName, shippingFee ?? null));
   }, [dispatch, shippingName, shippingFee]);
 
+  const setFirstOrder = (first: boolean) => {
+    isFirstOrder.current = first;
+  };
+  const goBack = () => navigation.goBack();
+
   /** The bag is valid: the payment takes over, with the screen as it stands now. */
   const startPayment = () =>
     void dispatch(
@@ -107,9 +112,7 @@ export function NativeCheckout({ navigation }: MainScreenProps<'NativeCheckout'>
         productsForTips,
         isFirstOrder: isFirstOrder.current,
         setIsPaying,
-        setIsFirstOrder: (first) => {
-          isFirstOrder.current = first;
-        },
+        setIsFirstOrder: setFirstOrder,
         showMinOrderPopup: () => {
           setShowMinOrderPopup(true);
           setMinOrderValid(false);
@@ -120,19 +123,17 @@ export function NativeCheckout({ navigation }: MainScreenProps<'NativeCheckout'>
           setShowGeneralPopup(true);
         },
         changeDelivery,
-        goBack: () => navigation.goBack(),
+        goBack,
         navigation,
       }),
     );
 
   const steps: PayActionSteps = {
     setPaying: setIsPaying,
-    setFirstOrder: (first) => {
-      isFirstOrder.current = first;
-    },
+    setFirstOrder,
     showClosedStore: () => setShowClosedStorePopup(true),
     startPayment,
-    goBack: () => navigation.goBack(),
+    goBack,
   };
 
   const ready = (Boolean(vaultId) || totalAmountIsZero) && minOrderValid && !shippingLoading;

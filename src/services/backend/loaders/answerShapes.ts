@@ -19,6 +19,11 @@ export function fieldOf(value: unknown, name: string): unknown {
   return isAnswerRecord(value) ? value[name] : undefined;
 }
 
+/** The field at a path of names; anything missing or of another kind on the way reads as absent. */
+export function fieldAt(value: unknown, ...path: string[]): unknown {
+  return path.reduce((inner, name) => fieldOf(inner, name), value);
+}
+
 /** The records of a list; undefined when the value is not a list. */
 export function recordsOf(value: unknown): AnswerRecord[] | undefined {
   return Array.isArray(value) ? value.filter(isAnswerRecord) : undefined;
